@@ -1,0 +1,37 @@
+// Renders the app's artwork (scripts/artwork/*.svg) into the PNGs of src/images.
+// Run after changing a drawing: node scripts/render-artwork.mjs
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from './lib/chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const art = (name) => readFileSync(join(root, 'scripts/artwork', `${name}.svg`), 'utf8');
+
+// name of the drawing, output file, size in pixels
+const outputs = [
+  ['icon', 'icon.png', 1024, 1024],
+  ['icon', 'icon-48.png', 48, 48],
+  ['logo-quorvel', 'logo-quorvel.png', 960, 280],
+  ['monkey', 'monkey.png', 600, 600],
+  ['worker-monkey', 'worker-monkey.png', 600, 600],
+  ['prize-placeholder-default', 'prize-placeholder-default.png', 480, 480],
+  ['user-placeholder-default', 'user-placeholder-default.png', 256, 256],
+];
+
+const browser = await launchChromium();
+try {
+  for (const [name, file, width, height] of outputs) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const svg = art(name).replace(/<svg ([^>]*?)width="\d+" height="\d+"/, `<svg $1width="${width}" height="${height}"`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({ path: join(root, 'src/images', file), omitBackground: true });
+    await page.close();
+    console.log(`src/images/${file}`);
+  }
+} finally {
+  await browser.close();
+}
