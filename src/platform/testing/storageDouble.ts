@@ -32,11 +32,15 @@ export function createStorageDouble() {
     };
     // Each operation takes a different number of ticks, so that a broken
     // queue would show up as out-of-order completions.
-    const settle = (ticks: number) => new Promise<void>((resolve) => {
-      let left = ticks;
-      const step = () => (left-- <= 0 ? resolve() : Promise.resolve().then(step));
-      step();
-    });
+    const settle = (ticks: number) =>
+      new Promise<void>((resolve) => {
+        let left = ticks;
+        const step = (): void => {
+          if (left-- <= 0) resolve();
+          else void Promise.resolve().then(step);
+        };
+        step();
+      });
     return {
       async getItem(key) {
         await settle(name === 'secure' ? 3 : 1);

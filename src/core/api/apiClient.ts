@@ -1,0 +1,63 @@
+import axios from 'axios';
+
+import { CurrentConfig } from './config';
+import { toApiError } from './apiError';
+
+/** No answer within this time counts as a failed request. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one HTTP client of the panel API. */
+export const ApiClient = axios.create({
+  baseURL: CurrentConfig.api.base_url,
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'json',
+  // A body that is not JSON is a failure, not a string handed to the screens.
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  },
+});
+
+// Every failure leaves the client as an ApiError.
+ApiClient.interceptors.response.use(undefined, (error: unknown) =>
+  Promise.reject(toApiError(error)),
+);
+
+export type CommonHeaders = {
+  'X-QUORVEL-VERSION': string;
+  'X-QUORVEL-PLATFORM': string;
+  'X-QUORVEL-ACCEPT-LANGUAGE': string;
+};
+
+export function setCommonHeaders(headers: CommonHeaders): void {
+  Object.assign(ApiClient.defaults.headers.common, headers);
+}
+
+let bearerInterceptor: number | null = null;
+
+/**
+ * Binds the Authorization step to the given token: each request carries the
+ * token held when it is sent, and none when there is no token.
+ */
+export function bindBearerToken(token: string | null | undefined): void {
+  if (bearerInterceptor !== null) {
+    ApiClient.interceptors.request.eject(bearerInterceptor);
+    bearerInterceptor = null;
+  }
+  bearerInterceptor = ApiClient.interceptors.request.use((config) => {
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    } else {
+      config.headers.delete('Authorization');
+    }
+    return config;
+  });
+}
+
+/** Absolute address of an asset that the panel names by path. */
+export function fullAssetUrl(path: string): string {
+  if (/^(?:[a-z]+:)?\/\//.test(path)) return path;
+  if (path.startsWith('/')) return `${CurrentConfig.api.base_host}${path}`;
+  throw new Error('Wrong relative path');
+}

@@ -1,0 +1,56 @@
+/**
+ * Configuration profiles, fixed when the app is built. The profile is chosen
+ * by EXPO_PUBLIC_QUORVEL_PROFILE ("development" or "production"); a build that
+ * sets nothing is a production build.
+ */
+export interface ConfigProfile {
+  api: {
+    /** Origin of the panel server, without a trailing slash. */
+    base_host: string;
+    /** base_host followed by "/api". */
+    base_url: string;
+    /** First segment of the versioned endpoint paths. */
+    version: string;
+  };
+  checkStoreNewVersion: boolean;
+  askAnalyticsConsent: boolean;
+}
+
+const DEFAULT_PRODUCTION_HOST = 'https://panel.quorvel.com';
+const DEFAULT_DEVELOPMENT_HOST = 'http://localhost:5000';
+
+function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+function profile(baseHost: string, production: boolean): ConfigProfile {
+  const base_host = withoutTrailingSlash(baseHost);
+  return {
+    api: { base_host, base_url: `${base_host}/api`, version: 'v1' },
+    checkStoreNewVersion: production,
+    askAnalyticsConsent: production,
+  };
+}
+
+// Read with dot notation so that the bundler inlines the values at build time.
+export const productionHost: string = process.env.EXPO_PUBLIC_PANEL_HOST || DEFAULT_PRODUCTION_HOST;
+export const developmentHost: string =
+  process.env.EXPO_PUBLIC_DEV_PANEL_HOST || DEFAULT_DEVELOPMENT_HOST;
+
+export const profiles = {
+  development: profile(developmentHost, false),
+  production: profile(productionHost, true),
+} as const;
+
+export function isProduction(): boolean {
+  return process.env.EXPO_PUBLIC_QUORVEL_PROFILE !== 'development';
+}
+
+export const CurrentConfig: ConfigProfile = isProduction()
+  ? profiles.production
+  : profiles.development;
+
+/** "/v1": the version segment that versioned endpoint paths begin with. */
+export function versionPath(): string {
+  return `/${CurrentConfig.api.version}`;
+}

@@ -1,0 +1,5 @@
+export * from './config';
+export * from './apiError';
+export * from './apiClient';
+export * from './requestHandle';
+export { clearResponseCache, cacheKeyOf, RESPONSE_CACHE_SIZE } from './responseCache';

@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { isPanelInMaintenance, isUserUnauthenticated } from '../api/apiError';
+import type { GlobalErrorState } from '../stores/GlobalErrorStore';
+import { useGlobalError } from '../stores/GlobalErrorStore';
+import { QuorvelBrand } from '../ui/brand';
+import { useCloseAction } from './handleCloseButton';
+
+type Variant = 'global_error_modal' | 'no_internet_modal';
+
+/** The failure dialog: a panel at the bottom, in a general and an offline variant. */
+export function ErrorModal() {
+  const { t } = useTranslation();
+  const { state } = useGlobalError();
+  const handleCloseButton = useCloseAction();
+  const [visible, setVisible] = useState(false);
+  const [variant, setVariant] = useState<Variant>('global_error_modal');
+  const previous = useRef<GlobalErrorState>(state);
+  const visibleRef = useRef(visible);
+
+  useEffect(() => {
+    visibleRef.current = visible;
+  }, [visible]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    if (!before.isOnline && state.isOnline && visibleRef.current) {
+      void handleCloseButton();
+    }
+    setVariant(state.isOnline ? 'global_error_modal' : 'no_internet_modal');
+    const response = state.error?.response;
+    if (!isUserUnauthenticated(response) && !isPanelInMaintenance(response)) {
+      setVisible(state.in_error);
+    }
+    // Each state of the store is one change to react to, whatever else changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const offline = variant === 'no_internet_modal';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="error-modal" accessibilityRole="alert">
+          <Ionicons
+            name={offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
+            size={56}
+            color={QuorvelBrand.brandPrimary}
+          />
+          <Text variant="titleLarge" style={styles.title} testID="error-modal-title">
+            {t(`${variant}.title`)}
+          </Text>
+          <Text variant="bodyMedium" style={styles.message} testID="error-modal-message">
+            {t(`${variant}.message`)}
+          </Text>
+          {offline ? null : (
+            <Button
+              mode="contained"
+              buttonColor={QuorvelBrand.brandPrimary}
+              textColor={QuorvelBrand.brandTextOnPrimary}
+              style={styles.button}
+              onPress={() => void handleCloseButton()}
+              testID="error-modal-close"
+            >
+              {t('global_error_modal.close_button')}
+            </Button>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+    alignItems: 'center',
+  },
+  title: { marginTop: 12, textAlign: 'center', fontWeight: 'bold' },
+  message: { marginTop: 8, textAlign: 'center', color: '#555' },
+  button: { marginTop: 20, alignSelf: 'stretch', borderRadius: 8 },
+});

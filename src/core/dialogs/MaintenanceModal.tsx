@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isPanelInMaintenance } from '../api/apiError';
+import { useGlobalError } from '../stores/GlobalErrorStore';
+import { QuorvelBrand } from '../ui/brand';
+import { images } from '../../images';
+import { useCloseAction } from './handleCloseButton';
+
+/** The full-screen page shown while the panel answers with 503. */
+export function MaintenanceModal() {
+  const { t } = useTranslation();
+  const { state } = useGlobalError();
+  const handleCloseButton = useCloseAction();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    setVisible(isPanelInMaintenance(state.error?.response) ? state.in_error : false);
+  }, [state]);
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <SafeAreaView style={styles.page} testID="maintenance-modal">
+        <View style={styles.pictureArea}>
+          <Image source={images.workerMonkey} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.textArea}>
+          <Text variant="headlineSmall" style={styles.text}>
+            {t('maintenance.text')}
+          </Text>
+          <Text variant="bodyLarge" style={styles.subtext}>
+            {t('maintenance.subtext')}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={QuorvelBrand.brandPrimary}
+            textColor={QuorvelBrand.brandTextOnPrimary}
+            style={styles.button}
+            onPress={() => void handleCloseButton()}
+            testID="maintenance-retry"
+          >
+            {t('global_error_modal.retry_button')}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QuorvelBrand.brandBackground },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', padding: 24 },
+  picture: { width: '80%', height: '80%' },
+  textArea: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 16 },
+  text: { textAlign: 'center', fontWeight: 'bold', color: QuorvelBrand.brandDark },
+  subtext: { textAlign: 'center', marginTop: 12, color: '#555' },
+  button: { marginTop: 28, minWidth: 180, borderRadius: 8 },
+});

@@ -1,0 +1,3 @@
+export { ErrorModal } from './ErrorModal';
+export { MaintenanceModal } from './MaintenanceModal';
+export { useCloseAction } from './handleCloseButton';

@@ -1,0 +1,142 @@
+import { clearResponseCache } from '../api/responseCache';
+import { storage } from '../../platform/storage';
+import type { Dispatch } from './createDataStore';
+import { createDataStore } from './createDataStore';
+
+/** The short record of the signed-in member; held and stored as the server sent it. */
+export interface UserShortInfo {
+  onboarded?: boolean;
+  locale?: string;
+  email?: string;
+  name_or_nickname?: string;
+  gender?: 'male' | 'female' | string;
+  birth_year?: number | string;
+  avatar_url?: string | null;
+  [field: string]: unknown;
+}
+
+export interface SessionState {
+  token: string | null;
+  refreshToken: string | null;
+  error: string | null;
+  userShortInfo: UserShortInfo;
+}
+
+export type SessionAction =
+  | { type: 'SIGNIN'; payload: { token: string | null; refreshToken?: string | null } }
+  | { type: 'SIGNOUT'; payload?: undefined }
+  | { type: 'SET_USER_SHORT_INFO'; payload: UserShortInfo }
+  | { type: 'ERROR'; payload: string | null };
+
+/** Storage keys of the session, in the order sign-out removes them. */
+export const SESSION_STORAGE_KEYS = [
+  'token',
+  'refreshToken',
+  'userShortInfo',
+  'APP_LANG',
+  'pushnotificationtoken',
+] as const;
+
+export const initialSessionState: SessionState = {
+  token: null,
+  refreshToken: null,
+  error: null,
+  userShortInfo: {},
+};
+
+export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
+  switch (action.type) {
+    case 'SIGNIN':
+      return {
+        ...state,
+        token: action.payload.token,
+        refreshToken: action.payload.refreshToken || null,
+        error: null,
+      };
+    case 'SIGNOUT':
+      return { ...state, token: null, refreshToken: null, error: null };
+    case 'SET_USER_SHORT_INFO':
+      return { ...state, userShortInfo: action.payload, error: null };
+    case 'ERROR':
+      return { ...state, error: action.payload };
+    default:
+      return state;
+  }
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+function isRecord(value: unknown): value is UserShortInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const signin =
+  (dispatch: Dispatch<SessionAction>) =>
+  async (token: string, refreshToken?: string | null): Promise<void> => {
+    try {
+      await storage.setItem('token', token);
+      if (refreshToken) await storage.setItem('refreshToken', refreshToken);
+      dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
+    } catch (failure) {
+      dispatch({ type: 'ERROR', payload: messageOf(failure) });
+    }
+  };
+
+const signout = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+  try {
+    for (const key of SESSION_STORAGE_KEYS) await storage.removeItem(key);
+  } catch (failure) {
+    dispatch({ type: 'ERROR', payload: messageOf(failure) });
+  }
+  clearResponseCache();
+  dispatch({ type: 'SIGNOUT' });
+};
+
+const clearError = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+  dispatch({ type: 'ERROR', payload: null });
+};
+
+const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+  try {
+    const token = await storage.getItem('token');
+    const refreshToken = await storage.getItem('refreshToken');
+    if (token) dispatch({ type: 'SIGNIN', payload: { token, refreshToken } });
+    const stored = await storage.getItem('userShortInfo');
+    if (stored) {
+      const record: unknown = JSON.parse(stored);
+      // Stored data can be corrupt: only a record is a user record.
+      if (!isRecord(record)) throw new Error('Stored userShortInfo is not a record');
+      dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
+    }
+  } catch (failure) {
+    dispatch({ type: 'ERROR', payload: messageOf(failure) });
+  }
+};
+
+const storeUserShortInfo =
+  (dispatch: Dispatch<SessionAction>) =>
+  async (record: UserShortInfo): Promise<void> => {
+    try {
+      await storage.setItem('userShortInfo', JSON.stringify(record));
+      // A record without a language must not leave a bogus "undefined" behind.
+      if (typeof record.locale === 'string' && record.locale !== '') {
+        await storage.setItem('APP_LANG', record.locale);
+      }
+      dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
+    } catch (failure) {
+      dispatch({ type: 'ERROR', payload: messageOf(failure) });
+    }
+  };
+
+export const SessionStore = createDataStore(
+  sessionReducer,
+  { signin, signout, clearError, autoLogin, storeUserShortInfo },
+  initialSessionState,
+  'SessionStore',
+);
+
+export const SessionProvider = SessionStore.Provider;
+export const useSession = SessionStore.useStore;

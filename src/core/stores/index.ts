@@ -1,0 +1,4 @@
+export * from './createDataStore';
+export * from './SessionStore';
+export * from './RefreshStore';
+export * from './GlobalErrorStore';

@@ -1,0 +1,5 @@
+export * from './brand';
+export * from './wrapInSafeArea';
+export * from './QVCard';
+export * from './icons';
+export * from './theme';
