@@ -1,0 +1,220 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+// Bump when the tables change: an older data folder is then rebuilt from the seed,
+// which is what a development panel wants.
+export const SCHEMA_VERSION = 3;
+
+const TABLES = [
+  'meta',
+  'members',
+  'refresh_tokens',
+  'password_resets',
+  'surveys',
+  'survey_invitations',
+  'survey_sessions',
+  'wallet_entries',
+  'profiling_topics',
+  'profiling_questions',
+  'profiling_options',
+  'profiling_answers',
+  'prizes',
+  'prize_requests',
+  'invitations',
+  'notification_tokens',
+] as const;
+
+const SCHEMA = `
+CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE members (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  state TEXT NOT NULL CHECK (state IN ('active','unconfirmed','inactive','deleted','unsubscribed')),
+  failed_attempts INTEGER NOT NULL DEFAULT 0,
+  locked_until TEXT,
+  onboarded INTEGER NOT NULL DEFAULT 0,
+  locale TEXT NOT NULL DEFAULT 'en',
+  name_or_nickname TEXT,
+  gender TEXT CHECK (gender IN ('male','female')),
+  birthdate TEXT,
+  postcode TEXT,
+  avatar_path TEXT,
+  profiling_consent_accepted_at TEXT,
+  surveys_participation_accepted_at TEXT,
+  deletion_requested_at TEXT,
+  invite_code TEXT NOT NULL UNIQUE,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE refresh_tokens (
+  token_hash TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  family TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL,
+  used_at TEXT,
+  revoked_at TEXT
+);
+CREATE INDEX refresh_tokens_family ON refresh_tokens(family);
+
+CREATE TABLE password_resets (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL,
+  member_id INTEGER,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE surveys (
+  id INTEGER PRIMARY KEY,
+  survey_id TEXT NOT NULL UNIQUE,
+  title TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('main','secondary')),
+  survey_type TEXT NOT NULL,
+  reward INTEGER NOT NULL,
+  loi INTEGER NOT NULL,
+  open INTEGER NOT NULL DEFAULT 1,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE survey_invitations (
+  sid TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  survey_id INTEGER NOT NULL REFERENCES surveys(id),
+  expires_at TEXT NOT NULL
+);
+
+CREATE TABLE survey_sessions (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  survey_id INTEGER NOT NULL REFERENCES surveys(id),
+  session_id TEXT NOT NULL UNIQUE,
+  survey_type TEXT NOT NULL,
+  points INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('started','complete','earlyscreenout','quotafull')),
+  invitation_sid TEXT,
+  created_at TEXT NOT NULL,
+  finished_at TEXT
+);
+
+CREATE TABLE wallet_entries (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  points INTEGER NOT NULL,
+  kind TEXT NOT NULL,
+  description TEXT NOT NULL,
+  survey_session_id INTEGER REFERENCES survey_sessions(id),
+  prize_request_id INTEGER REFERENCES prize_requests(id),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX wallet_entries_member ON wallet_entries(member_id, created_at);
+
+CREATE TABLE profiling_topics (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE profiling_questions (
+  id INTEGER PRIMARY KEY,
+  topic_id INTEGER NOT NULL REFERENCES profiling_topics(id),
+  title TEXT NOT NULL,
+  question_type TEXT NOT NULL CHECK (question_type IN
+    ('checkboxes','checkboxes_with_other','radio','radio_with_other','free_text')),
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE profiling_options (
+  id INTEGER PRIMARY KEY,
+  question_id INTEGER NOT NULL REFERENCES profiling_questions(id),
+  title TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE profiling_answers (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  question_id INTEGER NOT NULL REFERENCES profiling_questions(id),
+  selected_options TEXT NOT NULL,
+  free_text_value TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  UNIQUE (member_id, question_id)
+);
+
+CREATE TABLE prizes (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  points INTEGER NOT NULL,
+  picture TEXT NOT NULL,
+  stock INTEGER,
+  form_descriptor TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE prize_requests (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  prize_id INTEGER NOT NULL REFERENCES prizes(id),
+  status TEXT NOT NULL CHECK (status IN ('pending','accepted','assigned','rejected','revoked')),
+  voucher TEXT,
+  details TEXT NOT NULL,
+  points INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX prize_requests_member ON prize_requests(member_id, created_at);
+
+CREATE TABLE invitations (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE notification_tokens (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  token TEXT NOT NULL UNIQUE,
+  platform TEXT,
+  created_at TEXT NOT NULL
+);
+`;
+
+export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, 'panel.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 2000');
+  const version = db.pragma('user_version', { simple: true }) as number;
+  return { db, fresh: version !== SCHEMA_VERSION };
+}
+
+/** Drops every table and creates them again, empty. */
+export function recreateSchema(db: Db): void {
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    for (const table of [...TABLES].reverse()) db.exec(`DROP TABLE IF EXISTS ${table}`);
+    db.exec(SCHEMA);
+  })();
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  db.pragma('foreign_keys = ON');
+}
+
+export function getMeta(db: Db, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
+    | { value: string }
+    | undefined;
+  return row?.value;
+}
+
+export function setMeta(db: Db, key: string, value: string): void {
+  db.prepare(
+    'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
+}

@@ -1,0 +1,91 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { buildPanel, DEFAULT_DEMO_PASSWORD } from './panel.ts';
+import { openDatabase } from './db.ts';
+import { seedDatabase, SEED_ACCOUNTS } from './seed.ts';
+
+const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function positiveInt(name: string, value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d+$/.test(value) || Number(value) < 1) {
+    console.error(`${name} must be a positive whole number, got "${value}"`);
+    process.exit(2);
+  }
+  return Number(value);
+}
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    'data-dir': { type: 'string' },
+    'web-dir': { type: 'string' },
+    dev: { type: 'boolean' },
+    production: { type: 'boolean' },
+    reset: { type: 'boolean' },
+    help: { type: 'boolean', short: 'h' },
+  },
+});
+
+if (values.help) {
+  console.log(`Quorvel development panel
+  node --import tsx server/src/main.ts [--port 5000] [--host 127.0.0.1] [--data-dir DIR] [--web-dir DIR] [--dev|--production] [--reset]
+  --reset   restore the seed in the data folder and exit
+Settings: PANEL_PORT, PANEL_HOST, PANEL_DATA_DIR, PANEL_WEB_DIR, PANEL_MODE=production, PANEL_TOKEN_SECRET,
+          PANEL_DEMO_PASSWORD, PANEL_ACCESS_TOKEN_TTL (seconds)`);
+  process.exit(0);
+}
+
+const env = process.env;
+const port = positiveInt('port', values.port ?? env.PANEL_PORT) ?? 5000;
+const host = values.host ?? env.PANEL_HOST ?? '127.0.0.1';
+const dataDir = resolve(values['data-dir'] ?? env.PANEL_DATA_DIR ?? resolve(serverDir, 'data'));
+const webDir = resolve(values['web-dir'] ?? env.PANEL_WEB_DIR ?? resolve(serverDir, '..', 'dist'));
+const dev = values.production ? false : values.dev ? true : env.PANEL_MODE !== 'production';
+const demoPassword = env.PANEL_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+
+if (values.reset) {
+  const { db } = openDatabase(dataDir);
+  await seedDatabase(db, { dataDir, demoPassword, now: new Date() });
+  db.close();
+  console.log(`Database in ${dataDir} restored to the seed.`);
+  process.exit(0);
+}
+
+const app = await buildPanel({
+  dataDir,
+  webDir,
+  dev,
+  tokenSecret: env.PANEL_TOKEN_SECRET || undefined,
+  demoPassword,
+  accessTokenTtlSeconds: positiveInt('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL),
+  logger: false,
+});
+
+try {
+  await app.listen({ port, host });
+} catch (err) {
+  console.error(`Could not listen on ${host}:${port}: ${(err as Error).message}`);
+  process.exit(1);
+}
+
+const shownHost = host === '127.0.0.1' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+console.log(`Quorvel development panel (${dev ? 'development' : 'production'} mode)`);
+console.log(`  address:   http://${shownHost}:${port}`);
+console.log(`  API:       http://${shownHost}:${port}/api`);
+console.log(`  data:      ${dataDir}${app.panelInfo.seeded ? ' (seeded now)' : ''}`);
+console.log(`  web app:   ${webDir}`);
+console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);
+if (!app.panelInfo.demoPasswordMatches) {
+  console.log('  warning:   the data folder was seeded with another demo password; run "npm --prefix server run reset"');
+}
+if (dev) console.log(`  controls:  http://${shownHost}:${port}/__dev (loopback only)`);
+console.log('Panel ready');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

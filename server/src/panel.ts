@@ -1,0 +1,187 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { getMeta, openDatabase } from './db.ts';
+import { verifyPassword } from './auth/passwords.ts';
+import type { PanelContext } from './context.ts';
+import { DevState } from './dev-state.ts';
+import { mediaDir, seedDatabase } from './seed.ts';
+import { sendError } from './http.ts';
+import { authRoutes } from './routes/auth.ts';
+import { memberRoutes } from './routes/members.ts';
+import { surveyRoutes } from './routes/surveys.ts';
+import { profilingRoutes } from './routes/profiling.ts';
+import { walletRoutes } from './routes/wallet.ts';
+import { prizeRoutes } from './routes/prizes.ts';
+import { invitationRoutes } from './routes/invitations.ts';
+import { notificationRoutes } from './routes/notifications.ts';
+import { pageRoutes } from './routes/pages.ts';
+import { devHooks, devRoutes } from './routes/dev.ts';
+
+export interface PanelOptions {
+  dataDir: string;
+  /** The web build of the app (its index.html and assets). */
+  webDir: string;
+  /** Development mode: the controls under /__dev, maintenance, faults, the request log. */
+  dev?: boolean;
+  tokenSecret?: string;
+  demoPassword?: string;
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  maxLoginAttempts?: number;
+  lockMinutes?: number;
+  uploadLimitBytes?: number;
+  bodyLimitBytes?: number;
+  logger?: boolean;
+  /** The clock, replaceable so that tests can let tokens expire. */
+  now?: () => Date;
+}
+
+export interface PanelInfo {
+  /** The data folder was seeded by this start. */
+  seeded: boolean;
+  /** The stored demo accounts accept the configured demo password. */
+  demoPasswordMatches: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    panelInfo: PanelInfo;
+  }
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'quorvel-demo';
+
+/** The signing secret: the setting when given, otherwise one generated once and kept in the data folder. */
+function tokenSecret(dataDir: string, configured: string | undefined): Uint8Array {
+  if (configured) return new TextEncoder().encode(configured);
+  const file = join(dataDir, 'token-secret');
+  if (!existsSync(file)) {
+    mkdirSync(dataDir, { recursive: true });
+    writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600 });
+  }
+  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+}
+
+const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
+<body style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto">
+<h1>Quorvel development panel</h1>
+<p>The web app is not built: there is no index.html in the web folder. The panel API answers under <code>/api</code>.</p>
+</body></html>`;
+
+export async function buildPanel(options: PanelOptions): Promise<FastifyInstance> {
+  const dataDir = resolve(options.dataDir);
+  const webDir = resolve(options.webDir);
+  const now = options.now ?? (() => new Date());
+  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const { db, fresh } = openDatabase(dataDir);
+
+  const ctx: PanelContext = {
+    db,
+    now,
+    devState: new DevState(),
+    settings: {
+      dataDir,
+      webDir,
+      dev: options.dev ?? true,
+      demoPassword,
+      maxLoginAttempts: options.maxLoginAttempts ?? 5,
+      lockMinutes: options.lockMinutes ?? 60,
+      uploadLimitBytes: options.uploadLimitBytes ?? 5 * 1024 * 1024,
+      pageSize: 10,
+    },
+    tokens: {
+      secret: tokenSecret(dataDir, options.tokenSecret),
+      accessTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
+      refreshTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
+      now,
+    },
+  };
+
+  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });
+  if (fresh || !existsSync(mediaDir(dataDir))) await reset();
+  const seededHash = getMeta(db, 'seed_password_hash');
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: options.bodyLimitBytes ?? 100 * 1024,
+    trustProxy: false,
+  });
+  app.decorate('panelInfo', {
+    seeded: fresh,
+    demoPasswordMatches: !!seededHash && (await verifyPassword(demoPassword, seededHash)),
+  });
+  app.addHook('onClose', async () => db.close());
+
+  // An empty JSON body counts as no body, so that a refresh without a token is a plain 401.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    defaultJson(request, body as string, done);
+  });
+
+  await app.register(multipart, {
+    limits: {
+      fileSize: ctx.settings.uploadLimitBytes,
+      files: 1,
+      fields: 20,
+      fieldSize: 2000,
+      parts: 25,
+      headerPairs: 100,
+    },
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+
+  if (ctx.settings.dev) {
+    devHooks(app, ctx);
+    devRoutes(app, ctx, reset);
+  }
+
+  authRoutes(app, ctx);
+  memberRoutes(app, ctx);
+  surveyRoutes(app, ctx);
+  profilingRoutes(app, ctx);
+  walletRoutes(app, ctx);
+  prizeRoutes(app, ctx);
+  invitationRoutes(app, ctx);
+  notificationRoutes(app, ctx);
+  pageRoutes(app, ctx);
+
+  await app.register(fastifyStatic, {
+    root: mediaDir(dataDir),
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+    cacheControl: false,
+    setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
+  });
+  await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    const appPage = (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|__dev|media)(\/|$)/.test(path);
+    if (!appPage) return sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
+    // Deep links on the web: every other page address is the app's own page.
+    if (existsSync(join(webDir, 'index.html'))) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+  });
+
+  app.setErrorHandler(async (error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const key = status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
+    return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
+  });
+
+  return app;
+}

@@ -1,0 +1,174 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PanelContext } from '../context.ts';
+import type { Fault } from '../dev-state.ts';
+import { isRecord, sendError } from '../http.ts';
+import { SEED_ACCOUNTS } from '../seed.ts';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/**
+ * Only a caller on this machine may drive the controls, and only under a local host name,
+ * so that a web page reaching the port through some other name cannot use them.
+ */
+function guard(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
+  const host = request.hostname.toLowerCase();
+  const localName = LOOPBACK_HOSTS.has(host) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+  if (!isLoopbackAddress(request.socket.remoteAddress) || !localName) {
+    void sendError(reply, 403, 'forbidden', 'Development controls answer only on loopback');
+    return;
+  }
+  done();
+}
+
+function parseFault(body: unknown): Fault | string {
+  if (!isRecord(body)) return 'the body must be a JSON object';
+  const { path, method, times = 1, status, delay_ms: delayMs = 0, not_json: notJson = false, drop = false } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must begin with "/"';
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method))) return 'method must be an HTTP method';
+  if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 1000) return 'times must be a whole number from 1 to 1000';
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) return 'status must be from 200 to 599';
+  if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 60_000) return 'delay_ms must be from 0 to 60000';
+  if (typeof notJson !== 'boolean' || typeof drop !== 'boolean') return 'not_json and drop must be booleans';
+  if (status === undefined && !notJson && !drop && delayMs === 0) return 'a fault needs a status, a delay, not_json or drop';
+  return {
+    path,
+    method: method?.toUpperCase(),
+    remaining: times as number,
+    status: status as number | undefined,
+    body: body.body,
+    delayMs: delayMs as number,
+    notJson,
+    drop,
+  };
+}
+
+export function devRoutes(app: FastifyInstance, ctx: PanelContext, reset: () => Promise<void>): void {
+  const { devState } = ctx;
+
+  void app.register(async (dev) => {
+    dev.addHook('onRequest', guard);
+
+    dev.get('/__dev', async () => ({
+      controls: [
+        'POST /__dev/reset',
+        'GET|PUT /__dev/maintenance',
+        'GET|POST|DELETE /__dev/faults',
+        'GET|DELETE /__dev/requests',
+      ],
+      accounts: SEED_ACCOUNTS,
+      demo_password: ctx.settings.demoPassword,
+    }));
+
+    dev.post('/__dev/reset', async () => {
+      await reset();
+      devState.clear();
+      return { reset: true };
+    });
+
+    dev.get('/__dev/maintenance', async () => ({ enabled: devState.maintenance }));
+    dev.put('/__dev/maintenance', async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body) || typeof body.enabled !== 'boolean') {
+        return sendError(reply, 400, 'invalid_body', 'enabled must be true or false');
+      }
+      devState.maintenance = body.enabled;
+      return { enabled: devState.maintenance };
+    });
+
+    const faultView = (f: Fault) => ({
+      path: f.path,
+      method: f.method ?? null,
+      times: f.remaining,
+      status: f.status ?? null,
+      body: f.body ?? null,
+      delay_ms: f.delayMs,
+      not_json: f.notJson,
+      drop: f.drop,
+    });
+    dev.get('/__dev/faults', async () => devState.faults.map(faultView));
+    dev.post('/__dev/faults', async (request, reply) => {
+      const fault = parseFault(request.body);
+      if (typeof fault === 'string') return sendError(reply, 400, 'invalid_fault', fault);
+      devState.faults.push(fault);
+      return reply.code(201).send(faultView(fault));
+    });
+    dev.delete('/__dev/faults', async () => {
+      devState.faults = [];
+      return { cleared: true };
+    });
+
+    dev.get('/__dev/requests', async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      const path = typeof query.path === 'string' && query.path ? query.path : undefined;
+      const rawLimit = query.limit === undefined ? '100' : query.limit;
+      if (typeof rawLimit !== 'string' || !/^\d{1,3}$/.test(rawLimit) || Number(rawLimit) < 1) {
+        return sendError(reply, 400, 'invalid_limit', 'limit must be from 1 to 500');
+      }
+      return devState.requests(path, Math.min(500, Number(rawLimit)));
+    });
+    dev.delete('/__dev/requests', async () => {
+      devState.clearRequests();
+      return { cleared: true };
+    });
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Hooks that put maintenance, faults and the request log in front of the real handlers. */
+export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
+  const { devState } = ctx;
+  const pathOf = (url: string) => url.split('?')[0]!;
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!path.startsWith('/api/')) return;
+    const entry = {
+      at: ctx.now().toISOString(),
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: null as unknown,
+    };
+    devState.record(entry);
+    request.devEntry = entry;
+    if (devState.maintenance) {
+      await sendError(reply, 503, 'maintenance', 'The panel is under maintenance, please come back later.');
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.devEntry && request.body !== undefined) request.devEntry.body = request.body;
+    const path = pathOf(request.url);
+    if (path.startsWith('/__dev')) return;
+    const fault = devState.takeFault(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return;
+    }
+    if (fault.notJson) {
+      await reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send('<html><body><h1>Bad gateway</h1><p>An HTML page where JSON was expected.</p></body></html>');
+      return;
+    }
+    if (fault.status !== undefined) {
+      await reply.code(fault.status).send(fault.body ?? { error_key: 'injected_fault', error: `Injected fault ${fault.status}` });
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.devEntry) request.devEntry.status = reply.statusCode;
+  });
+}
