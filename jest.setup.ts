@@ -3,12 +3,21 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
-// Every test gets the in-memory storage, emptied before each test.
+// Adapters get explicit doubles, reset before each test.
 jest.mock('./src/platform/storage', () => ({
   storage: require('./src/platform/testing/storageDouble').storageDouble.storage,
 }));
+jest.mock(
+  './src/platform/locale',
+  () => require('./src/platform/testing/localeDouble').localeDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
+  require('./src/platform/testing/localeDouble').localeDouble.reset();
 });

@@ -7,6 +7,7 @@ import { toApiError } from './apiError';
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The one HTTP client of the panel API. */
+// eslint-disable-next-line import/no-named-as-default-member
 export const ApiClient = axios.create({
   baseURL: CurrentConfig.api.base_url,
   timeout: REQUEST_TIMEOUT_MS,

@@ -209,7 +209,10 @@ describe('execute', () => {
     act(() => {
       second = result.current.execute({ data: { n: 2 } });
     });
-    const firstFailure = (await first.catch((e: unknown) => e)) as ApiError;
+    let firstFailure!: ApiError;
+    await act(async () => {
+      firstFailure = (await first.catch((e: unknown) => e)) as ApiError;
+    });
     expect(firstFailure.isCancellation).toBe(true);
     expect(firstFailure.isApiClientError).toBe(true);
     expect(firstFailure.response).toBeUndefined();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -13,34 +13,48 @@ import { useCloseAction } from './handleCloseButton';
 type Variant = 'global_error_modal' | 'no_internet_modal';
 
 /** The failure dialog: a panel at the bottom, in a general and an offline variant. */
+interface Tracked {
+  state: GlobalErrorState;
+  previous: GlobalErrorState;
+  visible: boolean;
+  wasVisible: boolean;
+}
+
+/** The failure dialog: a panel at the bottom, in a general and an offline variant. */
 export function ErrorModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
-  const [visible, setVisible] = useState(false);
-  const [variant, setVariant] = useState<Variant>('global_error_modal');
-  const previous = useRef<GlobalErrorState>(state);
-  const visibleRef = useRef(visible);
+  const [tracked, setTracked] = useState<Tracked>({
+    state,
+    previous: state,
+    visible: false,
+    wasVisible: false,
+  });
 
-  useEffect(() => {
-    visibleRef.current = visible;
-  }, [visible]);
+  // Each state of the store is one change to follow, whatever changed in it.
+  if (tracked.state !== state) {
+    const response = state.error?.response;
+    const follows = !isUserUnauthenticated(response) && !isPanelInMaintenance(response);
+    setTracked({
+      state,
+      previous: tracked.state,
+      visible: follows ? state.in_error : tracked.visible,
+      wasVisible: tracked.visible,
+    });
+  }
 
+  // Coming back online is the only way out of the offline variant.
   useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (!before.isOnline && state.isOnline && visibleRef.current) {
+    if (!tracked.previous.isOnline && tracked.state.isOnline && tracked.wasVisible) {
       void handleCloseButton();
     }
-    setVariant(state.isOnline ? 'global_error_modal' : 'no_internet_modal');
-    const response = state.error?.response;
-    if (!isUserUnauthenticated(response) && !isPanelInMaintenance(response)) {
-      setVisible(state.in_error);
-    }
-    // Each state of the store is one change to react to, whatever else changed.
+    // Runs once per followed change; the close action itself may change between them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  }, [tracked]);
 
+  const variant: Variant = state.isOnline ? 'global_error_modal' : 'no_internet_modal';
+  const visible = tracked.visible;
   const offline = variant === 'no_internet_modal';
   return (
     <Modal

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -15,11 +14,8 @@ export function MaintenanceModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    setVisible(isPanelInMaintenance(state.error?.response) ? state.in_error : false);
-  }, [state]);
+  // Shown exactly while the failure to acknowledge is a 503.
+  const visible = isPanelInMaintenance(state.error?.response) && state.in_error;
 
   return (
     <Modal

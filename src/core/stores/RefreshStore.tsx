@@ -15,6 +15,8 @@ export const RefreshKey = {
   SplashScreen: 'SplashScreen',
 } as const;
 
+// The set of keys and the type of one key share the name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RefreshKey = (typeof RefreshKey)[keyof typeof RefreshKey];
 
 export interface RefreshState {

@@ -147,7 +147,7 @@ describe('autoLogin', () => {
       expected: { token: null, refreshToken: null, userShortInfo: {}, error: null },
     },
   ])('$name', async ({ stored, expected }) => {
-    storageDouble.seed(stored);
+    storageDouble.seed(stored as Record<string, string>);
     const { result } = renderSession();
     await act(() => result.current.actions.autoLogin());
     expect(result.current.state).toMatchObject(expected);

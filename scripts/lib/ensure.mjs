@@ -1,0 +1,59 @@
+// Installs what the two commands need on a fresh machine: node modules (root and
+// panel) and, for the browser tests, Debian's Chromium.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+
+export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    const error = new Error(`${command} ${args.join(' ')} failed with exit code ${result.status}`);
+    error.exitCode = result.status ?? 1;
+    throw error;
+  }
+}
+
+function lockHash(dir) {
+  const lock = join(dir, 'package-lock.json');
+  return existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : null;
+}
+
+/** Runs `npm ci` in dir unless its node_modules matches its lockfile already. */
+export function ensureNodeModules(dir = root) {
+  const hash = lockHash(dir);
+  if (!hash) return;
+  const stamp = join(dir, 'node_modules', '.quorvel-install');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  console.log(`Installing node modules in ${dir === root ? '.' : dir.slice(root.length + 1)} ...`);
+  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+  writeFileSync(stamp, hash);
+}
+
+export function ensureAllNodeModules() {
+  ensureNodeModules(root);
+  if (existsSync(join(root, 'server', 'package.json'))) ensureNodeModules(join(root, 'server'));
+}
+
+/** Finds Chromium, installing Debian's package when it is missing and we are root. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error(
+      'Chromium is needed for the browser tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  console.log('Installing Chromium (apt-get) ...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  run('apt-get', ['update', '-qq'], { env });
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-core'], { env });
+  const installed = findChromium();
+  if (!installed) throw new Error('Chromium was installed but is not on PATH');
+  return installed;
+}
