@@ -1,0 +1,7 @@
+// Placeholder until the translation lands.
+// Replace this file whole with the translated table, keeping the export name:
+//   export const ro: Translations = { ... };
+import { untranslatedTable } from './catalogue';
+import { en, type Translations } from './en';
+
+export const ro: Translations = untranslatedTable(en);

@@ -1,0 +1,7 @@
+// Placeholder until the translation lands.
+// Replace this file whole with the translated table, keeping the export name:
+//   export const ru: Translations = { ... };
+import { untranslatedTable } from './catalogue';
+import { en, type Translations } from './en';
+
+export const ru: Translations = untranslatedTable(en);
