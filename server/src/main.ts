@@ -39,7 +39,12 @@ Settings: PANEL_PORT, PANEL_HOST, PANEL_DATA_DIR, PANEL_WEB_DIR, PANEL_MODE=prod
 }
 
 const env = process.env;
-const port = positiveInt('port', values.port ?? env.PANEL_PORT) ?? 5000;
+const rawPort = values.port ?? env.PANEL_PORT ?? '5000';
+if (!/^\d{1,5}$/.test(rawPort) || Number(rawPort) > 65535) {
+  console.error(`port must be from 0 to 65535, got "${rawPort}"`);
+  process.exit(2);
+}
+const port = Number(rawPort); // 0 picks a free port, which the tests use
 const host = values.host ?? env.PANEL_HOST ?? '127.0.0.1';
 const dataDir = resolve(values['data-dir'] ?? env.PANEL_DATA_DIR ?? resolve(serverDir, 'data'));
 const webDir = resolve(values['web-dir'] ?? env.PANEL_WEB_DIR ?? resolve(serverDir, '..', 'dist'));
@@ -72,16 +77,18 @@ try {
 }
 
 const shownHost = host === '127.0.0.1' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+const address = app.server.address();
+const listening = typeof address === 'object' && address ? address.port : port;
 console.log(`Quorvel development panel (${dev ? 'development' : 'production'} mode)`);
-console.log(`  address:   http://${shownHost}:${port}`);
-console.log(`  API:       http://${shownHost}:${port}/api`);
+console.log(`  address:   http://${shownHost}:${listening}`);
+console.log(`  API:       http://${shownHost}:${listening}/api`);
 console.log(`  data:      ${dataDir}${app.panelInfo.seeded ? ' (seeded now)' : ''}`);
 console.log(`  web app:   ${webDir}`);
 console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);
 if (!app.panelInfo.demoPasswordMatches) {
   console.log('  warning:   the data folder was seeded with another demo password; run "npm --prefix server run reset"');
 }
-if (dev) console.log(`  controls:  http://${shownHost}:${port}/__dev (loopback only)`);
+if (dev) console.log(`  controls:  http://${shownHost}:${listening}/__dev (loopback only)`);
 console.log('Panel ready');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -112,6 +112,24 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
     return rows.map((r) => requestRecord(request, r, prizeById.get(r.prize_id) as PrizeRow, balance));
   });
 
+  // Plain member-facing texts; a prize's own error_messages take precedence.
+  function defaultMessage(e: ErrorObject): string {
+    const p = e.params as Record<string, unknown>;
+    switch (e.keyword) {
+      case 'required': return 'is required';
+      case 'minLength': return `must be at least ${String(p.limit)} characters`;
+      case 'maxLength': return `must be at most ${String(p.limit)} characters`;
+      case 'pattern': return 'is not in the expected format';
+      case 'format': return p.format === 'email' ? 'is not a valid e-mail address' : `is not a valid ${String(p.format)}`;
+      case 'enum': return 'is not one of the choices';
+      case 'const': return p.allowedValue === true ? 'must be accepted' : 'has a value that is not allowed';
+      case 'type': return `must be a ${String(p.type)}`;
+      case 'minimum': return `must be at least ${String(p.limit)}`;
+      case 'maximum': return `must be at most ${String(p.limit)}`;
+      default: return e.message ?? 'is invalid';
+    }
+  }
+
   function formErrors(errors: ErrorObject[], messages: Descriptor['error_messages']) {
     const byField: Record<string, string[]> = {};
     for (const e of errors) {
@@ -120,7 +138,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
           ? String((e.params as { missingProperty: string }).missingProperty)
           : e.instancePath.split('/')[1] ?? '';
       const custom = messages?.[field]?.[e.keyword];
-      (byField[field || 'base'] ??= []).push(custom ?? e.message ?? 'is invalid');
+      (byField[field || 'base'] ??= []).push(custom ?? defaultMessage(e));
     }
     return byField;
   }

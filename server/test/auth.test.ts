@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEMO, PASSWORD, startPanel, type TestPanel } from './helpers.ts';
+
+let panel: TestPanel;
+before(async () => {
+  panel = await startPanel({ accessTokenTtlSeconds: 60, lockMinutes: 30 });
+});
+after(() => panel.close());
+beforeEach(() => panel.reset());
+
+const login = (email: string, password: string) =>
+  panel.inject({ method: 'POST', url: '/api/auth/login', payload: { api_user: { email, password } } });
+
+describe('login', () => {
+  test('answers the tokens and the short user record', async () => {
+    const res = await login(DEMO, PASSWORD);
+    assert.equal(res.statusCode, 200);
+    assert.match(res.headers['content-type'] as string, /^application\/json/);
+    const body = res.json();
+    assert.equal(typeof body.jwt, 'string');
+    assert.equal(typeof body.refresh_token, 'string');
+    assert.deepEqual(
+      {
+        onboarded: body.user.onboarded,
+        locale: body.user.locale,
+        email: body.user.email,
+        gender: body.user.gender,
+        birth_year: body.user.birth_year,
+      },
+      { onboarded: true, locale: 'en', email: DEMO, gender: 'female', birth_year: 1990 },
+    );
+    assert.ok(body.user.name_or_nickname);
+    assert.match(body.user.avatar_url, /^\/media\/avatars\/.+\.png$/);
+  });
+
+  test('the e-mail address is matched without regard to case', async () => {
+    assert.equal((await login('Demo@Quorvel.TEST', PASSWORD)).statusCode, 200);
+  });
+
+  const refusals: [string, string, string, string][] = [
+    ['unknown address', 'nobody@quorvel.test', PASSWORD, 'auth.not_found_in_database'],
+    ['wrong password', DEMO, 'wrong-password', 'auth.invalid'],
+    ['empty password', DEMO, '', 'auth.invalid'],
+    ['locked account, right password', 'locked@quorvel.test', PASSWORD, 'auth.locked'],
+    ['unconfirmed account', 'unconfirmed@quorvel.test', PASSWORD, 'auth.unconfirmed'],
+    ['inactive account', 'inactive@quorvel.test', PASSWORD, 'auth.inactive'],
+    ['deleted account', 'deleted@quorvel.test', PASSWORD, 'auth.deleted'],
+    ['unsubscribed account', 'unsubscribed@quorvel.test', PASSWORD, 'auth.unsubscribed'],
+    ['one wrong password short of the lock', 'almost-locked@quorvel.test', 'wrong-password', 'auth.last_attempt'],
+  ];
+  for (const [name, email, password, key] of refusals) {
+    test(`refuses: ${name} -> ${key}`, async () => {
+      const res = await login(email, password);
+      assert.equal(res.statusCode, 401);
+      const body = res.json();
+      assert.equal(body.error_key, key);
+      assert.ok(body.error.length > 0);
+      assert.equal(body.jwt, undefined);
+    });
+  }
+
+  test('a body without api_user is refused like bad credentials', async () => {
+    for (const payload of [{}, { email: DEMO, password: PASSWORD }, { api_user: 'x' }]) {
+      const res = await panel.inject({ method: 'POST', url: '/api/auth/login', payload });
+      assert.equal(res.statusCode, 401);
+      assert.equal(res.json().error_key, 'auth.invalid');
+    }
+  });
+
+  test('wrong passwords warn on the last attempt, then lock even the right password out', async () => {
+    const keys = [];
+    for (let i = 0; i < 5; i++) keys.push((await login(DEMO, 'wrong-password')).json().error_key);
+    assert.deepEqual(keys, ['auth.invalid', 'auth.invalid', 'auth.invalid', 'auth.last_attempt', 'auth.locked']);
+    assert.equal((await login(DEMO, PASSWORD)).json().error_key, 'auth.locked');
+  });
+
+  test('a successful login clears the count of failures', async () => {
+    for (let i = 0; i < 3; i++) await login(DEMO, 'wrong-password');
+    assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
+    assert.equal((await login(DEMO, 'wrong-password')).json().error_key, 'auth.invalid');
+  });
+
+  test('the lock ends after its time', async () => {
+    for (let i = 0; i < 5; i++) await login(DEMO, 'wrong-password');
+    panel.advance(29 * 60);
+    assert.equal((await login(DEMO, PASSWORD)).json().error_key, 'auth.locked');
+    panel.advance(2 * 60);
+    assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
+  });
+});
+
+describe('refresh token', () => {
+  const refresh = (payload?: unknown) =>
+    panel.inject({
+      method: 'PUT',
+      url: '/api/auth/refresh_token',
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+
+  test('is rotated at each use and a used one is refused', async () => {
+    const first = await panel.login();
+    const second = await refresh({ refresh_token: first.refresh_token });
+    assert.equal(second.statusCode, 200);
+    const body = second.json();
+    assert.notEqual(body.refresh_token, first.refresh_token);
+    assert.equal(body.user.email, DEMO);
+    assert.equal((await panel.as(body.jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
+
+    const replay = await refresh({ refresh_token: first.refresh_token });
+    assert.equal(replay.statusCode, 401);
+    assert.equal(replay.json().error_key, 'auth.unauthenticated');
+  });
+
+  test('replaying a used token also revokes the one issued in its place', async () => {
+    const first = await panel.login();
+    const second = (await refresh({ refresh_token: first.refresh_token })).json();
+    assert.equal((await refresh({ refresh_token: first.refresh_token })).statusCode, 401);
+    assert.equal((await refresh({ refresh_token: second.refresh_token })).statusCode, 401);
+  });
+
+  test('other sessions of the member survive a replay in one session', async () => {
+    const a = await panel.login();
+    const b = await panel.login();
+    await refresh({ refresh_token: a.refresh_token });
+    await refresh({ refresh_token: a.refresh_token });
+    assert.equal((await refresh({ refresh_token: b.refresh_token })).statusCode, 200);
+  });
+
+  const missing: [string, unknown][] = [
+    ['no body', undefined],
+    ['an empty JSON body', ''],
+    ['an empty object', {}],
+    ['an empty token', { refresh_token: '' }],
+    ['an unknown token', { refresh_token: 'not-a-token' }],
+    ['a token of the wrong type', { refresh_token: 42 }],
+  ];
+  for (const [name, payload] of missing) {
+    test(`${name} is refused with 401`, async () => {
+      const res =
+        payload === ''
+          ? await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', headers: { 'content-type': 'application/json' }, payload: '' })
+          : await refresh(payload);
+      assert.equal(res.statusCode, 401);
+      assert.equal(res.json().error_key, 'auth.unauthenticated');
+    });
+  }
+
+  test('an expired refresh token is refused', async () => {
+    const { refresh_token } = await panel.login();
+    panel.advance(31 * 24 * 3600);
+    assert.equal((await refresh({ refresh_token })).statusCode, 401);
+  });
+});
+
+describe('bearer tokens', () => {
+  const memberEndpoints: [string, string][] = [
+    ['GET', '/api/v1/users/current'],
+    ['POST', '/api/v1/users/current/sar_delete'],
+    ['POST', '/api/v1/onboardings/complete'],
+    ['PUT', '/api/v1/onboardings'],
+    ['GET', '/api/v1/surveys/main'],
+    ['GET', '/api/v1/surveys/secondary'],
+    ['POST', '/api/v1/survey_sessions'],
+    ['POST', '/api/v1/survey_sessions/create_by_invitation'],
+    ['GET', '/api/v1/profiling_surveys'],
+    ['GET', '/api/v1/profiling_surveys/status'],
+    ['GET', '/api/v1/profiling_surveys/1'],
+    ['GET', '/api/v1/profiling_surveys/1/answers'],
+    ['POST', '/api/v1/profiling_surveys/1/answers'],
+    ['PUT', '/api/v1/profiling_surveys/1/answers/1'],
+    ['GET', '/api/v1/wallets/current_points'],
+    ['GET', '/api/v1/wallets/history'],
+    ['GET', '/api/v1/prizes'],
+    ['GET', '/api/v1/prize_requests'],
+    ['POST', '/api/v1/prize_requests'],
+    ['POST', '/api/v1/invitations'],
+    ['GET', '/api/v1/invitations/share_link'],
+    ['POST', '/api/v1/notification_tokens'],
+    ['DELETE', '/api/v1/notification_tokens'],
+  ];
+
+  test('every member endpoint answers 401 without a valid token', async () => {
+    const { jwt } = await panel.login();
+    const [header, payload, signature] = jwt.split('.');
+    const otherMember = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload!, 'base64url').toString()), sub: '2' }),
+    ).toString('base64url');
+    const badHeaders: [string, Record<string, string>][] = [
+      ['none', {}],
+      ['not a bearer', { authorization: `Basic ${jwt}` }],
+      ['garbage', { authorization: 'Bearer abc.def.ghi' }],
+      ['forged subject', { authorization: `Bearer ${header}.${otherMember}.${signature}` }],
+    ];
+    for (const [method, url] of memberEndpoints) {
+      for (const [name, headers] of badHeaders) {
+        const res = await panel.inject({ method: method as 'GET', url, headers, payload: {} });
+        assert.equal(res.statusCode, 401, `${method} ${url} with ${name}`);
+        assert.equal(res.json().error_key, 'auth.unauthenticated');
+      }
+    }
+  });
+
+  test('an access token stops working when it expires; the refreshed one works', async () => {
+    const { jwt, refresh_token } = await panel.login();
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
+    panel.advance(61);
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 401);
+    const renewed = await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', payload: { refresh_token } });
+    assert.equal((await panel.as(renewed.json().jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
+  });
+
+  test('a token signed with another secret is refused', async () => {
+    const other = await startPanel({ tokenSecret: 'another-secret-another-secret-xx' });
+    try {
+      const { jwt } = await other.login();
+      assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 401);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('password reset', () => {
+  test('answers the same for known and unknown addresses', async () => {
+    const ask = (email: string) =>
+      panel.inject({ method: 'POST', url: '/api/auth/reset_password', payload: { api_user: { email } } });
+    const known = await ask(DEMO);
+    const unknown = await ask('nobody@example.com');
+    assert.equal(known.statusCode, 200);
+    assert.equal(unknown.statusCode, 200);
+    assert.equal(known.body, unknown.body);
+  });
+});
