@@ -95,7 +95,7 @@ function validateProfile(form: ProfileForm, onboarding: boolean, now: Date) {
 
   return {
     errors,
-    values: { name, gender, birthdate: birthRaw ? birth.toISOString() : '', postcode: postcode || null },
+    values: { name, gender, birthdate: Number.isNaN(birth.getTime()) ? '' : birth.toISOString(), postcode: postcode || null },
   };
 }
 
