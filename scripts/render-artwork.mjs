@@ -24,7 +24,10 @@ const browser = await launchChromium();
 try {
   for (const [name, file, width, height] of outputs) {
     const page = await browser.newPage({ viewport: { width, height } });
-    const svg = art(name).replace(/<svg ([^>]*?)width="\d+" height="\d+"/, `<svg $1width="${width}" height="${height}"`);
+    const svg = art(name).replace(
+      /<svg ([^>]*?)width="\d+" height="\d+"/,
+      `<svg $1width="${width}" height="${height}"`,
+    );
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );

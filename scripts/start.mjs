@@ -18,7 +18,11 @@ if (existsSync(panelEntry)) {
   const panel = spawn(
     process.execPath,
     ['--import', 'tsx', panelEntry, '--port', String(port), '--web-dir', join(root, 'dist')],
-    { cwd: join(root, 'server'), stdio: 'inherit', env: { ...process.env, PANEL_MODE: 'development' } },
+    {
+      cwd: join(root, 'server'),
+      stdio: 'inherit',
+      env: { ...process.env, PANEL_MODE: 'development' },
+    },
   );
   const stop = (signal) => panel.kill(signal);
   process.on('SIGINT', stop);

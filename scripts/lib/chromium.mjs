@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -32,6 +33,7 @@ export const chromiumArgs = [
 export async function launchChromium() {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install the chromium package or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium was not found: install the chromium package or set CHROMIUM_PATH');
   return chromium.launch({ executablePath, args: chromiumArgs, headless: true });
 }

@@ -52,7 +52,11 @@ export function ensureChromium() {
   console.log('Installing Chromium (apt-get) ...');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   run('apt-get', ['update', '-qq'], { env });
-  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-core'], { env });
+  run(
+    'apt-get',
+    ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-core'],
+    { env },
+  );
   const installed = findChromium();
   if (!installed) throw new Error('Chromium was installed but is not on PATH');
   return installed;

@@ -6,7 +6,14 @@ import { join, relative } from 'node:path';
 
 import { root, run } from './ensure.mjs';
 
-const inputs = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const inputs = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function addTree(hash, path) {
   if (!existsSync(path)) return;

@@ -1,0 +1,105 @@
+// Starts the development panel for a test file, serving the e2e web build.
+import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const root = join(import.meta.dirname, '..', '..');
+export const E2E_PORT = Number(process.env.E2E_PORT || 5055);
+export const baseUrl = `http://localhost:${E2E_PORT}`;
+
+export interface ReceivedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  times: number;
+  status?: number;
+  body?: unknown;
+  delay_ms?: number;
+  not_json?: boolean;
+  drop?: boolean;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/__dev${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__dev${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const panel = {
+  reset: () => control('POST', '/reset'),
+  maintenance: (enabled: boolean) => control('PUT', '/maintenance', { enabled }),
+  fault: (fault: Fault) => control('POST', '/faults', fault),
+  clearFaults: () => control('DELETE', '/faults'),
+  requests: async (path?: string) =>
+    (await control(
+      'GET',
+      `/requests${path ? `?path=${encodeURIComponent(path)}&limit=200` : '?limit=200'}`,
+    )) as ReceivedRequest[],
+};
+
+export interface RunningPanel {
+  stop(): Promise<void>;
+}
+
+export async function startPanel(): Promise<RunningPanel> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'server', 'src', 'main.ts'),
+      '--port',
+      String(E2E_PORT),
+      '--data-dir',
+      dataDir,
+      '--web-dir',
+      join(root, 'dist-e2e'),
+    ],
+    {
+      cwd: join(root, 'server'),
+      env: { ...process.env, PANEL_MODE: 'development' },
+      stdio: 'pipe',
+    },
+  );
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`panel did not start:\n${output}`)), 30_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Panel ready')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`panel exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    async stop() {
+      await new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,46 @@
+// npm test: type check, lint, unit tests, panel tests and the browser tests.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureAllNodeModules, ensureChromium, root, run } from './lib/ensure.mjs';
+import { buildWeb } from './lib/webBuild.mjs';
+
+const E2E_PORT = process.env.E2E_PORT || '5055';
+const hasPanel = existsSync(join(root, 'server', 'package.json'));
+
+function step(title, action) {
+  console.log(`\n== ${title}`);
+  action();
+}
+
+try {
+  ensureAllNodeModules();
+  step('Type check', () => {
+    run('npx', ['tsc', '--noEmit']);
+    run('npx', ['tsc', '--noEmit', '-p', 'e2e']);
+  });
+  step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+  step('Unit tests', () => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }));
+  if (hasPanel) {
+    step('Development panel: type check and tests', () => {
+      run('npm', ['run', '--silent', 'typecheck'], { cwd: join(root, 'server') });
+      run('npm', ['test', '--silent'], { cwd: join(root, 'server') });
+    });
+  }
+  step('Browser tests', () => {
+    ensureChromium();
+    // Its own build: the development profile pointed at the test panel's port.
+    process.env.EXPO_PUBLIC_DEV_PANEL_HOST = `http://localhost:${E2E_PORT}`;
+    buildWeb({ profile: 'development', outDir: 'dist-e2e' });
+    const suites = readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('e2e', name));
+    run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites], {
+      env: { ...process.env, E2E_PORT, TZ: 'UTC' },
+    });
+  });
+  console.log('\nAll checks passed.');
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(error.exitCode ?? 1);
+}
