@@ -16,8 +16,18 @@ jest.mock(
   './src/platform/locale',
   () => require('./src/platform/testing/localeDouble').localeDouble.module,
 );
+jest.mock(
+  './src/platform/linking',
+  () => require('./src/platform/testing/linkingDouble').linkingDouble.module,
+);
+jest.mock(
+  './src/platform/toast',
+  () => require('./src/platform/testing/toastDouble').toastDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
+  require('./src/platform/testing/linkingDouble').linkingDouble.reset();
+  require('./src/platform/testing/toastDouble').toastDouble.reset();
 });

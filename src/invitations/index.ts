@@ -1,0 +1,2 @@
+export { isUrlValid, openExternalLink } from './externalLinks';
+export type { ExternalLinkOptions } from './externalLinks';
