@@ -22,7 +22,7 @@ export async function openExternalLink(url: string, options?: ExternalLinkOption
   const canOpen = await addressOpener.canOpen(url);
   if (!canOpen) {
     notifyFailToOpenLink(options);
-    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers expect a bare failure
+    // Callers expect a failure without a reason.
     throw undefined;
   }
   // A later failure of the opening itself is not the caller's concern.
