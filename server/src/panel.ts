@@ -124,6 +124,14 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     defaultJson(request, body as string, done);
   });
 
+  // Set before the routes: each route keeps the error handler in force when it was added.
+  app.setErrorHandler(async (error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const key = status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
+    return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
+  });
+
   await app.register(multipart, {
     limits: {
       fileSize: ctx.settings.uploadLimitBytes,
@@ -174,13 +182,6 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
-  });
-
-  app.setErrorHandler(async (error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    if (status >= 500) request.log.error(error);
-    const key = status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
-    return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
   });
 
   return app;

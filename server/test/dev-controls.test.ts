@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { startPanel, type TestPanel } from './helpers.ts';
+
+let panel: TestPanel;
+before(async () => {
+  panel = await startPanel();
+});
+after(() => panel.close());
+beforeEach(() => panel.reset());
+
+const dev = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
+  panel.inject({ method, url, ...(payload ? { payload } : {}) });
+
+describe('maintenance mode', () => {
+  test('every API call answers 503 in JSON until it is switched off; the web page is not affected', async () => {
+    const { jwt } = await panel.login();
+    assert.equal((await dev('PUT', '/__dev/maintenance', { enabled: true })).statusCode, 200);
+    const calls = [
+      panel.as(jwt, 'GET', '/api/v1/prizes'),
+      panel.inject({ method: 'POST', url: '/api/auth/login', payload: { api_user: { email: 'demo@quorvel.test', password: 'x' } } }),
+      panel.inject({ method: 'GET', url: '/api/v1/does-not-exist' }),
+    ];
+    for (const res of await Promise.all(calls)) {
+      assert.equal(res.statusCode, 503);
+      assert.match(res.headers['content-type'] as string, /^application\/json/);
+      assert.equal(res.json().error_key, 'maintenance');
+    }
+    assert.equal((await panel.inject({ method: 'HEAD', url: '/' })).statusCode, 200);
+    assert.equal((await panel.inject({ method: 'GET', url: '/' })).statusCode, 200);
+
+    await dev('PUT', '/__dev/maintenance', { enabled: false });
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 200);
+  });
+
+  test('refuses a body without a boolean', async () => {
+    assert.equal((await dev('PUT', '/__dev/maintenance', { enabled: 'yes' })).statusCode, 400);
+    assert.equal((await dev('GET', '/__dev/maintenance')).json().enabled, false);
+  });
+});
+
+describe('faults', () => {
+  test('answer the next N matching calls with the status and body, then the real handler again', async () => {
+    const { jwt } = await panel.login();
+    const created = await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', times: 2, status: 500, body: { error: 'boom' } });
+    assert.equal(created.statusCode, 201);
+    const first = await panel.as(jwt, 'GET', '/api/v1/prizes?x=1');
+    assert.equal(first.statusCode, 500);
+    assert.deepEqual(first.json(), { error: 'boom' });
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 500);
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 200);
+    assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
+  });
+
+  test('match the method when one is given, and the path exactly', async () => {
+    const { jwt } = await panel.login();
+    await dev('POST', '/__dev/faults', { path: '/api/v1/prize_requests', method: 'post', status: 422 });
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/prize_requests')).statusCode, 200);
+    assert.equal((await panel.as(jwt, 'GET', '/api/v1/prize_requests/')).statusCode, 404);
+    assert.equal((await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode, 422);
+    assert.equal((await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode, 201);
+  });
+
+  test('apply without a token, before authentication', async () => {
+    await dev('POST', '/__dev/faults', { path: '/api/auth/refresh_token', status: 503 });
+    const res = await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', payload: { refresh_token: 'x' } });
+    assert.equal(res.statusCode, 503);
+  });
+
+  test('a body that is not JSON', async () => {
+    const { jwt } = await panel.login();
+    await dev('POST', '/__dev/faults', { path: '/api/v1/wallets/current_points', not_json: true });
+    const res = await panel.as(jwt, 'GET', '/api/v1/wallets/current_points');
+    assert.equal(res.statusCode, 200);
+    assert.match(res.headers['content-type'] as string, /^text\/html/);
+    assert.throws(() => JSON.parse(res.body));
+  });
+
+  test('a delay alone delays, then the real handler answers', async () => {
+    const { jwt } = await panel.login();
+    await dev('POST', '/__dev/faults', { path: '/api/v1/wallets/current_points', delay_ms: 300 });
+    const started = Date.now();
+    const res = await panel.as(jwt, 'GET', '/api/v1/wallets/current_points');
+    assert.ok(Date.now() - started >= 290);
+    assert.equal(res.statusCode, 200);
+    assert.equal(typeof res.json().points, 'number');
+  });
+
+  test('a dropped connection gets no answer at all', async () => {
+    const address = await panel.app.listen({ port: 0, host: '127.0.0.1' });
+    await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', drop: true });
+    await assert.rejects(fetch(`${address}/api/v1/prizes`));
+    const next = await fetch(`${address}/api/v1/prizes`);
+    assert.equal(next.status, 401, 'the fault was used up');
+  });
+
+  test('malformed faults are refused; DELETE clears them', async () => {
+    const bad = [{}, { path: 'api/x', status: 500 }, { path: '/api/x' }, { path: '/api/x', status: 99 }, { path: '/api/x', status: 500, times: 0 }];
+    for (const body of bad) assert.equal((await dev('POST', '/__dev/faults', body)).statusCode, 400, JSON.stringify(body));
+    await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', status: 500, times: 5 });
+    assert.equal((await dev('DELETE', '/__dev/faults')).statusCode, 200);
+    assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
+  });
+});
+
+describe('request log', () => {
+  test('keeps method, path, query, headers and the parsed body of API calls, oldest first', async () => {
+    const { jwt } = await panel.login();
+    const headers = {
+      authorization: `Bearer ${jwt}`,
+      'X-QUORVEL-VERSION': '1.0.0/12',
+      'X-QUORVEL-PLATFORM': 'web',
+      'X-QUORVEL-ACCEPT-LANGUAGE': 'en-US,it',
+    };
+    await panel.inject({ method: 'GET', url: '/api/v1/wallets/history?page=2', headers });
+    await panel.inject({ method: 'POST', url: '/api/v1/invitations', headers, payload: { email: 'log@example.com' } });
+    await panel.inject({ method: 'GET', url: '/' });
+
+    const all = (await dev('GET', '/__dev/requests')).json();
+    assert.deepEqual(all.map((r: { path: string }) => r.path), ['/api/auth/login', '/api/v1/wallets/history', '/api/v1/invitations']);
+    const [, history, invitation] = all;
+    assert.deepEqual(history.query, { page: '2' });
+    assert.equal(history.headers['x-quorvel-platform'], 'web');
+    assert.equal(history.headers['x-quorvel-accept-language'], 'en-US,it');
+    assert.equal(history.headers.authorization, `Bearer ${jwt}`);
+    assert.equal(history.status, 200);
+    assert.deepEqual(invitation.body, { email: 'log@example.com' });
+
+    const filtered = (await dev('GET', '/__dev/requests?path=/api/v1/invitations&limit=5')).json();
+    assert.equal(filtered.length, 1);
+    assert.equal((await dev('GET', '/__dev/requests?limit=1')).json()[0].path, '/api/v1/invitations');
+    await dev('DELETE', '/__dev/requests');
+    assert.deepEqual((await dev('GET', '/__dev/requests')).json(), []);
+  });
+
+  test('records the parts of a multipart request in order', async () => {
+    const { jwt } = await panel.login('newbie@quorvel.test');
+    const boundary = 'b0undary';
+    const body = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="panelist[name_or_nickname]"\r\n\r\nNina\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="panelist[gender]"\r\n\r\nfemale\r\n`,
+      `--${boundary}--\r\n`,
+    ].join('');
+    await panel.inject({
+      method: 'POST',
+      url: '/api/v1/onboardings/complete',
+      headers: { authorization: `Bearer ${jwt}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: body,
+    });
+    const [entry] = (await dev('GET', '/__dev/requests?path=/api/v1/onboardings/complete')).json();
+    assert.deepEqual(entry.body.multipart, [
+      { name: 'panelist[name_or_nickname]', value: 'Nina' },
+      { name: 'panelist[gender]', value: 'female' },
+    ]);
+  });
+});
+
+describe('reset', () => {
+  test('restores the seed and clears faults, maintenance and the log', async () => {
+    const { jwt } = await panel.login();
+    const before = (await panel.as(jwt, 'GET', '/api/v1/wallets/current_points')).json().points;
+    await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 });
+    await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', status: 500 });
+    await dev('PUT', '/__dev/maintenance', { enabled: true });
+    rmSync(join(panel.dir, 'data', 'media', 'prizes', 'mug.png'));
+
+    assert.equal((await dev('POST', '/__dev/reset')).statusCode, 200);
+    assert.equal((await dev('GET', '/__dev/maintenance')).json().enabled, false);
+    assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
+    assert.deepEqual((await dev('GET', '/__dev/requests')).json(), []);
+    const fresh = await panel.login();
+    assert.equal((await panel.as(fresh.jwt, 'GET', '/api/v1/wallets/current_points')).json().points, before);
+    assert.equal((await panel.inject({ method: 'GET', url: '/media/prizes/mug.png' })).statusCode, 200);
+  });
+});
+
+describe('who may use the controls', () => {
+  const calls: ['GET' | 'POST' | 'PUT', string][] = [
+    ['POST', '/__dev/reset'],
+    ['PUT', '/__dev/maintenance'],
+    ['POST', '/__dev/faults'],
+    ['GET', '/__dev/requests'],
+  ];
+
+  test('a caller from another address is refused', async () => {
+    for (const [method, url] of calls) {
+      const res = await panel.inject({ method, url, remoteAddress: '192.0.2.10', payload: { enabled: true } });
+      assert.equal(res.statusCode, 403, `${method} ${url}`);
+    }
+    assert.equal((await dev('GET', '/__dev/maintenance')).json().enabled, false);
+  });
+
+  test('a loopback caller under a foreign host name is refused', async () => {
+    const res = await panel.inject({ method: 'PUT', url: '/__dev/maintenance', headers: { host: 'evil.example:5000' }, payload: { enabled: true } });
+    assert.equal(res.statusCode, 403);
+  });
+
+  test('loopback addresses in all their forms are accepted', async () => {
+    for (const remoteAddress of ['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1']) {
+      assert.equal((await panel.inject({ method: 'GET', url: '/__dev/maintenance', remoteAddress })).statusCode, 200, remoteAddress);
+    }
+  });
+
+  test('in production mode the controls do not exist and nothing is logged', async () => {
+    const prod = await startPanel({ dev: false });
+    try {
+      for (const [method, url] of calls) {
+        assert.equal((await prod.inject({ method, url, payload: {} })).statusCode, 404, `${method} ${url}`);
+      }
+      const { jwt } = await prod.login();
+      assert.equal((await prod.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 200);
+    } finally {
+      await prod.close();
+    }
+  });
+});

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { startPanel, type TestPanel } from './helpers.ts';
+
+describe('web app serving', () => {
+  let panel: TestPanel;
+  before(async () => {
+    panel = await startPanel();
+  });
+  after(() => panel.close());
+
+  const cases: [string, 'GET' | 'HEAD', string, number, RegExp][] = [
+    ['the app page', 'GET', '/', 200, /^text\/html/],
+    ['the network probe', 'HEAD', '/', 200, /^text\/html/],
+    ['a built asset', 'GET', '/assets/app.js', 200, /javascript/],
+    ['a deep link', 'GET', '/prize_requests/57/trustpilot_invitations/new', 200, /^text\/html/],
+    ['a deep link with a query', 'GET', '/survey_sessions/new?sid=ab12', 200, /^text\/html/],
+    ['an unknown API path', 'GET', '/api/v1/nothing', 404, /^application\/json/],
+    ['a missing picture', 'GET', '/media/prizes/none.png', 404, /^application\/json/],
+  ];
+  for (const [name, method, url, status, type] of cases) {
+    test(`${name}: ${method} ${url} -> ${status}`, async () => {
+      const res = await panel.inject({ method, url });
+      assert.equal(res.statusCode, status);
+      assert.match(res.headers['content-type'] as string, type);
+      if (method === 'GET' && status === 200 && type.source.includes('html')) assert.match(res.body, /Quorvel app/);
+    });
+  }
+
+  test('an unknown API path answers JSON for every method, not the app page', async () => {
+    for (const method of ['POST', 'PUT', 'DELETE'] as const) {
+      const res = await panel.inject({ method, url: '/api/v1/nothing', payload: {} });
+      assert.equal(res.statusCode, 404);
+      assert.equal(res.json().error_key, 'not_found');
+    }
+  });
+
+  test('a malformed JSON body is a JSON 400, not a crash', async () => {
+    const res = await panel.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"api_user":',
+    });
+    assert.equal(res.statusCode, 400);
+    assert.equal(res.json().error_key, 'bad_request');
+  });
+
+  test('a body over the limit is refused with 413', async () => {
+    const res = await panel.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { api_user: { email: 'demo@quorvel.test', password: 'x'.repeat(200 * 1024) } },
+    });
+    assert.equal(res.statusCode, 413);
+  });
+
+  test('without a web build the page says so', async () => {
+    const bare = await startPanel({ webDir: join(tmpdir(), 'quorvel-no-such-web-build') });
+    try {
+      const res = await bare.inject({ method: 'GET', url: '/some/page' });
+      assert.equal(res.statusCode, 200);
+      assert.match(res.body, /not built/);
+      assert.equal((await bare.inject({ method: 'HEAD', url: '/' })).statusCode, 200);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('command line', () => {
+  test('prints the address and a demo sign-in that works, then "Panel ready"; data survive a restart', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-cli-'));
+    const run = async () => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data-dir', dataDir], {
+        cwd: join(import.meta.dirname, '..'),
+        env: { ...process.env, PANEL_DEMO_PASSWORD: 'cli-secret-pass' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no "Panel ready" in time:\n${out}`)), 30_000);
+        child.stdout.on('data', (d: Buffer) => {
+          out += d.toString();
+          if (out.includes('Panel ready')) {
+            clearTimeout(timer);
+            resolve();
+          }
+        });
+        child.on('exit', (code) => reject(new Error(`exited with ${code}:\n${out}`)));
+      });
+      return { child, out };
+    };
+    try {
+      const { child, out } = await run();
+      const address = /address:\s+(http:\/\/localhost:\d+)/.exec(out)?.[1];
+      const signIn = /sign in:\s+(\S+) \/ (\S+)/.exec(out);
+      assert.ok(address && signIn, out);
+      const base = address.replace('localhost', '127.0.0.1');
+      const login = await fetch(`${base}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ api_user: { email: signIn[1], password: signIn[2] } }),
+      });
+      assert.equal(login.status, 200);
+      const { jwt } = (await login.json()) as { jwt: string };
+      const invited = await fetch(`${base}/api/v1/invitations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
+        body: JSON.stringify({ email: 'kept@example.com' }),
+      });
+      assert.equal(invited.status, 201);
+      assert.ok(!out.includes(jwt));
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+
+      const second = await run();
+      assert.doesNotMatch(second.out, /seeded now/);
+      const again = /address:\s+(http:\/\/localhost:\d+)/.exec(second.out)![1]!.replace('localhost', '127.0.0.1');
+      const relogin = (await (await fetch(`${again}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ api_user: { email: signIn[1], password: signIn[2] } }),
+      })).json()) as { jwt: string };
+      const repeat = await fetch(`${again}/api/v1/invitations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${relogin.jwt}` },
+        body: JSON.stringify({ email: 'kept@example.com' }),
+      });
+      assert.equal(repeat.status, 422, 'the invitation of the first run is still there');
+      second.child.kill('SIGTERM');
+      await new Promise((r) => second.child.once('exit', r));
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
