@@ -180,8 +180,7 @@ export const it: Translations = {
   delete_account: {
     screen_title: 'Elimina account',
     sorry: 'Ci dispiace vederti andare via!',
-    explain:
-      'Elimineremo tutte le informazioni relative al tuo account entro le prossime 48 ore.',
+    explain: 'Elimineremo tutte le informazioni relative al tuo account entro le prossime 48 ore.',
     instructions: 'Per confermare la richiesta di eliminazione, inserisci qui sotto la tua email',
     confirm_button: 'Conferma eliminazione',
     your_email_error: "Inserisci l'email del tuo account",
