@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { getMeta, openDatabase } from './db.ts';
@@ -149,6 +150,14 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   });
 
   if (ctx.settings.dev) {
+    // The web app is served from this origin; this is only for an app served by a dev server
+    // on another local port. Registered first so that preflights pass before maintenance.
+    await app.register(cors, {
+      origin: /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+      exposedHeaders: ['x-total-count'],
+      maxAge: 600,
+    });
     devHooks(app, ctx);
     devRoutes(app, ctx, reset);
   }

@@ -139,3 +139,38 @@ describe('command line', () => {
     }
   });
 });
+
+describe('cross-origin calls from a local dev server', () => {
+  let panel: TestPanel;
+  before(async () => {
+    panel = await startPanel();
+  });
+  after(() => panel.close());
+
+  test('a local origin may call the API with the app headers and read x-total-count', async () => {
+    const preflight = await panel.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/wallets/history',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-quorvel-version',
+      },
+    });
+    assert.equal(preflight.statusCode, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8081');
+    const { jwt } = await panel.login();
+    const res = await panel.inject({
+      method: 'GET',
+      url: '/api/v1/wallets/history',
+      headers: { origin: 'http://localhost:8081', authorization: `Bearer ${jwt}` },
+    });
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(res.headers['access-control-expose-headers']), /x-total-count/);
+  });
+
+  test('another origin is not allowed', async () => {
+    const res = await panel.inject({ method: 'GET', url: '/api/v1/prizes', headers: { origin: 'http://evil.example' } });
+    assert.equal(res.headers['access-control-allow-origin'], undefined);
+  });
+});
