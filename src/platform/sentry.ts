@@ -1,0 +1,14 @@
+// The crash reporting SDK, reached only through this module.
+export {
+  addBreadcrumb,
+  captureException,
+  flush,
+  init,
+  reactNativeTracingIntegration,
+  reactNavigationIntegration,
+  wrap,
+} from '@sentry/react-native';
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+export type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
