@@ -1,4 +1,6 @@
 // The crash reporting SDK, reached only through this module.
+import type { ReactNativeOptions } from '@sentry/react-native';
+
 export {
   addBreadcrumb,
   captureException,
@@ -8,7 +10,5 @@ export {
   reactNavigationIntegration,
   wrap,
 } from '@sentry/react-native';
-import type { ReactNativeOptions } from '@sentry/react-native';
-
 export type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
