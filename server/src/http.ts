@@ -49,9 +49,15 @@ export function requireMember(ctx: PanelContext) {
     const member =
       memberId === null
         ? undefined
-        : (ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as MemberRow | undefined);
+        : (ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as
+            MemberRow | undefined);
     if (!member || member.state !== 'active') {
-      await sendError(reply, 401, 'auth.unauthenticated', 'You need to sign in or sign up before continuing.');
+      await sendError(
+        reply,
+        401,
+        'auth.unauthenticated',
+        'You need to sign in or sign up before continuing.',
+      );
       return;
     }
     request.member = member;

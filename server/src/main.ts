@@ -86,7 +86,9 @@ console.log(`  data:      ${dataDir}${app.panelInfo.seeded ? ' (seeded now)' : '
 console.log(`  web app:   ${webDir}`);
 console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);
 if (!app.panelInfo.demoPasswordMatches) {
-  console.log('  warning:   the data folder was seeded with another demo password; run "npm --prefix server run reset"');
+  console.log(
+    '  warning:   the data folder was seeded with another demo password; run "npm --prefix server run reset"',
+  );
 }
 if (dev) console.log(`  controls:  http://${shownHost}:${listening}/__dev (loopback only)`);
 console.log('Panel ready');

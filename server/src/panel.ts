@@ -126,12 +126,18 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   });
 
   // Set before the routes: each route keeps the error handler in force when it was added.
-  app.setErrorHandler(async (error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    if (status >= 500) request.log.error(error);
-    const key = status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
-    return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
-  });
+  app.setErrorHandler(
+    async (error: Error & { statusCode?: number; code?: string }, request, reply) => {
+      const status =
+        error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+          ? error.statusCode
+          : 500;
+      if (status >= 500) request.log.error(error);
+      const key =
+        status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
+      return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
+    },
+  );
 
   await app.register(multipart, {
     limits: {
@@ -184,8 +190,11 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0]!;
-    const appPage = (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|__dev|media)(\/|$)/.test(path);
-    if (!appPage) return sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
+    const appPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/^\/(api|__dev|media)(\/|$)/.test(path);
+    if (!appPage)
+      return sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
     // Deep links on the web: every other page address is the app's own page.
     if (existsSync(join(webDir, 'index.html'))) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');

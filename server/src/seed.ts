@@ -11,16 +11,28 @@ export interface SeedAccount {
 
 /** The fixed accounts; all of them sign in with the demo password. */
 export const SEED_ACCOUNTS: readonly SeedAccount[] = [
-  { email: 'demo@quorvel.test', purpose: 'onboarded demo member with balance, history, prize requests' },
-  { email: 'newbie@quorvel.test', purpose: 'not onboarded yet: login leads to the onboarding form' },
+  {
+    email: 'demo@quorvel.test',
+    purpose: 'onboarded demo member with balance, history, prize requests',
+  },
+  {
+    email: 'newbie@quorvel.test',
+    purpose: 'not onboarded yet: login leads to the onboarding form',
+  },
   { email: 'italian@quorvel.test', purpose: 'onboarded, locale "it", two history entries' },
   { email: 'empty@quorvel.test', purpose: 'onboarded, no history, no prize requests, no answers' },
-  { email: 'almost-locked@quorvel.test', purpose: 'three failed attempts: one wrong password warns, the next locks' },
+  {
+    email: 'almost-locked@quorvel.test',
+    purpose: 'three failed attempts: one wrong password warns, the next locks',
+  },
   { email: 'locked@quorvel.test', purpose: 'locked after repeated failures (auth.locked)' },
   { email: 'unconfirmed@quorvel.test', purpose: 'e-mail not confirmed (auth.unconfirmed)' },
   { email: 'inactive@quorvel.test', purpose: 'account not activated (auth.inactive)' },
   { email: 'deleted@quorvel.test', purpose: 'deactivated account (auth.deleted)' },
-  { email: 'unsubscribed@quorvel.test', purpose: 'unsubscribed from the panel (auth.unsubscribed)' },
+  {
+    email: 'unsubscribed@quorvel.test',
+    purpose: 'unsubscribed from the panel (auth.unsubscribed)',
+  },
 ];
 
 type MemberSeed = {
@@ -38,16 +50,86 @@ type MemberSeed = {
 };
 
 const MEMBERS: MemberSeed[] = [
-  { email: 'demo@quorvel.test', state: 'active', onboarded: true, locale: 'en', name: 'Dana Demo', gender: 'female', birthdate: '1990-05-17', postcode: '20121', avatar: true },
+  {
+    email: 'demo@quorvel.test',
+    state: 'active',
+    onboarded: true,
+    locale: 'en',
+    name: 'Dana Demo',
+    gender: 'female',
+    birthdate: '1990-05-17',
+    postcode: '20121',
+    avatar: true,
+  },
   { email: 'newbie@quorvel.test', state: 'active', onboarded: false, locale: 'en' },
-  { email: 'italian@quorvel.test', state: 'active', onboarded: true, locale: 'it', name: 'Giulia Rossi', gender: 'female', birthdate: '1985-11-02', postcode: '00184' },
-  { email: 'empty@quorvel.test', state: 'active', onboarded: true, locale: 'en', name: 'Erin Empty', gender: 'male', birthdate: '2000-01-01' },
-  { email: 'almost-locked@quorvel.test', state: 'active', onboarded: true, locale: 'en', name: 'Alex Almost', gender: 'male', birthdate: '1979-03-09', failedAttempts: 3 },
-  { email: 'locked@quorvel.test', state: 'active', onboarded: true, locale: 'en', name: 'Lou Locked', gender: 'male', birthdate: '1982-07-21', failedAttempts: 5, locked: true },
+  {
+    email: 'italian@quorvel.test',
+    state: 'active',
+    onboarded: true,
+    locale: 'it',
+    name: 'Giulia Rossi',
+    gender: 'female',
+    birthdate: '1985-11-02',
+    postcode: '00184',
+  },
+  {
+    email: 'empty@quorvel.test',
+    state: 'active',
+    onboarded: true,
+    locale: 'en',
+    name: 'Erin Empty',
+    gender: 'male',
+    birthdate: '2000-01-01',
+  },
+  {
+    email: 'almost-locked@quorvel.test',
+    state: 'active',
+    onboarded: true,
+    locale: 'en',
+    name: 'Alex Almost',
+    gender: 'male',
+    birthdate: '1979-03-09',
+    failedAttempts: 3,
+  },
+  {
+    email: 'locked@quorvel.test',
+    state: 'active',
+    onboarded: true,
+    locale: 'en',
+    name: 'Lou Locked',
+    gender: 'male',
+    birthdate: '1982-07-21',
+    failedAttempts: 5,
+    locked: true,
+  },
   { email: 'unconfirmed@quorvel.test', state: 'unconfirmed', onboarded: false, locale: 'en' },
-  { email: 'inactive@quorvel.test', state: 'inactive', onboarded: true, locale: 'en', name: 'Ira Inactive', gender: 'female', birthdate: '1995-12-12' },
-  { email: 'deleted@quorvel.test', state: 'deleted', onboarded: true, locale: 'en', name: 'Dev Deleted', gender: 'male', birthdate: '1970-02-28' },
-  { email: 'unsubscribed@quorvel.test', state: 'unsubscribed', onboarded: true, locale: 'en', name: 'Uma Unsubscribed', gender: 'female', birthdate: '1988-08-08' },
+  {
+    email: 'inactive@quorvel.test',
+    state: 'inactive',
+    onboarded: true,
+    locale: 'en',
+    name: 'Ira Inactive',
+    gender: 'female',
+    birthdate: '1995-12-12',
+  },
+  {
+    email: 'deleted@quorvel.test',
+    state: 'deleted',
+    onboarded: true,
+    locale: 'en',
+    name: 'Dev Deleted',
+    gender: 'male',
+    birthdate: '1970-02-28',
+  },
+  {
+    email: 'unsubscribed@quorvel.test',
+    state: 'unsubscribed',
+    onboarded: true,
+    locale: 'en',
+    name: 'Uma Unsubscribed',
+    gender: 'female',
+    birthdate: '1988-08-08',
+  },
 ];
 
 type Question = { title: string; type: string; options?: string[] };
@@ -58,10 +140,39 @@ const TOPICS: Topic[] = [
     title: 'About you',
     demoAnswered: [0, 2],
     questions: [
-      { title: 'Which of these devices do you own?', type: 'checkboxes', options: ['Smartphone', 'Tablet', 'Laptop', 'Smart TV', 'Smartwatch'] },
-      { title: 'Which pets live in your home?', type: 'checkboxes_with_other', options: ['Dog', 'Cat', 'Fish', 'Bird', 'No pets'] },
-      { title: 'What is your highest level of education?', type: 'radio', options: ['Primary school', 'Secondary school', "Bachelor's degree", "Master's degree", 'Doctorate'] },
-      { title: 'What is your current employment status?', type: 'radio_with_other', options: ['Employed full time', 'Employed part time', 'Self-employed', 'Student', 'Retired', 'Not working'] },
+      {
+        title: 'Which of these devices do you own?',
+        type: 'checkboxes',
+        options: ['Smartphone', 'Tablet', 'Laptop', 'Smart TV', 'Smartwatch'],
+      },
+      {
+        title: 'Which pets live in your home?',
+        type: 'checkboxes_with_other',
+        options: ['Dog', 'Cat', 'Fish', 'Bird', 'No pets'],
+      },
+      {
+        title: 'What is your highest level of education?',
+        type: 'radio',
+        options: [
+          'Primary school',
+          'Secondary school',
+          "Bachelor's degree",
+          "Master's degree",
+          'Doctorate',
+        ],
+      },
+      {
+        title: 'What is your current employment status?',
+        type: 'radio_with_other',
+        options: [
+          'Employed full time',
+          'Employed part time',
+          'Self-employed',
+          'Student',
+          'Retired',
+          'Not working',
+        ],
+      },
       { title: '  Describe your favourite hobby in a few words.  ', type: 'free_text' },
     ],
   },
@@ -69,18 +180,42 @@ const TOPICS: Topic[] = [
     title: 'Household',
     demoAnswered: [],
     questions: [
-      { title: 'How many people live in your household?', type: 'radio', options: ['1', '2', '3', '4', '5 or more'] },
-      { title: 'Which of these do you have at home?', type: 'checkboxes', options: ['Garden', 'Balcony', 'Garage', 'Dishwasher', 'Air conditioning'] },
-      { title: 'Do you rent or own your home?', type: 'radio_with_other', options: ['Rent', 'Own', 'Live with family'] },
-      { title: 'Which energy sources heat your home?', type: 'checkboxes_with_other', options: ['Gas', 'Electricity', 'Heat pump', 'Wood'] },
+      {
+        title: 'How many people live in your household?',
+        type: 'radio',
+        options: ['1', '2', '3', '4', '5 or more'],
+      },
+      {
+        title: 'Which of these do you have at home?',
+        type: 'checkboxes',
+        options: ['Garden', 'Balcony', 'Garage', 'Dishwasher', 'Air conditioning'],
+      },
+      {
+        title: 'Do you rent or own your home?',
+        type: 'radio_with_other',
+        options: ['Rent', 'Own', 'Live with family'],
+      },
+      {
+        title: 'Which energy sources heat your home?',
+        type: 'checkboxes_with_other',
+        options: ['Gas', 'Electricity', 'Heat pump', 'Wood'],
+      },
     ],
   },
   {
     title: 'Technology',
     demoAnswered: [0, 1, 2],
     questions: [
-      { title: 'Which operating system does your phone use?', type: 'radio', options: ['Android', 'iOS', 'Other'] },
-      { title: 'Which apps do you use every day?', type: 'checkboxes_with_other', options: ['Messaging', 'Social networks', 'E-mail', 'Maps', 'Banking'] },
+      {
+        title: 'Which operating system does your phone use?',
+        type: 'radio',
+        options: ['Android', 'iOS', 'Other'],
+      },
+      {
+        title: 'Which apps do you use every day?',
+        type: 'checkboxes_with_other',
+        options: ['Messaging', 'Social networks', 'E-mail', 'Maps', 'Banking'],
+      },
       { title: 'Which gadget would you like to buy next?', type: 'free_text' },
     ],
   },
@@ -88,9 +223,21 @@ const TOPICS: Topic[] = [
     title: 'Shopping habits',
     demoAnswered: [0, 1],
     questions: [
-      { title: 'Where do you buy groceries most often?', type: 'radio_with_other', options: ['Supermarket', 'Discount store', 'Local market', 'Online'] },
-      { title: 'Which of these did you buy online last month?', type: 'checkboxes', options: ['Clothes', 'Books', 'Electronics', 'Food', 'Nothing'] },
-      { title: 'How often do you shop for clothes?', type: 'radio', options: ['Every week', 'Every month', 'A few times a year', 'Rarely'] },
+      {
+        title: 'Where do you buy groceries most often?',
+        type: 'radio_with_other',
+        options: ['Supermarket', 'Discount store', 'Local market', 'Online'],
+      },
+      {
+        title: 'Which of these did you buy online last month?',
+        type: 'checkboxes',
+        options: ['Clothes', 'Books', 'Electronics', 'Food', 'Nothing'],
+      },
+      {
+        title: 'How often do you shop for clothes?',
+        type: 'radio',
+        options: ['Every week', 'Every month', 'A few times a year', 'Rarely'],
+      },
       { title: 'What matters most when you choose a shop?', type: 'free_text' },
     ],
   },
@@ -98,8 +245,16 @@ const TOPICS: Topic[] = [
     title: 'Travel',
     demoAnswered: [],
     questions: [
-      { title: 'How many trips did you take last year?', type: 'radio', options: ['None', '1-2', '3-5', 'More than 5'] },
-      { title: 'How do you usually travel?', type: 'checkboxes_with_other', options: ['Car', 'Train', 'Plane', 'Bus', 'Bicycle'] },
+      {
+        title: 'How many trips did you take last year?',
+        type: 'radio',
+        options: ['None', '1-2', '3-5', 'More than 5'],
+      },
+      {
+        title: 'How do you usually travel?',
+        type: 'checkboxes_with_other',
+        options: ['Car', 'Train', 'Plane', 'Bus', 'Bicycle'],
+      },
       { title: 'Which destination would you visit next?', type: 'free_text' },
     ],
   },
@@ -107,28 +262,96 @@ const TOPICS: Topic[] = [
     title: 'Media and entertainment',
     demoAnswered: [1],
     questions: [
-      { title: 'Which streaming services do you use?', type: 'checkboxes', options: ['Films', 'Series', 'Music', 'Podcasts', 'None'] },
-      { title: 'How many hours of TV do you watch a day?', type: 'radio', options: ['Less than 1', '1-2', '3-4', 'More than 4'] },
-      { title: 'Which kinds of books do you read?', type: 'checkboxes_with_other', options: ['Novels', 'Non-fiction', 'Comics', 'None'] },
-      { title: 'Which newspaper or magazine do you read most?', type: 'radio_with_other', options: ['A national daily', 'A local paper', 'A weekly magazine', 'None'] },
+      {
+        title: 'Which streaming services do you use?',
+        type: 'checkboxes',
+        options: ['Films', 'Series', 'Music', 'Podcasts', 'None'],
+      },
+      {
+        title: 'How many hours of TV do you watch a day?',
+        type: 'radio',
+        options: ['Less than 1', '1-2', '3-4', 'More than 4'],
+      },
+      {
+        title: 'Which kinds of books do you read?',
+        type: 'checkboxes_with_other',
+        options: ['Novels', 'Non-fiction', 'Comics', 'None'],
+      },
+      {
+        title: 'Which newspaper or magazine do you read most?',
+        type: 'radio_with_other',
+        options: ['A national daily', 'A local paper', 'A weekly magazine', 'None'],
+      },
     ],
   },
 ];
 
 const OFFERS = [
-  { survey_id: 'S-1001', title: 'Grocery shopping 2026', kind: 'main', survey_type: 'partner_a', reward: 150, loi: 12 },
-  { survey_id: 'S-1002', title: 'Mobile phone plans', kind: 'main', survey_type: 'partner_b', reward: 80, loi: 8 },
-  { survey_id: 'S-1003', title: 'Streaming services', kind: 'main', survey_type: 'internal', reward: 200, loi: 20 },
-  { survey_id: 'S-2001', title: 'Quick poll: breakfast', kind: 'secondary', survey_type: 'partner_c', reward: 10, loi: 2 },
-  { survey_id: 'S-2002', title: 'Car ownership', kind: 'secondary', survey_type: 'partner_a', reward: 60, loi: 10 },
+  {
+    survey_id: 'S-1001',
+    title: 'Grocery shopping 2026',
+    kind: 'main',
+    survey_type: 'partner_a',
+    reward: 150,
+    loi: 12,
+  },
+  {
+    survey_id: 'S-1002',
+    title: 'Mobile phone plans',
+    kind: 'main',
+    survey_type: 'partner_b',
+    reward: 80,
+    loi: 8,
+  },
+  {
+    survey_id: 'S-1003',
+    title: 'Streaming services',
+    kind: 'main',
+    survey_type: 'internal',
+    reward: 200,
+    loi: 20,
+  },
+  {
+    survey_id: 'S-2001',
+    title: 'Quick poll: breakfast',
+    kind: 'secondary',
+    survey_type: 'partner_c',
+    reward: 10,
+    loi: 2,
+  },
+  {
+    survey_id: 'S-2002',
+    title: 'Car ownership',
+    kind: 'secondary',
+    survey_type: 'partner_a',
+    reward: 60,
+    loi: 10,
+  },
 ] as const;
 
 const PAST_SURVEY_TITLES = [
-  'Coffee habits', 'Home banking', 'Summer holidays', 'Sports brands', 'Pet food', 'Electric cars',
-  'Supermarket loyalty cards', 'Fitness apps', 'Online news', 'Public transport', 'Video games',
-  'Smart speakers', 'Breakfast cereals', 'Fashion trends', 'Insurance', 'Cooking at home',
-  'Weekend plans', 'Streaming music', 'Household cleaning', 'Sustainable packaging',
-  'Energy bills', 'Soft drinks',
+  'Coffee habits',
+  'Home banking',
+  'Summer holidays',
+  'Sports brands',
+  'Pet food',
+  'Electric cars',
+  'Supermarket loyalty cards',
+  'Fitness apps',
+  'Online news',
+  'Public transport',
+  'Video games',
+  'Smart speakers',
+  'Breakfast cereals',
+  'Fashion trends',
+  'Insurance',
+  'Cooking at home',
+  'Weekend plans',
+  'Streaming music',
+  'Household cleaning',
+  'Sustainable packaging',
+  'Energy bills',
+  'Soft drinks',
 ];
 
 const voucherEmailSchema = {
@@ -180,7 +403,12 @@ const shippingDescriptor = {
   },
   form: {
     full_name: { label: 'Full name', autoCapitalize: 'words', textContentType: 'name' },
-    address: { as: 'textarea', label: 'Street address', placeholder: 'Street, number, floor', rowSpan: 4 },
+    address: {
+      as: 'textarea',
+      label: 'Street address',
+      placeholder: 'Street, number, floor',
+      rowSpan: 4,
+    },
     city: { label: 'City', autoCapitalize: 'words' },
     postcode: { label: 'Postal code', autoCapitalize: 'characters', textContentType: 'postalCode' },
     country: {
@@ -211,12 +439,17 @@ type PrizeSeed = {
 const PRIZES: PrizeSeed[] = [
   {
     title: 'Online shop e-voucher 10 €',
-    description: 'A 10 € voucher for the online shop, sent to the e-mail address of your choice within 48 hours.',
+    description:
+      'A 10 € voucher for the online shop, sent to the e-mail address of your choice within 48 hours.',
     points: 1000,
     picture: '/media/prizes/shop-voucher.png',
     colors: ['#ff9900', '#232f3e'],
     stock: null,
-    descriptor: { schema: voucherEmailSchema, form: voucherEmailForm, error_messages: voucherEmailMessages },
+    descriptor: {
+      schema: voucherEmailSchema,
+      form: voucherEmailForm,
+      error_messages: voucherEmailMessages,
+    },
   },
   {
     title: 'Quorvel mug',
@@ -244,7 +477,11 @@ const PRIZES: PrizeSeed[] = [
     picture: '/media/prizes/cinema.png',
     colors: ['#d9534f', '#000000'],
     stock: 0,
-    descriptor: { schema: voucherEmailSchema, form: voucherEmailForm, error_messages: voucherEmailMessages },
+    descriptor: {
+      schema: voucherEmailSchema,
+      form: voucherEmailForm,
+      error_messages: voucherEmailMessages,
+    },
   },
   {
     title: 'Wireless headphones',
@@ -272,7 +509,11 @@ const PRIZES: PrizeSeed[] = [
         },
       },
       form: {
-        email: { label: 'E-mail for the gift card', textContentType: 'emailAddress', keyboardType: 'email-address' },
+        email: {
+          label: 'E-mail for the gift card',
+          textContentType: 'emailAddress',
+          keyboardType: 'email-address',
+        },
         newsletter: { label: 'Send me news about the store’s offers' },
         disclaimer: {},
       },
@@ -281,9 +522,31 @@ const PRIZES: PrizeSeed[] = [
 ];
 
 const REQUEST_STATUSES = [
-  'assigned', 'pending', 'accepted', 'assigned', 'rejected', 'assigned', 'pending', 'revoked',
-  'assigned', 'accepted', 'assigned', 'pending', 'rejected', 'assigned', 'accepted', 'assigned',
-  'revoked', 'pending', 'assigned', 'accepted', 'rejected', 'assigned', 'pending', 'revoked', 'accepted',
+  'assigned',
+  'pending',
+  'accepted',
+  'assigned',
+  'rejected',
+  'assigned',
+  'pending',
+  'revoked',
+  'assigned',
+  'accepted',
+  'assigned',
+  'pending',
+  'rejected',
+  'assigned',
+  'accepted',
+  'assigned',
+  'revoked',
+  'pending',
+  'assigned',
+  'accepted',
+  'rejected',
+  'assigned',
+  'pending',
+  'revoked',
+  'accepted',
 ] as const;
 const REQUEST_PRIZES = [0, 2, 5, 0, 1, 3, 2, 0, 5, 1, 0, 2, 3, 5, 1, 0, 2, 1, 5, 3, 0, 1, 2, 0, 1];
 
@@ -360,11 +623,22 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
     MEMBERS.forEach((m, i) => {
       const consent = m.onboarded ? ago(400) : null;
       const result = insertMember.run(
-        m.email, hashes.get(m.email)!, m.state, m.failedAttempts ?? 0,
-        m.locked ? '9999-12-31T23:59:59.000Z' : null, m.onboarded ? 1 : 0, m.locale,
-        m.name ?? null, m.gender ?? null, m.birthdate ?? null, m.postcode ?? null,
-        m.avatar ? '/media/avatars/demo.png' : null, consent, consent,
-        `QV${(1000 + i * 37).toString(36).toUpperCase()}${m.email.slice(0, 3).toUpperCase()}`, ago(400),
+        m.email,
+        hashes.get(m.email)!,
+        m.state,
+        m.failedAttempts ?? 0,
+        m.locked ? '9999-12-31T23:59:59.000Z' : null,
+        m.onboarded ? 1 : 0,
+        m.locale,
+        m.name ?? null,
+        m.gender ?? null,
+        m.birthdate ?? null,
+        m.postcode ?? null,
+        m.avatar ? '/media/avatars/demo.png' : null,
+        consent,
+        consent,
+        `QV${(1000 + i * 37).toString(36).toUpperCase()}${m.email.slice(0, 3).toUpperCase()}`,
+        ago(400),
       );
       ids.set(m.email, Number(result.lastInsertRowid));
     });
@@ -378,21 +652,39 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
     );
     const surveyIds = new Map<string, number>();
     OFFERS.forEach((o, i) => {
-      const r = insertSurvey.run(o.survey_id, o.title, o.kind, o.survey_type, o.reward, o.loi, 1, i);
+      const r = insertSurvey.run(
+        o.survey_id,
+        o.title,
+        o.kind,
+        o.survey_type,
+        o.reward,
+        o.loi,
+        1,
+        i,
+      );
       surveyIds.set(o.survey_id, Number(r.lastInsertRowid));
     });
     const past = PAST_SURVEY_TITLES.map((title, i) => {
       const reward = 40 + ((i * 37) % 9) * 20;
-      const r = insertSurvey.run(`S-09${String(i).padStart(2, '0')}`, title, 'main', 'partner_a', reward, 5 + (i % 4) * 5, 0, 100 + i);
+      const r = insertSurvey.run(
+        `S-09${String(i).padStart(2, '0')}`,
+        title,
+        'main',
+        'partner_a',
+        reward,
+        5 + (i % 4) * 5,
+        0,
+        100 + i,
+      );
       return { id: Number(r.lastInsertRowid), title, reward };
     });
 
-    db.prepare('INSERT INTO survey_invitations (sid, member_id, survey_id, expires_at) VALUES (?, ?, ?, ?)').run(
-      'demo-invitation', demo, surveyIds.get('S-1003')!, ago(-30),
-    );
-    db.prepare('INSERT INTO survey_invitations (sid, member_id, survey_id, expires_at) VALUES (?, ?, ?, ?)').run(
-      'expired-invitation', demo, surveyIds.get('S-1002')!, ago(2),
-    );
+    db.prepare(
+      'INSERT INTO survey_invitations (sid, member_id, survey_id, expires_at) VALUES (?, ?, ?, ?)',
+    ).run('demo-invitation', demo, surveyIds.get('S-1003')!, ago(-30));
+    db.prepare(
+      'INSERT INTO survey_invitations (sid, member_id, survey_id, expires_at) VALUES (?, ?, ?, ?)',
+    ).run('expired-invitation', demo, surveyIds.get('S-1002')!, ago(2));
 
     const insertSession = db.prepare(
       `INSERT INTO survey_sessions (member_id, survey_id, session_id, survey_type, points, status, created_at, finished_at)
@@ -408,22 +700,60 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
       const when = ago(8 + i * 13, i % 5);
       const screenedOut = i === 4 || i === 15;
       const status = screenedOut ? 'earlyscreenout' : 'complete';
-      const session = insertSession.run(demo, s.id, `hist-${demo}-${i}`, s.reward, status, when, when);
+      const session = insertSession.run(
+        demo,
+        s.id,
+        `hist-${demo}-${i}`,
+        s.reward,
+        status,
+        when,
+        when,
+      );
       insertEntry.run(
-        demo, screenedOut ? 0 : s.reward, screenedOut ? 'survey_screenout' : 'survey',
+        demo,
+        screenedOut ? 0 : s.reward,
+        screenedOut ? 'survey_screenout' : 'survey',
         screenedOut ? `Survey screen-out: ${s.title}` : `Survey completed: ${s.title}`,
-        Number(session.lastInsertRowid), null, when,
+        Number(session.lastInsertRowid),
+        null,
+        when,
       );
     });
-    insertEntry.run(demo, 3, 'referral', 'Friend invitation: friend@example.com joined', null, null, ago(40, 2));
-    insertEntry.run(demo, 3, 'referral', 'Friend invitation: colleague@example.com joined', null, null, ago(95, 6));
+    insertEntry.run(
+      demo,
+      3,
+      'referral',
+      'Friend invitation: friend@example.com joined',
+      null,
+      null,
+      ago(40, 2),
+    );
+    insertEntry.run(
+      demo,
+      3,
+      'referral',
+      'Friend invitation: colleague@example.com joined',
+      null,
+      null,
+      ago(95, 6),
+    );
 
     const insertPrize = db.prepare(
       `INSERT INTO prizes (title, description, points, picture, stock, form_descriptor, position)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     const prizeIds = PRIZES.map((p, i) =>
-      Number(insertPrize.run(p.title, p.description, p.points, p.picture, p.stock, JSON.stringify(p.descriptor), i).lastInsertRowid),
+      Number(
+        insertPrize.run(
+          p.title,
+          p.description,
+          p.points,
+          p.picture,
+          p.stock,
+          JSON.stringify(p.descriptor),
+          i,
+        ).lastInsertRowid,
+      ),
     );
 
     const insertRequest = db.prepare(
@@ -438,30 +768,92 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
       let voucher: string | null = null;
       if (status === 'assigned' && prizeIndex !== 1) voucher = voucherCode(i);
       if (status === 'accepted' && i === 2) voucher = voucherCode(i);
-      const details = prizeIndex === 1
-        ? { full_name: 'Dana Demo', address: 'Via Roma 1', city: 'Milano', postcode: '20121', country: 'IT', disclaimer: true }
-        : prizeIndex === 2 ? {} : { email: 'demo@quorvel.test', disclaimer: true };
-      const r = insertRequest.run(demo, prizeIds[prizeIndex]!, status, voucher, JSON.stringify(details), prize.points, when);
+      const details =
+        prizeIndex === 1
+          ? {
+              full_name: 'Dana Demo',
+              address: 'Via Roma 1',
+              city: 'Milano',
+              postcode: '20121',
+              country: 'IT',
+              disclaimer: true,
+            }
+          : prizeIndex === 2
+            ? {}
+            : { email: 'demo@quorvel.test', disclaimer: true };
+      const r = insertRequest.run(
+        demo,
+        prizeIds[prizeIndex]!,
+        status,
+        voucher,
+        JSON.stringify(details),
+        prize.points,
+        when,
+      );
       const requestId = Number(r.lastInsertRowid);
-      insertEntry.run(demo, -prize.points, 'prize', `Prize request: ${prize.title}`, null, requestId, when);
+      insertEntry.run(
+        demo,
+        -prize.points,
+        'prize',
+        `Prize request: ${prize.title}`,
+        null,
+        requestId,
+        when,
+      );
       if (status === 'rejected' || status === 'revoked') {
-        insertEntry.run(demo, prize.points, 'prize_refund', `Refund for ${status} prize request: ${prize.title}`, null, requestId, ago(i * 11, 1));
+        insertEntry.run(
+          demo,
+          prize.points,
+          'prize_refund',
+          `Refund for ${status} prize request: ${prize.title}`,
+          null,
+          requestId,
+          ago(i * 11, 1),
+        );
       }
     });
 
     // The oldest entry tops the balance up to a fixed, healthy value.
-    const { sum } = db.prepare('SELECT COALESCE(SUM(points), 0) AS sum FROM wallet_entries WHERE member_id = ?').get(demo) as { sum: number };
-    insertEntry.run(demo, DEMO_TARGET_BALANCE - sum, 'bonus', 'Points carried over from the web panel', null, null, ago(390));
+    const { sum } = db
+      .prepare('SELECT COALESCE(SUM(points), 0) AS sum FROM wallet_entries WHERE member_id = ?')
+      .get(demo) as { sum: number };
+    insertEntry.run(
+      demo,
+      DEMO_TARGET_BALANCE - sum,
+      'bonus',
+      'Points carried over from the web panel',
+      null,
+      null,
+      ago(390),
+    );
 
-    insertEntry.run(italian, 120, 'survey', 'Survey completed: Coffee habits', null, null, ago(12, 4));
-    insertEntry.run(italian, 3, 'referral', 'Friend invitation: amica@example.com joined', null, null, ago(30, 1));
+    insertEntry.run(
+      italian,
+      120,
+      'survey',
+      'Survey completed: Coffee habits',
+      null,
+      null,
+      ago(12, 4),
+    );
+    insertEntry.run(
+      italian,
+      3,
+      'referral',
+      'Friend invitation: amica@example.com joined',
+      null,
+      null,
+      ago(30, 1),
+    );
 
     // Profiling topics with questions; the demo member has answered some of them.
     const insertTopic = db.prepare('INSERT INTO profiling_topics (title, position) VALUES (?, ?)');
     const insertQuestion = db.prepare(
       'INSERT INTO profiling_questions (topic_id, title, question_type, position) VALUES (?, ?, ?, ?)',
     );
-    const insertOption = db.prepare('INSERT INTO profiling_options (question_id, title, position) VALUES (?, ?, ?)');
+    const insertOption = db.prepare(
+      'INSERT INTO profiling_options (question_id, title, position) VALUES (?, ?, ?)',
+    );
     const insertAnswer = db.prepare(
       `INSERT INTO profiling_answers (member_id, question_id, selected_options, free_text_value, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -491,12 +883,27 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
             insertAnswer.run(demo, questionId, JSON.stringify([first]), null, when, when);
             break;
           default:
-            insertAnswer.run(demo, questionId, JSON.stringify([]), 'A pocket-sized drone', when, when);
+            insertAnswer.run(
+              demo,
+              questionId,
+              JSON.stringify([]),
+              'A pocket-sized drone',
+              when,
+              when,
+            );
         }
       });
     });
 
-    db.prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)').run(demo, 'friend@example.com', ago(60));
-    db.prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)').run(demo, 'colleague@example.com', ago(120));
+    db.prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)').run(
+      demo,
+      'friend@example.com',
+      ago(60),
+    );
+    db.prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)').run(
+      demo,
+      'colleague@example.com',
+      ago(120),
+    );
   })();
 }

@@ -10,7 +10,11 @@ after(() => panel.close());
 beforeEach(() => panel.reset());
 
 const login = (email: string, password: string) =>
-  panel.inject({ method: 'POST', url: '/api/auth/login', payload: { api_user: { email, password } } });
+  panel.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { api_user: { email, password } },
+  });
 
 describe('login', () => {
   test('answers the tokens and the short user record', async () => {
@@ -47,7 +51,12 @@ describe('login', () => {
     ['inactive account', 'inactive@quorvel.test', PASSWORD, 'auth.inactive'],
     ['deleted account', 'deleted@quorvel.test', PASSWORD, 'auth.deleted'],
     ['unsubscribed account', 'unsubscribed@quorvel.test', PASSWORD, 'auth.unsubscribed'],
-    ['one wrong password short of the lock', 'almost-locked@quorvel.test', 'wrong-password', 'auth.last_attempt'],
+    [
+      'one wrong password short of the lock',
+      'almost-locked@quorvel.test',
+      'wrong-password',
+      'auth.last_attempt',
+    ],
   ];
   for (const [name, email, password, key] of refusals) {
     test(`refuses: ${name} -> ${key}`, async () => {
@@ -71,7 +80,13 @@ describe('login', () => {
   test('wrong passwords warn on the last attempt, then lock even the right password out', async () => {
     const keys = [];
     for (let i = 0; i < 5; i++) keys.push((await login(DEMO, 'wrong-password')).json().error_key);
-    assert.deepEqual(keys, ['auth.invalid', 'auth.invalid', 'auth.invalid', 'auth.last_attempt', 'auth.locked']);
+    assert.deepEqual(keys, [
+      'auth.invalid',
+      'auth.invalid',
+      'auth.invalid',
+      'auth.last_attempt',
+      'auth.locked',
+    ]);
     assert.equal((await login(DEMO, PASSWORD)).json().error_key, 'auth.locked');
   });
 
@@ -139,7 +154,12 @@ describe('refresh token', () => {
     test(`${name} is refused with 401`, async () => {
       const res =
         payload === ''
-          ? await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', headers: { 'content-type': 'application/json' }, payload: '' })
+          ? await panel.inject({
+              method: 'PUT',
+              url: '/api/auth/refresh_token',
+              headers: { 'content-type': 'application/json' },
+              payload: '',
+            })
           : await refresh(payload);
       assert.equal(res.statusCode, 401);
       assert.equal(res.json().error_key, 'auth.unauthenticated');
@@ -206,8 +226,15 @@ describe('bearer tokens', () => {
     assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
     panel.advance(61);
     assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 401);
-    const renewed = await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', payload: { refresh_token } });
-    assert.equal((await panel.as(renewed.json().jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
+    const renewed = await panel.inject({
+      method: 'PUT',
+      url: '/api/auth/refresh_token',
+      payload: { refresh_token },
+    });
+    assert.equal(
+      (await panel.as(renewed.json().jwt, 'GET', '/api/v1/users/current')).statusCode,
+      200,
+    );
   });
 
   test('a token signed with another secret is refused', async () => {
@@ -224,7 +251,11 @@ describe('bearer tokens', () => {
 describe('password reset', () => {
   test('answers the same for known and unknown addresses', async () => {
     const ask = (email: string) =>
-      panel.inject({ method: 'POST', url: '/api/auth/reset_password', payload: { api_user: { email } } });
+      panel.inject({
+        method: 'POST',
+        url: '/api/auth/reset_password',
+        payload: { api_user: { email } },
+      });
     const known = await ask(DEMO);
     const unknown = await ask('nobody@example.com');
     assert.equal(known.statusCode, 200);

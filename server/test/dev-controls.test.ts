@@ -20,7 +20,11 @@ describe('maintenance mode', () => {
     assert.equal((await dev('PUT', '/__dev/maintenance', { enabled: true })).statusCode, 200);
     const calls = [
       panel.as(jwt, 'GET', '/api/v1/prizes'),
-      panel.inject({ method: 'POST', url: '/api/auth/login', payload: { api_user: { email: 'demo@quorvel.test', password: 'x' } } }),
+      panel.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { api_user: { email: 'demo@quorvel.test', password: 'x' } },
+      }),
       panel.inject({ method: 'GET', url: '/api/v1/does-not-exist' }),
     ];
     for (const res of await Promise.all(calls)) {
@@ -44,7 +48,12 @@ describe('maintenance mode', () => {
 describe('faults', () => {
   test('answer the next N matching calls with the status and body, then the real handler again', async () => {
     const { jwt } = await panel.login();
-    const created = await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', times: 2, status: 500, body: { error: 'boom' } });
+    const created = await dev('POST', '/__dev/faults', {
+      path: '/api/v1/prizes',
+      times: 2,
+      status: 500,
+      body: { error: 'boom' },
+    });
     assert.equal(created.statusCode, 201);
     const first = await panel.as(jwt, 'GET', '/api/v1/prizes?x=1');
     assert.equal(first.statusCode, 500);
@@ -56,17 +65,46 @@ describe('faults', () => {
 
   test('match the method when one is given, and the path exactly', async () => {
     const { jwt } = await panel.login();
-    await dev('POST', '/__dev/faults', { path: '/api/v1/prize_requests', method: 'post', status: 422 });
+    await dev('POST', '/__dev/faults', {
+      path: '/api/v1/prize_requests',
+      method: 'post',
+      status: 422,
+    });
     assert.equal((await panel.as(jwt, 'GET', '/api/v1/prize_requests')).statusCode, 200);
     assert.equal((await panel.as(jwt, 'GET', '/api/v1/prize_requests/')).statusCode, 404);
-    assert.equal((await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode, 422);
-    assert.equal((await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode, 201);
+    assert.equal(
+      (await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode,
+      422,
+    );
+    assert.equal(
+      (await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: 3 })).statusCode,
+      201,
+    );
   });
 
   test('apply without a token, before authentication', async () => {
     await dev('POST', '/__dev/faults', { path: '/api/auth/refresh_token', status: 503 });
-    const res = await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', payload: { refresh_token: 'x' } });
+    const res = await panel.inject({
+      method: 'PUT',
+      url: '/api/auth/refresh_token',
+      payload: { refresh_token: 'x' },
+    });
     assert.equal(res.statusCode, 503);
+  });
+
+  test('also apply to pages and pictures, such as the network probe', async () => {
+    await dev('POST', '/__dev/faults', { path: '/', method: 'HEAD', status: 502 });
+    await dev('POST', '/__dev/faults', { path: '/media/prizes/mug.png', status: 500 });
+    assert.equal((await panel.inject({ method: 'GET', url: '/' })).statusCode, 200);
+    assert.equal((await panel.inject({ method: 'HEAD', url: '/' })).statusCode, 502);
+    assert.equal(
+      (await panel.inject({ method: 'GET', url: '/media/prizes/mug.png' })).statusCode,
+      500,
+    );
+    assert.equal(
+      (await panel.inject({ method: 'GET', url: '/media/prizes/mug.png' })).statusCode,
+      200,
+    );
   });
 
   test('a body that is not JSON', async () => {
@@ -97,8 +135,19 @@ describe('faults', () => {
   });
 
   test('malformed faults are refused; DELETE clears them', async () => {
-    const bad = [{}, { path: 'api/x', status: 500 }, { path: '/api/x' }, { path: '/api/x', status: 99 }, { path: '/api/x', status: 500, times: 0 }];
-    for (const body of bad) assert.equal((await dev('POST', '/__dev/faults', body)).statusCode, 400, JSON.stringify(body));
+    const bad = [
+      {},
+      { path: 'api/x', status: 500 },
+      { path: '/api/x' },
+      { path: '/api/x', status: 99 },
+      { path: '/api/x', status: 500, times: 0 },
+    ];
+    for (const body of bad)
+      assert.equal(
+        (await dev('POST', '/__dev/faults', body)).statusCode,
+        400,
+        JSON.stringify(body),
+      );
     await dev('POST', '/__dev/faults', { path: '/api/v1/prizes', status: 500, times: 5 });
     assert.equal((await dev('DELETE', '/__dev/faults')).statusCode, 200);
     assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
@@ -115,11 +164,19 @@ describe('request log', () => {
       'X-QUORVEL-ACCEPT-LANGUAGE': 'en-US,it',
     };
     await panel.inject({ method: 'GET', url: '/api/v1/wallets/history?page=2', headers });
-    await panel.inject({ method: 'POST', url: '/api/v1/invitations', headers, payload: { email: 'log@example.com' } });
+    await panel.inject({
+      method: 'POST',
+      url: '/api/v1/invitations',
+      headers,
+      payload: { email: 'log@example.com' },
+    });
     await panel.inject({ method: 'GET', url: '/' });
 
     const all = (await dev('GET', '/__dev/requests')).json();
-    assert.deepEqual(all.map((r: { path: string }) => r.path), ['/api/auth/login', '/api/v1/wallets/history', '/api/v1/invitations']);
+    assert.deepEqual(
+      all.map((r: { path: string }) => r.path),
+      ['/api/auth/login', '/api/v1/wallets/history', '/api/v1/invitations'],
+    );
     const [, history, invitation] = all;
     assert.deepEqual(history.query, { page: '2' });
     assert.equal(history.headers['x-quorvel-platform'], 'web');
@@ -130,7 +187,10 @@ describe('request log', () => {
 
     const filtered = (await dev('GET', '/__dev/requests?path=/api/v1/invitations&limit=5')).json();
     assert.equal(filtered.length, 1);
-    assert.equal((await dev('GET', '/__dev/requests?limit=1')).json()[0].path, '/api/v1/invitations');
+    assert.equal(
+      (await dev('GET', '/__dev/requests?limit=1')).json()[0].path,
+      '/api/v1/invitations',
+    );
     await dev('DELETE', '/__dev/requests');
     assert.deepEqual((await dev('GET', '/__dev/requests')).json(), []);
   });
@@ -146,7 +206,10 @@ describe('request log', () => {
     await panel.inject({
       method: 'POST',
       url: '/api/v1/onboardings/complete',
-      headers: { authorization: `Bearer ${jwt}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        authorization: `Bearer ${jwt}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
       payload: body,
     });
     const [entry] = (await dev('GET', '/__dev/requests?path=/api/v1/onboardings/complete')).json();
@@ -171,8 +234,14 @@ describe('reset', () => {
     assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
     assert.deepEqual((await dev('GET', '/__dev/requests')).json(), []);
     const fresh = await panel.login();
-    assert.equal((await panel.as(fresh.jwt, 'GET', '/api/v1/wallets/current_points')).json().points, before);
-    assert.equal((await panel.inject({ method: 'GET', url: '/media/prizes/mug.png' })).statusCode, 200);
+    assert.equal(
+      (await panel.as(fresh.jwt, 'GET', '/api/v1/wallets/current_points')).json().points,
+      before,
+    );
+    assert.equal(
+      (await panel.inject({ method: 'GET', url: '/media/prizes/mug.png' })).statusCode,
+      200,
+    );
   });
 });
 
@@ -186,20 +255,35 @@ describe('who may use the controls', () => {
 
   test('a caller from another address is refused', async () => {
     for (const [method, url] of calls) {
-      const res = await panel.inject({ method, url, remoteAddress: '192.0.2.10', payload: { enabled: true } });
+      const res = await panel.inject({
+        method,
+        url,
+        remoteAddress: '192.0.2.10',
+        payload: { enabled: true },
+      });
       assert.equal(res.statusCode, 403, `${method} ${url}`);
     }
     assert.equal((await dev('GET', '/__dev/maintenance')).json().enabled, false);
   });
 
   test('a loopback caller under a foreign host name is refused', async () => {
-    const res = await panel.inject({ method: 'PUT', url: '/__dev/maintenance', headers: { host: 'evil.example:5000' }, payload: { enabled: true } });
+    const res = await panel.inject({
+      method: 'PUT',
+      url: '/__dev/maintenance',
+      headers: { host: 'evil.example:5000' },
+      payload: { enabled: true },
+    });
     assert.equal(res.statusCode, 403);
   });
 
   test('loopback addresses in all their forms are accepted', async () => {
     for (const remoteAddress of ['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1']) {
-      assert.equal((await panel.inject({ method: 'GET', url: '/__dev/maintenance', remoteAddress })).statusCode, 200, remoteAddress);
+      assert.equal(
+        (await panel.inject({ method: 'GET', url: '/__dev/maintenance', remoteAddress }))
+          .statusCode,
+        200,
+        remoteAddress,
+      );
     }
   });
 
@@ -207,7 +291,11 @@ describe('who may use the controls', () => {
     const prod = await startPanel({ dev: false });
     try {
       for (const [method, url] of calls) {
-        assert.equal((await prod.inject({ method, url, payload: {} })).statusCode, 404, `${method} ${url}`);
+        assert.equal(
+          (await prod.inject({ method, url, payload: {} })).statusCode,
+          404,
+          `${method} ${url}`,
+        );
       }
       const { jwt } = await prod.login();
       assert.equal((await prod.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 200);

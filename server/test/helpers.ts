@@ -13,9 +13,17 @@ export interface TestPanel {
   /** Moves the panel's clock forward. */
   advance(seconds: number): void;
   inject(options: InjectOptions): Promise<LightMyRequestResponse>;
-  login(email?: string, password?: string): Promise<{ jwt: string; refresh_token: string; user: Record<string, unknown> }>;
+  login(
+    email?: string,
+    password?: string,
+  ): Promise<{ jwt: string; refresh_token: string; user: Record<string, unknown> }>;
   /** GET/POST/... as a signed-in member, JSON in and out. */
-  as(jwt: string, method: InjectOptions['method'], url: string, payload?: unknown): Promise<LightMyRequestResponse>;
+  as(
+    jwt: string,
+    method: InjectOptions['method'],
+    url: string,
+    payload?: unknown,
+  ): Promise<LightMyRequestResponse>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -25,7 +33,10 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-panel-'));
   const webDir = join(dir, 'web');
   mkdirSync(join(webDir, 'assets'), { recursive: true });
-  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Quorvel app</title><div id="root"></div>');
+  writeFileSync(
+    join(webDir, 'index.html'),
+    '<!doctype html><title>Quorvel app</title><div id="root"></div>',
+  );
   writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log("app")');
   let offset = 0;
   const app = await buildPanel({
@@ -44,8 +55,13 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
     },
     inject: (o) => app.inject(o),
     async login(email = DEMO, password = PASSWORD) {
-      const res = await app.inject({ method: 'POST', url: '/api/auth/login', payload: { api_user: { email, password } } });
-      if (res.statusCode !== 200) throw new Error(`login of ${email} failed: ${res.statusCode} ${res.body}`);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { api_user: { email, password } },
+      });
+      if (res.statusCode !== 200)
+        throw new Error(`login of ${email} failed: ${res.statusCode} ${res.body}`);
       return res.json();
     },
     as(jwt, method, url, payload) {
@@ -68,7 +84,8 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
   return panel;
 }
 
-export type Part = { name: string; value: string } | { name: string; filename: string; type: string; data: Buffer };
+export type Part =
+  { name: string; value: string } | { name: string; filename: string; type: string; data: Buffer };
 
 /** A multipart/form-data body as a phone's HTTP client would send it. */
 export function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
@@ -84,9 +101,14 @@ export function multipart(parts: Part[]): { payload: Buffer; headers: Record<str
       );
       chunks.push(part.data, Buffer.from('\r\n'));
     } else {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`));
+      chunks.push(
+        Buffer.from(`Content-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`),
+      );
     }
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }

@@ -42,7 +42,14 @@ describe('onboarding', () => {
   test('with an avatar: the member is onboarded and the picture is served back at avatar_url', async () => {
     const { jwt, user } = await panel.login('newbie@quorvel.test');
     assert.equal(user.onboarded, false);
-    const res = await sendProfile(jwt, 'POST', onboardingParts({}, { name: 'panelist[avatar]', filename: 'me.png', type: 'image/png', data: png }));
+    const res = await sendProfile(
+      jwt,
+      'POST',
+      onboardingParts(
+        {},
+        { name: 'panelist[avatar]', filename: 'me.png', type: 'image/png', data: png },
+      ),
+    );
     assert.equal(res.statusCode, 200, res.body);
     const short = res.json().user;
     assert.equal(short.onboarded, true);
@@ -79,8 +86,16 @@ describe('onboarding', () => {
     ['a birth date that is not a date', { birthdate: 'yesterday' }, 'birthdate'],
     ['a birth date in the future', { birthdate: '2999-01-01T00:00:00.000Z' }, 'birthdate'],
     ['a malformed postal code', { postcode: '<script>' }, 'postcode'],
-    ['the profiling consent not given', { profiling_consent_accepted_at: null }, 'profiling_consent_accepted_at'],
-    ['the surveys consent not given', { surveys_participation_accepted_at: null }, 'surveys_participation_accepted_at'],
+    [
+      'the profiling consent not given',
+      { profiling_consent_accepted_at: null },
+      'profiling_consent_accepted_at',
+    ],
+    [
+      'the surveys consent not given',
+      { surveys_participation_accepted_at: null },
+      'surveys_participation_accepted_at',
+    ],
   ];
   for (const [name, overrides, field] of invalid) {
     test(`refuses ${name} with the field's message and stays not onboarded`, async () => {
@@ -95,7 +110,12 @@ describe('onboarding', () => {
 
   test('refuses a file that is not a picture, whatever its declared type', async () => {
     const { jwt } = await panel.login('newbie@quorvel.test');
-    const fake = { name: 'panelist[avatar]', filename: 'me.png', type: 'image/png', data: Buffer.from('#!/bin/sh\necho hi\n') };
+    const fake = {
+      name: 'panelist[avatar]',
+      filename: 'me.png',
+      type: 'image/png',
+      data: Buffer.from('#!/bin/sh\necho hi\n'),
+    };
     const res = await sendProfile(jwt, 'POST', onboardingParts({}, fake));
     assert.equal(res.statusCode, 422);
     assert.ok(res.json().errors[0].avatar);
@@ -104,14 +124,43 @@ describe('onboarding', () => {
   test('refuses a picture above the upload limit', async () => {
     const { jwt } = await panel.login('newbie@quorvel.test');
     const big = Buffer.concat([png, Buffer.alloc(80 * 1024)]);
-    const res = await sendProfile(jwt, 'POST', onboardingParts({}, { name: 'panelist[avatar]', filename: 'big.png', type: 'image/png', data: big }));
+    const res = await sendProfile(
+      jwt,
+      'POST',
+      onboardingParts(
+        {},
+        { name: 'panelist[avatar]', filename: 'big.png', type: 'image/png', data: big },
+      ),
+    );
     assert.equal(res.statusCode, 413);
     assert.equal(res.json().error_key, 'avatar_too_large');
   });
 
+  test('a malformed multipart body is a 400', async () => {
+    const { jwt } = await panel.login('newbie@quorvel.test');
+    const bodies: [string, string][] = [
+      ['multipart/form-data', 'no boundary'],
+      [
+        'multipart/form-data; boundary=xyz',
+        '--xyz\r\nContent-Disposition: form-data; name="panelist[gender]"\r\n\r\nfem',
+      ],
+    ];
+    for (const [type, payload] of bodies) {
+      const res = await panel.inject({
+        method: 'POST',
+        url: '/api/v1/onboardings/complete',
+        headers: { authorization: `Bearer ${jwt}`, 'content-type': type },
+        payload,
+      });
+      assert.equal(res.statusCode, 400, res.body);
+    }
+  });
+
   test('refuses a JSON body', async () => {
     const { jwt } = await panel.login('newbie@quorvel.test');
-    const res = await panel.as(jwt, 'POST', '/api/v1/onboardings/complete', { panelist: { name_or_nickname: 'x' } });
+    const res = await panel.as(jwt, 'POST', '/api/v1/onboardings/complete', {
+      panelist: { name_or_nickname: 'x' },
+    });
     assert.equal(res.statusCode, 415);
   });
 });
@@ -119,12 +168,16 @@ describe('onboarding', () => {
 describe('profile update', () => {
   test('keeps the stored avatar when none is sent and clears a postal code left out', async () => {
     const { jwt, user } = await panel.login();
-    const res = await sendProfile(jwt, 'PUT', onboardingParts({
-      name_or_nickname: 'Dana Renamed',
-      postcode: null,
-      profiling_consent_accepted_at: null,
-      surveys_participation_accepted_at: null,
-    }));
+    const res = await sendProfile(
+      jwt,
+      'PUT',
+      onboardingParts({
+        name_or_nickname: 'Dana Renamed',
+        postcode: null,
+        profiling_consent_accepted_at: null,
+        surveys_participation_accepted_at: null,
+      }),
+    );
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().user.name_or_nickname, 'Dana Renamed');
     assert.equal(res.json().user.avatar_url, user.avatar_url);
@@ -134,7 +187,14 @@ describe('profile update', () => {
 
   test('does not onboard a member who skipped the onboarding', async () => {
     const { jwt } = await panel.login('newbie@quorvel.test');
-    const res = await sendProfile(jwt, 'PUT', onboardingParts({ profiling_consent_accepted_at: null, surveys_participation_accepted_at: null }));
+    const res = await sendProfile(
+      jwt,
+      'PUT',
+      onboardingParts({
+        profiling_consent_accepted_at: null,
+        surveys_participation_accepted_at: null,
+      }),
+    );
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().user.onboarded, false);
   });
@@ -146,7 +206,11 @@ describe('account deletion', () => {
     const res = await panel.as(jwt, 'POST', '/api/v1/users/current/sar_delete');
     assert.equal(res.statusCode, 200);
     assert.equal((await panel.as(jwt, 'GET', '/api/v1/users/current')).statusCode, 401);
-    const renewed = await panel.inject({ method: 'PUT', url: '/api/auth/refresh_token', payload: { refresh_token } });
+    const renewed = await panel.inject({
+      method: 'PUT',
+      url: '/api/auth/refresh_token',
+      payload: { refresh_token },
+    });
     assert.equal(renewed.statusCode, 401);
     const login = await panel.inject({
       method: 'POST',
@@ -160,12 +224,24 @@ describe('account deletion', () => {
 describe('notification tokens', () => {
   test('register, unregister with a body, and a second unregister finds nothing', async () => {
     const { jwt } = await panel.login();
-    const registered = await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'fcm-token-1' });
+    const registered = await panel.as(jwt, 'POST', '/api/v1/notification_tokens', {
+      token: 'fcm-token-1',
+    });
     assert.equal(registered.statusCode, 201);
-    assert.equal((await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'fcm-token-1' })).statusCode, 201);
-    const removed = await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'fcm-token-1' });
+    assert.equal(
+      (await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'fcm-token-1' }))
+        .statusCode,
+      201,
+    );
+    const removed = await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', {
+      token: 'fcm-token-1',
+    });
     assert.equal(removed.statusCode, 200);
-    assert.equal((await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'fcm-token-1' })).statusCode, 404);
+    assert.equal(
+      (await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'fcm-token-1' }))
+        .statusCode,
+      404,
+    );
     assert.equal((await panel.as(jwt, 'POST', '/api/v1/notification_tokens', {})).statusCode, 422);
   });
 
@@ -173,14 +249,23 @@ describe('notification tokens', () => {
     const demo = await panel.login();
     const other = await panel.login('italian@quorvel.test');
     await panel.as(demo.jwt, 'POST', '/api/v1/notification_tokens', { token: 'shared-device' });
-    assert.equal((await panel.as(other.jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'shared-device' })).statusCode, 404);
+    assert.equal(
+      (
+        await panel.as(other.jwt, 'DELETE', '/api/v1/notification_tokens', {
+          token: 'shared-device',
+        })
+      ).statusCode,
+      404,
+    );
   });
 });
 
 describe('invitations', () => {
   test('sends one, refuses the same address again and a member address, and gives a share link', async () => {
     const { jwt } = await panel.login();
-    const sent = await panel.as(jwt, 'POST', '/api/v1/invitations', { email: 'new.friend@example.com' });
+    const sent = await panel.as(jwt, 'POST', '/api/v1/invitations', {
+      email: 'new.friend@example.com',
+    });
     assert.equal(sent.statusCode, 201);
     const cases: [string, string][] = [
       ['NEW.friend@example.com', 'already_invited'],

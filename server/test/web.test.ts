@@ -27,7 +27,8 @@ describe('web app serving', () => {
       const res = await panel.inject({ method, url });
       assert.equal(res.statusCode, status);
       assert.match(res.headers['content-type'] as string, type);
-      if (method === 'GET' && status === 200 && type.source.includes('html')) assert.match(res.body, /Quorvel app/);
+      if (method === 'GET' && status === 200 && type.source.includes('html'))
+        assert.match(res.body, /Quorvel app/);
     });
   }
 
@@ -76,14 +77,21 @@ describe('command line', () => {
   test('prints the address and a demo sign-in that works, then "Panel ready"; data survive a restart', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-cli-'));
     const run = async () => {
-      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data-dir', dataDir], {
-        cwd: join(import.meta.dirname, '..'),
-        env: { ...process.env, PANEL_DEMO_PASSWORD: 'cli-secret-pass' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data-dir', dataDir],
+        {
+          cwd: join(import.meta.dirname, '..'),
+          env: { ...process.env, PANEL_DEMO_PASSWORD: 'cli-secret-pass' },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
       let out = '';
       await new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`no "Panel ready" in time:\n${out}`)), 30_000);
+        const timer = setTimeout(
+          () => reject(new Error(`no "Panel ready" in time:\n${out}`)),
+          30_000,
+        );
         child.stdout.on('data', (d: Buffer) => {
           out += d.toString();
           if (out.includes('Panel ready')) {
@@ -120,12 +128,16 @@ describe('command line', () => {
 
       const second = await run();
       assert.doesNotMatch(second.out, /seeded now/);
-      const again = /address:\s+(http:\/\/localhost:\d+)/.exec(second.out)![1]!.replace('localhost', '127.0.0.1');
-      const relogin = (await (await fetch(`${again}/api/auth/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ api_user: { email: signIn[1], password: signIn[2] } }),
-      })).json()) as { jwt: string };
+      const again = /address:\s+(http:\/\/localhost:\d+)/
+        .exec(second.out)![1]!
+        .replace('localhost', '127.0.0.1');
+      const relogin = (await (
+        await fetch(`${again}/api/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ api_user: { email: signIn[1], password: signIn[2] } }),
+        })
+      ).json()) as { jwt: string };
       const repeat = await fetch(`${again}/api/v1/invitations`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${relogin.jwt}` },
@@ -170,7 +182,11 @@ describe('cross-origin calls from a local dev server', () => {
   });
 
   test('another origin is not allowed', async () => {
-    const res = await panel.inject({ method: 'GET', url: '/api/v1/prizes', headers: { origin: 'http://evil.example' } });
+    const res = await panel.inject({
+      method: 'GET',
+      url: '/api/v1/prizes',
+      headers: { origin: 'http://evil.example' },
+    });
     assert.equal(res.headers['access-control-allow-origin'], undefined);
   });
 });

@@ -73,7 +73,13 @@ export function rotateRefreshToken(db: Db, settings: TokenSettings, token: strin
          FROM refresh_tokens WHERE token_hash = ?`,
       )
       .get(hashToken(token)) as
-      | { memberId: number; family: string; expiresAt: string; usedAt: string | null; revokedAt: string | null }
+      | {
+          memberId: number;
+          family: string;
+          expiresAt: string;
+          usedAt: string | null;
+          revokedAt: string | null;
+        }
       | undefined;
     const now = settings.now().toISOString();
     if (!row) return { refused: 'unknown' };
@@ -83,16 +89,21 @@ export function rotateRefreshToken(db: Db, settings: TokenSettings, token: strin
     }
     if (row.revokedAt) return { refused: 'revoked' };
     if (row.expiresAt <= now) return { refused: 'expired' };
-    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hashToken(token));
-    return { memberId: row.memberId, token: issueRefreshToken(db, settings, row.memberId, row.family) };
+    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(
+      now,
+      hashToken(token),
+    );
+    return {
+      memberId: row.memberId,
+      token: issueRefreshToken(db, settings, row.memberId, row.family),
+    };
   })();
 }
 
 function revokeFamily(db: Db, family: string, now: string): void {
-  db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL').run(
-    now,
-    family,
-  );
+  db.prepare(
+    'UPDATE refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL',
+  ).run(now, family);
 }
 
 export function revokeMemberTokens(db: Db, memberId: number, now: string): void {

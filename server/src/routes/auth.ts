@@ -31,7 +31,8 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const password = typeof apiUser?.password === 'string' ? apiUser.password : '';
     if (!email || !password) return sendError(reply, 401, 'auth.invalid', INVALID);
 
-    const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as MemberRow | undefined;
+    const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
+      MemberRow | undefined;
     if (!member) return sendError(reply, 401, 'auth.not_found_in_database', INVALID);
 
     const nowIso = ctx.now().toISOString();
@@ -43,19 +44,32 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
       const attempts = member.failed_attempts + 1;
       const max = ctx.settings.maxLoginAttempts;
       if (attempts >= max) {
-        const until = new Date(ctx.now().getTime() + ctx.settings.lockMinutes * 60_000).toISOString();
-        db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(attempts, until, member.id);
+        const until = new Date(
+          ctx.now().getTime() + ctx.settings.lockMinutes * 60_000,
+        ).toISOString();
+        db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
+          attempts,
+          until,
+          member.id,
+        );
         return sendError(reply, 401, 'auth.locked', 'Your account is locked.');
       }
       db.prepare('UPDATE members SET failed_attempts = ? WHERE id = ?').run(attempts, member.id);
       if (attempts === max - 1) {
-        return sendError(reply, 401, 'auth.last_attempt', 'You have one more attempt before your account is locked.');
+        return sendError(
+          reply,
+          401,
+          'auth.last_attempt',
+          'You have one more attempt before your account is locked.',
+        );
       }
       return sendError(reply, 401, 'auth.invalid', INVALID);
     }
 
     // A right password ends an expired lock and the count of failures.
-    db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(member.id);
+    db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
+      member.id,
+    );
     const refusal = STATE_REFUSALS[member.state];
     if (refusal) return sendError(reply, 401, refusal[0], refusal[1]);
 
@@ -64,12 +78,20 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   app.put('/api/auth/refresh_token', async (request, reply) => {
     const body = request.body;
-    const token = isRecord(body) && typeof body.refresh_token === 'string' ? body.refresh_token : '';
-    const refused = () => sendError(reply, 401, 'auth.unauthenticated', 'You need to sign in or sign up before continuing.');
+    const token =
+      isRecord(body) && typeof body.refresh_token === 'string' ? body.refresh_token : '';
+    const refused = () =>
+      sendError(
+        reply,
+        401,
+        'auth.unauthenticated',
+        'You need to sign in or sign up before continuing.',
+      );
     if (!token) return refused();
     const result = rotateRefreshToken(db, ctx.tokens, token);
     if ('refused' in result) return refused();
-    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as MemberRow | undefined;
+    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as
+      MemberRow | undefined;
     if (!member || member.state !== 'active') return refused();
     return sessionAnswer(member, result.token);
   });
@@ -80,11 +102,16 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
     const email = typeof apiUser?.email === 'string' ? apiUser.email.trim() : '';
     if (email) {
-      const member = db.prepare('SELECT id FROM members WHERE email = ?').get(email) as { id: number } | undefined;
+      const member = db.prepare('SELECT id FROM members WHERE email = ?').get(email) as
+        { id: number } | undefined;
       db.prepare('INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)').run(
-        email.slice(0, 320), member?.id ?? null, ctx.now().toISOString(),
+        email.slice(0, 320),
+        member?.id ?? null,
+        ctx.now().toISOString(),
       );
     }
-    return { message: 'If you are registered you will soon receive an email to reset your password' };
+    return {
+      message: 'If you are registered you will soon receive an email to reset your password',
+    };
   });
 }

@@ -28,14 +28,31 @@ function guard(request: FastifyRequest, reply: FastifyReply, done: () => void): 
 
 function parseFault(body: unknown): Fault | string {
   if (!isRecord(body)) return 'the body must be a JSON object';
-  const { path, method, times = 1, status, delay_ms: delayMs = 0, not_json: notJson = false, drop = false } = body;
+  const {
+    path,
+    method,
+    times = 1,
+    status,
+    delay_ms: delayMs = 0,
+    not_json: notJson = false,
+    drop = false,
+  } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must begin with "/"';
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method))) return 'method must be an HTTP method';
-  if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 1000) return 'times must be a whole number from 1 to 1000';
-  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) return 'status must be from 200 to 599';
-  if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 60_000) return 'delay_ms must be from 0 to 60000';
-  if (typeof notJson !== 'boolean' || typeof drop !== 'boolean') return 'not_json and drop must be booleans';
-  if (status === undefined && !notJson && !drop && delayMs === 0) return 'a fault needs a status, a delay, not_json or drop';
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method)))
+    return 'method must be an HTTP method';
+  if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 1000)
+    return 'times must be a whole number from 1 to 1000';
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  )
+    return 'status must be from 200 to 599';
+  if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 60_000)
+    return 'delay_ms must be from 0 to 60000';
+  if (typeof notJson !== 'boolean' || typeof drop !== 'boolean')
+    return 'not_json and drop must be booleans';
+  if (status === undefined && !notJson && !drop && delayMs === 0)
+    return 'a fault needs a status, a delay, not_json or drop';
   return {
     path,
     method: method?.toUpperCase(),
@@ -48,7 +65,11 @@ function parseFault(body: unknown): Fault | string {
   };
 }
 
-export function devRoutes(app: FastifyInstance, ctx: PanelContext, reset: () => Promise<void>): void {
+export function devRoutes(
+  app: FastifyInstance,
+  ctx: PanelContext,
+  reset: () => Promise<void>,
+): void {
   const { devState } = ctx;
 
   void app.register(async (dev) => {
@@ -140,7 +161,12 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
     devState.record(entry);
     request.devEntry = entry;
     if (devState.maintenance) {
-      await sendError(reply, 503, 'maintenance', 'The panel is under maintenance, please come back later.');
+      await sendError(
+        reply,
+        503,
+        'maintenance',
+        'The panel is under maintenance, please come back later.',
+      );
     }
   });
 
@@ -160,11 +186,17 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
       await reply
         .code(fault.status ?? 200)
         .type('text/html; charset=utf-8')
-        .send('<html><body><h1>Bad gateway</h1><p>An HTML page where JSON was expected.</p></body></html>');
+        .send(
+          '<html><body><h1>Bad gateway</h1><p>An HTML page where JSON was expected.</p></body></html>',
+        );
       return;
     }
     if (fault.status !== undefined) {
-      await reply.code(fault.status).send(fault.body ?? { error_key: 'injected_fault', error: `Injected fault ${fault.status}` });
+      await reply
+        .code(fault.status)
+        .send(
+          fault.body ?? { error_key: 'injected_fault', error: `Injected fault ${fault.status}` },
+        );
     }
   });
 

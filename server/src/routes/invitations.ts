@@ -13,20 +13,36 @@ export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void 
     const body = isRecord(request.body) ? request.body : {};
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!EMAIL.test(email) || email.length > 254) {
-      return sendError(reply, 422, 'invalid_email', 'The e-mail address is not valid', { errors: { email: ['is invalid'] } });
+      return sendError(reply, 422, 'invalid_email', 'The e-mail address is not valid', {
+        errors: { email: ['is invalid'] },
+      });
     }
     if (db.prepare('SELECT 1 FROM members WHERE email = ?').get(email)) {
-      return sendError(reply, 422, 'already_member', 'This person is already a member of the panel', {
-        errors: { email: ['belongs to a member already'] },
-      });
+      return sendError(
+        reply,
+        422,
+        'already_member',
+        'This person is already a member of the panel',
+        {
+          errors: { email: ['belongs to a member already'] },
+        },
+      );
     }
     if (db.prepare('SELECT 1 FROM invitations WHERE email = ?').get(email)) {
-      return sendError(reply, 422, 'already_invited', 'An invitation has already been sent to this address', {
-        errors: { email: ['has already been invited'] },
-      });
+      return sendError(
+        reply,
+        422,
+        'already_invited',
+        'An invitation has already been sent to this address',
+        {
+          errors: { email: ['has already been invited'] },
+        },
+      );
     }
     const now = ctx.now().toISOString();
-    const r = db.prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)').run(member.id, email, now);
+    const r = db
+      .prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)')
+      .run(member.id, email, now);
     return reply.code(201).send({ id: Number(r.lastInsertRowid), email, created_at: now });
   });
 

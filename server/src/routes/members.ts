@@ -16,10 +16,21 @@ import { mediaDir } from '../seed.ts';
 
 // Pictures are recognised by their first bytes, not by what the client claims.
 const PICTURE_TYPES: { mime: string; ext: string; magic: (b: Buffer) => boolean }[] = [
-  { mime: 'image/png', ext: 'png', magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    mime: 'image/png',
+    ext: 'png',
+    magic: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { mime: 'image/jpeg', ext: 'jpg', magic: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { mime: 'image/gif', ext: 'gif', magic: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { mime: 'image/webp', ext: 'webp', magic: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    mime: 'image/webp',
+    ext: 'webp',
+    magic: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
 ];
 
 type Picture = { data: Buffer; ext: string };
@@ -39,10 +50,16 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
       try {
         data = await part.toBuffer();
       } catch (err) {
-        if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw new UploadTooLarge();
+        if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
+          throw new UploadTooLarge();
         throw err;
       }
-      logged.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+      logged.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
       if (name !== 'avatar') continue;
       if (data.length === 0) continue;
       const type = PICTURE_TYPES.find((t) => t.magic(data));
@@ -79,12 +96,14 @@ function validateProfile(form: ProfileForm, onboarding: boolean, now: Date) {
   const birthRaw = get('birthdate');
   const birth = new Date(birthRaw);
   if (!birthRaw) add('birthdate', "can't be blank");
-  else if (!/^\d{4}-\d{2}-\d{2}/.test(birthRaw) || Number.isNaN(birth.getTime())) add('birthdate', 'is not a valid date');
+  else if (!/^\d{4}-\d{2}-\d{2}/.test(birthRaw) || Number.isNaN(birth.getTime()))
+    add('birthdate', 'is not a valid date');
   else if (birth.getTime() > now.getTime()) add('birthdate', "can't be in the future");
   else if (birth.getUTCFullYear() < 1900) add('birthdate', 'is too far in the past');
 
   const postcode = get('postcode');
-  if (postcode && !/^[A-Za-z0-9 -]{2,12}$/.test(postcode)) add('postcode', 'is not a valid postal code');
+  if (postcode && !/^[A-Za-z0-9 -]{2,12}$/.test(postcode))
+    add('postcode', 'is not a valid postal code');
 
   if (onboarding) {
     for (const consent of ['profiling_consent_accepted_at', 'surveys_participation_accepted_at']) {
@@ -95,7 +114,12 @@ function validateProfile(form: ProfileForm, onboarding: boolean, now: Date) {
 
   return {
     errors,
-    values: { name, gender, birthdate: Number.isNaN(birth.getTime()) ? '' : birth.toISOString(), postcode: postcode || null },
+    values: {
+      name,
+      gender,
+      birthdate: Number.isNaN(birth.getTime()) ? '' : birth.toISOString(),
+      postcode: postcode || null,
+    },
   };
 }
 
@@ -103,13 +127,17 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
   const auth = { preHandler: requireMember(ctx) };
 
-  app.get('/api/v1/users/current', auth, async (request) => memberProfileRecord(currentMember(request)));
+  app.get('/api/v1/users/current', auth, async (request) =>
+    memberProfileRecord(currentMember(request)),
+  );
 
   app.post('/api/v1/users/current/sar_delete', auth, async (request) => {
     const member = currentMember(request);
     const now = ctx.now().toISOString();
     db.transaction(() => {
-      db.prepare("UPDATE members SET state = 'deleted', deletion_requested_at = ? WHERE id = ?").run(now, member.id);
+      db.prepare(
+        "UPDATE members SET state = 'deleted', deletion_requested_at = ? WHERE id = ?",
+      ).run(now, member.id);
       revokeMemberTokens(db, member.id, now);
       db.prepare('DELETE FROM notification_tokens WHERE member_id = ?').run(member.id);
     })();
@@ -119,7 +147,12 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
   async function saveProfile(request: FastifyRequest, reply: FastifyReply, onboarding: boolean) {
     const member = currentMember(request);
     if (!request.isMultipart()) {
-      return sendError(reply, 415, 'unsupported_media_type', 'The profile must be sent as multipart/form-data');
+      return sendError(
+        reply,
+        415,
+        'unsupported_media_type',
+        'The profile must be sent as multipart/form-data',
+      );
     }
     let form: ProfileForm;
     try {
@@ -127,14 +160,28 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
     } catch (err) {
       if (err instanceof UploadTooLarge) {
         return sendError(reply, 413, 'avatar_too_large', 'The picture is too large', {
-          errors: [{ avatar: [`must be smaller than ${Math.round(ctx.settings.uploadLimitBytes / 1024)} KB`] }],
+          errors: [
+            {
+              avatar: [
+                `must be smaller than ${Math.round(ctx.settings.uploadLimitBytes / 1024)} KB`,
+              ],
+            },
+          ],
         });
       }
-      throw err;
+      // Whatever else breaks while reading the parts is a malformed body, not a server fault.
+      return sendError(
+        reply,
+        400,
+        'invalid_multipart',
+        `The form could not be read: ${(err as Error).message}`,
+      );
     }
     const { errors, values } = validateProfile(form, onboarding, ctx.now());
     if (Object.keys(errors).length > 0) {
-      return sendError(reply, 422, 'invalid_profile', 'The profile could not be saved', { errors: [errors] });
+      return sendError(reply, 422, 'invalid_profile', 'The profile could not be saved', {
+        errors: [errors],
+      });
     }
 
     let avatarPath = member.avatar_path;
@@ -143,7 +190,9 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
       await writeFile(join(mediaDir(ctx.settings.dataDir), 'avatars', file), form.avatar.data);
       avatarPath = `/media/avatars/${file}`;
       if (member.avatar_path?.startsWith(`/media/avatars/${member.id}-`)) {
-        await rm(join(mediaDir(ctx.settings.dataDir), member.avatar_path.replace('/media/', '')), { force: true });
+        await rm(join(mediaDir(ctx.settings.dataDir), member.avatar_path.replace('/media/', '')), {
+          force: true,
+        });
       }
     }
     const now = ctx.now().toISOString();
@@ -153,12 +202,25 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
          profiling_consent_accepted_at = CASE WHEN ? THEN COALESCE(profiling_consent_accepted_at, ?) ELSE profiling_consent_accepted_at END,
          surveys_participation_accepted_at = CASE WHEN ? THEN COALESCE(surveys_participation_accepted_at, ?) ELSE surveys_participation_accepted_at END
        WHERE id = ?`,
-    ).run(values.name, values.gender, values.birthdate, values.postcode, avatarPath,
-      onboarding ? 1 : 0, onboarding ? 1 : 0, now, onboarding ? 1 : 0, now, member.id);
+    ).run(
+      values.name,
+      values.gender,
+      values.birthdate,
+      values.postcode,
+      avatarPath,
+      onboarding ? 1 : 0,
+      onboarding ? 1 : 0,
+      now,
+      onboarding ? 1 : 0,
+      now,
+      member.id,
+    );
     const updated = db.prepare('SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
     return { user: memberShortRecord(updated), profile: memberProfileRecord(updated) };
   }
 
-  app.post('/api/v1/onboardings/complete', auth, (request, reply) => saveProfile(request, reply, true));
+  app.post('/api/v1/onboardings/complete', auth, (request, reply) =>
+    saveProfile(request, reply, true),
+  );
   app.put('/api/v1/onboardings', auth, (request, reply) => saveProfile(request, reply, false));
 }

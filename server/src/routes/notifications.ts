@@ -20,8 +20,15 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
     db.prepare(
       `INSERT INTO notification_tokens (member_id, token, platform, created_at) VALUES (?, ?, ?, ?)
        ON CONFLICT(token) DO UPDATE SET member_id = excluded.member_id, platform = excluded.platform`,
-    ).run(member.id, token, typeof platform === 'string' ? platform.slice(0, 20) : null, ctx.now().toISOString());
-    const row = db.prepare('SELECT id FROM notification_tokens WHERE token = ?').get(token) as { id: number };
+    ).run(
+      member.id,
+      token,
+      typeof platform === 'string' ? platform.slice(0, 20) : null,
+      ctx.now().toISOString(),
+    );
+    const row = db.prepare('SELECT id FROM notification_tokens WHERE token = ?').get(token) as {
+      id: number;
+    };
     return reply.code(201).send({ id: row.id, token });
   });
 
@@ -29,7 +36,9 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
     const member = currentMember(request);
     const token = tokenOf(request.body);
     if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
-    const r = db.prepare('DELETE FROM notification_tokens WHERE member_id = ? AND token = ?').run(member.id, token);
+    const r = db
+      .prepare('DELETE FROM notification_tokens WHERE member_id = ? AND token = ?')
+      .run(member.id, token);
     if (r.changes === 0) return sendError(reply, 404, 'not_found', 'This token is not registered');
     return { deleted: true };
   });

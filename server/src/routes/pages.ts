@@ -3,13 +3,13 @@ import type { PanelContext } from '../context.ts';
 import { isRecord } from '../http.ts';
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
+  return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store')
     .send(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -60,13 +60,26 @@ export function pageRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const query = request.query as Record<string, unknown>;
     const session = findSession(query.session_id);
     if (!session) {
-      return page(reply, 404, 'Unknown survey session', '<h1>Unknown survey session</h1><p>This survey link was not registered with the panel.</p>');
+      return page(
+        reply,
+        404,
+        'Unknown survey session',
+        '<h1>Unknown survey session</h1><p>This survey link was not registered with the panel.</p>',
+      );
     }
     if (session.status !== 'started') {
-      return page(reply, 409, 'Survey finished', `<h1>${escapeHtml(session.title)}</h1><p>This survey session is already finished (${escapeHtml(session.status)}).</p><p><a href="/">Back to Quorvel</a></p>`);
+      return page(
+        reply,
+        409,
+        'Survey finished',
+        `<h1>${escapeHtml(session.title)}</h1><p>This survey session is already finished (${escapeHtml(session.status)}).</p><p><a href="/">Back to Quorvel</a></p>`,
+      );
     }
     const buttons = Object.entries(OUTCOMES)
-      .map(([outcome, label]) => `<button class="${outcome}" name="outcome" value="${outcome}" data-testid="outcome-${outcome}">${escapeHtml(label)}</button>`)
+      .map(
+        ([outcome, label]) =>
+          `<button class="${outcome}" name="outcome" value="${outcome}" data-testid="outcome-${outcome}">${escapeHtml(label)}</button>`,
+      )
       .join('\n');
     return page(
       reply,
@@ -85,22 +98,38 @@ ${buttons}
   app.post('/partner/survey/finish', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const outcome = typeof body.outcome === 'string' ? body.outcome : '';
-    if (!(outcome in OUTCOMES)) return page(reply, 400, 'Unknown outcome', '<h1>Unknown outcome</h1>');
+    if (!(outcome in OUTCOMES))
+      return page(reply, 400, 'Unknown outcome', '<h1>Unknown outcome</h1>');
     const finished = db.transaction(() => {
       const session = findSession(body.session_id);
       if (!session || session.status !== 'started') return null;
       const now = ctx.now().toISOString();
-      db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(outcome, now, session.id);
+      db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
+        outcome,
+        now,
+        session.id,
+      );
       if (outcome === 'complete') {
         db.prepare(
           `INSERT INTO wallet_entries (member_id, points, kind, description, survey_session_id, created_at)
            VALUES (?, ?, 'survey', ?, ?, ?)`,
-        ).run(session.member_id, session.points, `Survey completed: ${session.title}`, session.id, now);
+        ).run(
+          session.member_id,
+          session.points,
+          `Survey completed: ${session.title}`,
+          session.id,
+          now,
+        );
       }
       return session;
     })();
     if (!finished) {
-      return page(reply, 409, 'Survey finished', '<h1>This survey session is unknown or already finished</h1><p><a href="/">Back to Quorvel</a></p>');
+      return page(
+        reply,
+        409,
+        'Survey finished',
+        '<h1>This survey session is unknown or already finished</h1><p><a href="/">Back to Quorvel</a></p>',
+      );
     }
     const message =
       outcome === 'complete'
@@ -108,14 +137,24 @@ ${buttons}
         : outcome === 'quotafull'
           ? 'Unfortunately we have already received enough responses for this specific target group.'
           : 'We are sorry, this survey is looking for a different profile.';
-    return page(reply, 200, 'Thank you', `<h1>Thank you</h1><p data-testid="outcome-message">${escapeHtml(message)}</p><p><a href="/">Back to Quorvel</a></p>`);
+    return page(
+      reply,
+      200,
+      'Thank you',
+      `<h1>Thank you</h1><p data-testid="outcome-message">${escapeHtml(message)}</p><p><a href="/">Back to Quorvel</a></p>`,
+    );
   });
 
   app.get<{ Params: { code: string } }>('/join/:code', async (request, reply) => {
-    const inviter = db.prepare('SELECT name_or_nickname FROM members WHERE invite_code = ?').get(request.params.code) as
-      | { name_or_nickname: string | null }
-      | undefined;
+    const inviter = db
+      .prepare('SELECT name_or_nickname FROM members WHERE invite_code = ?')
+      .get(request.params.code) as { name_or_nickname: string | null } | undefined;
     if (!inviter) return page(reply, 404, 'Invitation not found', '<h1>Invitation not found</h1>');
-    return page(reply, 200, 'Join Quorvel', `<h1>Join Quorvel!</h1><p>${escapeHtml(inviter.name_or_nickname ?? 'A member')} invited you to the Quorvel survey panel. Registration happens on the panel's web site.</p>`);
+    return page(
+      reply,
+      200,
+      'Join Quorvel',
+      `<h1>Join Quorvel!</h1><p>${escapeHtml(inviter.name_or_nickname ?? 'A member')} invited you to the Quorvel survey panel. Registration happens on the panel's web site.</p>`,
+    );
   });
 }

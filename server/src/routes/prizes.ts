@@ -2,7 +2,15 @@ import { Ajv, type ErrorObject, type ValidateFunction } from 'ajv';
 import * as ajvFormats from 'ajv-formats';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import { balanceOf, currentMember, isRecord, origin, pageParam, requireMember, sendError } from '../http.ts';
+import {
+  balanceOf,
+  currentMember,
+  isRecord,
+  origin,
+  pageParam,
+  requireMember,
+  sendError,
+} from '../http.ts';
 
 // ajv-formats is CommonJS with a default export; under NodeNext the function sits on `default`.
 const addFormats = ajvFormats.default as unknown as (ajv: Ajv) => Ajv;
@@ -17,14 +25,21 @@ interface PrizeRow {
   form_descriptor: string;
 }
 
-type Descriptor = { schema?: unknown; form?: unknown; error_messages?: Record<string, Record<string, string>> };
+type Descriptor = {
+  schema?: unknown;
+  form?: unknown;
+  error_messages?: Record<string, Record<string, string>>;
+};
 
 function notClaimableReason(prize: PrizeRow, balance: number): [string, string] | null {
   if (prize.stock !== null && prize.stock <= 0) {
     return ['out_of_stock', 'This prize is out of stock at the moment, come back soon.'];
   }
   if (balance < prize.points) {
-    return ['insufficient_points', `You need ${prize.points - balance} more points to claim this prize.`];
+    return [
+      'insufficient_points',
+      `You need ${prize.points - balance} more points to claim this prize.`,
+    ];
   }
   return null;
 }
@@ -87,10 +102,13 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   app.get('/api/v1/prize_requests', auth, async (request, reply) => {
     const page = pageParam(request.query);
-    if (page === null) return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
+    if (page === null)
+      return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
     const memberId = currentMember(request).id;
     const size = ctx.settings.pageSize;
-    const { total } = db.prepare('SELECT COUNT(*) AS total FROM prize_requests WHERE member_id = ?').get(memberId) as {
+    const { total } = db
+      .prepare('SELECT COUNT(*) AS total FROM prize_requests WHERE member_id = ?')
+      .get(memberId) as {
       total: number;
     };
     const rows = db
@@ -109,24 +127,39 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const balance = balanceOf(ctx, memberId);
     const prizeById = db.prepare('SELECT * FROM prizes WHERE id = ?');
     reply.header('x-total-count', String(total));
-    return rows.map((r) => requestRecord(request, r, prizeById.get(r.prize_id) as PrizeRow, balance));
+    return rows.map((r) =>
+      requestRecord(request, r, prizeById.get(r.prize_id) as PrizeRow, balance),
+    );
   });
 
   // Plain member-facing texts; a prize's own error_messages take precedence.
   function defaultMessage(e: ErrorObject): string {
     const p = e.params as Record<string, unknown>;
     switch (e.keyword) {
-      case 'required': return 'is required';
-      case 'minLength': return `must be at least ${String(p.limit)} characters`;
-      case 'maxLength': return `must be at most ${String(p.limit)} characters`;
-      case 'pattern': return 'is not in the expected format';
-      case 'format': return p.format === 'email' ? 'is not a valid e-mail address' : `is not a valid ${String(p.format)}`;
-      case 'enum': return 'is not one of the choices';
-      case 'const': return p.allowedValue === true ? 'must be accepted' : 'has a value that is not allowed';
-      case 'type': return `must be a ${String(p.type)}`;
-      case 'minimum': return `must be at least ${String(p.limit)}`;
-      case 'maximum': return `must be at most ${String(p.limit)}`;
-      default: return e.message ?? 'is invalid';
+      case 'required':
+        return 'is required';
+      case 'minLength':
+        return `must be at least ${String(p.limit)} characters`;
+      case 'maxLength':
+        return `must be at most ${String(p.limit)} characters`;
+      case 'pattern':
+        return 'is not in the expected format';
+      case 'format':
+        return p.format === 'email'
+          ? 'is not a valid e-mail address'
+          : `is not a valid ${String(p.format)}`;
+      case 'enum':
+        return 'is not one of the choices';
+      case 'const':
+        return p.allowedValue === true ? 'must be accepted' : 'has a value that is not allowed';
+      case 'type':
+        return `must be a ${String(p.type)}`;
+      case 'minimum':
+        return `must be at least ${String(p.limit)}`;
+      case 'maximum':
+        return `must be at most ${String(p.limit)}`;
+      default:
+        return e.message ?? 'is invalid';
     }
   }
 
@@ -136,7 +169,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
       const field =
         e.keyword === 'required'
           ? String((e.params as { missingProperty: string }).missingProperty)
-          : e.instancePath.split('/')[1] ?? '';
+          : (e.instancePath.split('/')[1] ?? '');
       const custom = messages?.[field]?.[e.keyword];
       (byField[field || 'base'] ??= []).push(custom ?? defaultMessage(e));
     }
@@ -149,13 +182,15 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const { prize_id: prizeId, ...values } = body;
     const prize =
       typeof prizeId === 'number' || (typeof prizeId === 'string' && /^\d+$/.test(prizeId))
-        ? (db.prepare('SELECT * FROM prizes WHERE id = ?').get(Number(prizeId)) as PrizeRow | undefined)
+        ? (db.prepare('SELECT * FROM prizes WHERE id = ?').get(Number(prizeId)) as
+            PrizeRow | undefined)
         : undefined;
     if (!prize) return sendError(reply, 422, 'prize_not_found', 'This prize does not exist');
 
     const balance = balanceOf(ctx, member.id);
     const reason = notClaimableReason(prize, balance);
-    if (reason) return sendError(reply, 422, reason[0], reason[1], { not_claimable_reason: reason });
+    if (reason)
+      return sendError(reply, 422, reason[0], reason[1], { not_claimable_reason: reason });
 
     const descriptor = JSON.parse(prize.form_descriptor) as Descriptor;
     const details = structuredClone(values);
@@ -181,10 +216,17 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
         `INSERT INTO wallet_entries (member_id, points, kind, description, prize_request_id, created_at)
          VALUES (?, ?, 'prize', ?, ?, ?)`,
       ).run(member.id, -prize.points, `Prize request: ${prize.title}`, id, now);
-      if (prize.stock !== null) db.prepare('UPDATE prizes SET stock = stock - 1 WHERE id = ?').run(prize.id);
+      if (prize.stock !== null)
+        db.prepare('UPDATE prizes SET stock = stock - 1 WHERE id = ?').run(prize.id);
       return { id, status: 'pending', voucher: null, points: prize.points, created_at: now };
     })();
-    if (!created) return sendError(reply, 422, 'insufficient_points', 'You do not have enough points for this prize');
+    if (!created)
+      return sendError(
+        reply,
+        422,
+        'insufficient_points',
+        'You do not have enough points for this prize',
+      );
     const after = db.prepare('SELECT * FROM prizes WHERE id = ?').get(prize.id) as PrizeRow;
     return reply.code(201).send(requestRecord(request, created, after, balanceOf(ctx, member.id)));
   });

@@ -23,7 +23,8 @@ const answerRecord = (a: AnswerRow) => ({
   free_text_value: a.free_text_value,
 });
 
-const rate = (answered: number, total: number) => (total === 0 ? 0 : Math.round((100 * answered) / total));
+const rate = (answered: number, total: number) =>
+  total === 0 ? 0 : Math.round((100 * answered) / total);
 
 const PROFILE_BONUS = 2;
 
@@ -32,17 +33,22 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const auth = { preHandler: requireMember(ctx) };
 
   const topicsWithRates = (memberId: number) =>
-    (db
-      .prepare(
-        `SELECT t.id, t.title,
+    (
+      db
+        .prepare(
+          `SELECT t.id, t.title,
            (SELECT COUNT(*) FROM profiling_questions q WHERE q.topic_id = t.id) AS questions_count,
            (SELECT COUNT(*) FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
              WHERE q.topic_id = t.id AND a.member_id = ?) AS answers_count
          FROM profiling_topics t ORDER BY t.position`,
-      )
-      .all(memberId) as { id: number; title: string; questions_count: number; answers_count: number }[]).map(
-      (t) => ({ ...t, completion_rate: rate(t.answers_count, t.questions_count) }),
-    );
+        )
+        .all(memberId) as {
+        id: number;
+        title: string;
+        questions_count: number;
+        answers_count: number;
+      }[]
+    ).map((t) => ({ ...t, completion_rate: rate(t.answers_count, t.questions_count) }));
 
   const globalRate = (memberId: number) => {
     const row = db
@@ -57,11 +63,12 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const findTopic = (id: string) =>
     /^\d{1,9}$/.test(id)
       ? (db.prepare('SELECT id, title FROM profiling_topics WHERE id = ?').get(Number(id)) as
-          | { id: number; title: string }
-          | undefined)
+          { id: number; title: string } | undefined)
       : undefined;
 
-  app.get('/api/v1/profiling_surveys', auth, async (request) => topicsWithRates(currentMember(request).id));
+  app.get('/api/v1/profiling_surveys', auth, async (request) =>
+    topicsWithRates(currentMember(request).id),
+  );
 
   app.get('/api/v1/profiling_surveys/status', auth, async (request) => {
     const memberId = currentMember(request).id;
@@ -73,39 +80,51 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/profiling_surveys/:id', auth, async (request, reply) => {
-    const topic = findTopic(request.params.id);
-    if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
-    const questions = db
-      .prepare('SELECT id, title, question_type FROM profiling_questions WHERE topic_id = ? ORDER BY position')
-      .all(topic.id) as QuestionRow[];
-    const options = db.prepare('SELECT id, title FROM profiling_options WHERE question_id = ? ORDER BY position');
-    const rates = topicsWithRates(currentMember(request).id).find((t) => t.id === topic.id);
-    return {
-      id: topic.id,
-      title: topic.title,
-      completion_rate: rates?.completion_rate ?? 0,
-      questions: questions.map((q) => ({
-        id: q.id,
-        title: q.title,
-        question_type: q.question_type,
-        options: options.all(q.id),
-      })),
-    };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/profiling_surveys/:id',
+    auth,
+    async (request, reply) => {
+      const topic = findTopic(request.params.id);
+      if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
+      const questions = db
+        .prepare(
+          'SELECT id, title, question_type FROM profiling_questions WHERE topic_id = ? ORDER BY position',
+        )
+        .all(topic.id) as QuestionRow[];
+      const options = db.prepare(
+        'SELECT id, title FROM profiling_options WHERE question_id = ? ORDER BY position',
+      );
+      const rates = topicsWithRates(currentMember(request).id).find((t) => t.id === topic.id);
+      return {
+        id: topic.id,
+        title: topic.title,
+        completion_rate: rates?.completion_rate ?? 0,
+        questions: questions.map((q) => ({
+          id: q.id,
+          title: q.title,
+          question_type: q.question_type,
+          options: options.all(q.id),
+        })),
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/v1/profiling_surveys/:id/answers', auth, async (request, reply) => {
-    const topic = findTopic(request.params.id);
-    if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
-    const rows = db
-      .prepare(
-        `SELECT a.id, a.question_id, a.selected_options, a.free_text_value
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/profiling_surveys/:id/answers',
+    auth,
+    async (request, reply) => {
+      const topic = findTopic(request.params.id);
+      if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
+      const rows = db
+        .prepare(
+          `SELECT a.id, a.question_id, a.selected_options, a.free_text_value
          FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
          WHERE q.topic_id = ? AND a.member_id = ? ORDER BY q.position`,
-      )
-      .all(topic.id, currentMember(request).id) as AnswerRow[];
-    return rows.map(answerRecord);
-  });
+        )
+        .all(topic.id, currentMember(request).id) as AnswerRow[];
+      return rows.map(answerRecord);
+    },
+  );
 
   type Checked = { options: number[]; freeText: string | null } | { error: string };
 
@@ -121,9 +140,11 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     if (raw !== undefined && !Array.isArray(raw)) return { error: 'option_ids must be a list' };
     const ids = (raw ?? []) as unknown[];
     const allowed = new Set(
-      (db.prepare('SELECT id FROM profiling_options WHERE question_id = ?').all(question.id) as { id: number }[]).map(
-        (o) => o.id,
-      ),
+      (
+        db.prepare('SELECT id FROM profiling_options WHERE question_id = ?').all(question.id) as {
+          id: number;
+        }[]
+      ).map((o) => o.id),
     );
     const chosen = ids.filter((id) => id !== null);
     if (chosen.some((id) => typeof id !== 'number' || !allowed.has(id))) {
@@ -149,7 +170,9 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   function creditProfileBonus(memberId: number): void {
     if (globalRate(memberId) < 100) return;
-    const given = db.prepare("SELECT 1 FROM wallet_entries WHERE member_id = ? AND kind = 'profiling_bonus'").get(memberId);
+    const given = db
+      .prepare("SELECT 1 FROM wallet_entries WHERE member_id = ? AND kind = 'profiling_bonus'")
+      .get(memberId);
     if (given) return;
     db.prepare(
       `INSERT INTO wallet_entries (member_id, points, kind, description, created_at)
@@ -157,8 +180,18 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     ).run(memberId, PROFILE_BONUS, ctx.now().toISOString());
   }
 
-  function answerReply(reply: FastifyReply, status: number, memberId: number, topicId: number, answerId: number) {
-    const row = db.prepare('SELECT id, question_id, selected_options, free_text_value FROM profiling_answers WHERE id = ?').get(answerId) as AnswerRow;
+  function answerReply(
+    reply: FastifyReply,
+    status: number,
+    memberId: number,
+    topicId: number,
+    answerId: number,
+  ) {
+    const row = db
+      .prepare(
+        'SELECT id, question_id, selected_options, free_text_value FROM profiling_answers WHERE id = ?',
+      )
+      .get(answerId) as AnswerRow;
     const topic = topicsWithRates(memberId).find((t) => t.id === topicId);
     return reply.code(status).send({
       ...answerRecord(row),
@@ -167,32 +200,51 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     });
   }
 
-  app.post<{ Params: { id: string } }>('/api/v1/profiling_surveys/:id/answers', auth, async (request, reply) => {
-    const member = currentMember(request);
-    const topic = findTopic(request.params.id);
-    if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
-    const body = isRecord(request.body) ? request.body : {};
-    const question = db
-      .prepare('SELECT * FROM profiling_questions WHERE id = ? AND topic_id = ?')
-      .get(typeof body.question_id === 'number' ? body.question_id : -1, topic.id) as QuestionRow | undefined;
-    if (!question) return sendError(reply, 422, 'invalid_answer', 'question_id is not a question of this topic');
-    const checked = checkAnswer(question, body);
-    if ('error' in checked) return sendError(reply, 422, 'invalid_answer', checked.error);
-    const already = db.prepare('SELECT id FROM profiling_answers WHERE member_id = ? AND question_id = ?').get(member.id, question.id);
-    if (already) return sendError(reply, 422, 'already_answered', 'This question has an answer already: update it');
-    const now = ctx.now().toISOString();
-    const id = db.transaction(() => {
-      const r = db
-        .prepare(
-          `INSERT INTO profiling_answers (member_id, question_id, selected_options, free_text_value, created_at, updated_at)
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/profiling_surveys/:id/answers',
+    auth,
+    async (request, reply) => {
+      const member = currentMember(request);
+      const topic = findTopic(request.params.id);
+      if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
+      const body = isRecord(request.body) ? request.body : {};
+      const question = db
+        .prepare('SELECT * FROM profiling_questions WHERE id = ? AND topic_id = ?')
+        .get(typeof body.question_id === 'number' ? body.question_id : -1, topic.id) as
+        QuestionRow | undefined;
+      if (!question)
+        return sendError(
+          reply,
+          422,
+          'invalid_answer',
+          'question_id is not a question of this topic',
+        );
+      const checked = checkAnswer(question, body);
+      if ('error' in checked) return sendError(reply, 422, 'invalid_answer', checked.error);
+      const already = db
+        .prepare('SELECT id FROM profiling_answers WHERE member_id = ? AND question_id = ?')
+        .get(member.id, question.id);
+      if (already)
+        return sendError(
+          reply,
+          422,
+          'already_answered',
+          'This question has an answer already: update it',
+        );
+      const now = ctx.now().toISOString();
+      const id = db.transaction(() => {
+        const r = db
+          .prepare(
+            `INSERT INTO profiling_answers (member_id, question_id, selected_options, free_text_value, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(member.id, question.id, JSON.stringify(checked.options), checked.freeText, now, now);
-      creditProfileBonus(member.id);
-      return Number(r.lastInsertRowid);
-    })();
-    return answerReply(reply, 201, member.id, topic.id, id);
-  });
+          )
+          .run(member.id, question.id, JSON.stringify(checked.options), checked.freeText, now, now);
+        creditProfileBonus(member.id);
+        return Number(r.lastInsertRowid);
+      })();
+      return answerReply(reply, 201, member.id, topic.id, id);
+    },
+  );
 
   app.put<{ Params: { id: string; answerId: string } }>(
     '/api/v1/profiling_surveys/:id/answers/:answerId',
@@ -200,7 +252,9 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     async (request, reply) => {
       const member = currentMember(request);
       const topic = findTopic(request.params.id);
-      const answerId = /^\d{1,9}$/.test(request.params.answerId) ? Number(request.params.answerId) : -1;
+      const answerId = /^\d{1,9}$/.test(request.params.answerId)
+        ? Number(request.params.answerId)
+        : -1;
       const answer = topic
         ? (db
             .prepare(
@@ -209,17 +263,20 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
             )
             .get(answerId, member.id, topic.id) as { id: number; question_id: number } | undefined)
         : undefined;
-      if (!topic || !answer) return sendError(reply, 404, 'not_found', 'This answer does not exist');
+      if (!topic || !answer)
+        return sendError(reply, 404, 'not_found', 'This answer does not exist');
       const body = isRecord(request.body) ? request.body : {};
       if (body.question_id !== undefined && body.question_id !== answer.question_id) {
         return sendError(reply, 422, 'invalid_answer', 'question_id does not match this answer');
       }
-      const question = db.prepare('SELECT * FROM profiling_questions WHERE id = ?').get(answer.question_id) as QuestionRow;
+      const question = db
+        .prepare('SELECT * FROM profiling_questions WHERE id = ?')
+        .get(answer.question_id) as QuestionRow;
       const checked = checkAnswer(question, body);
       if ('error' in checked) return sendError(reply, 422, 'invalid_answer', checked.error);
-      db.prepare('UPDATE profiling_answers SET selected_options = ?, free_text_value = ?, updated_at = ? WHERE id = ?').run(
-        JSON.stringify(checked.options), checked.freeText, ctx.now().toISOString(), answer.id,
-      );
+      db.prepare(
+        'UPDATE profiling_answers SET selected_options = ?, free_text_value = ?, updated_at = ? WHERE id = ?',
+      ).run(JSON.stringify(checked.options), checked.freeText, ctx.now().toISOString(), answer.id);
       return answerReply(reply, 200, member.id, topic.id, answer.id);
     },
   );

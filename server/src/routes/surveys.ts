@@ -40,7 +40,9 @@ export function surveyRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return availableSurveys(member.id, kind).map((s) => {
         // The partners of main offers number their sessions; the others use text ids.
         const sessionId: number | string =
-          kind === 'main' ? randomInt(100_000_000, 999_999_999) : `sec-${randomBytes(6).toString('hex')}`;
+          kind === 'main'
+            ? randomInt(100_000_000, 999_999_999)
+            : `sec-${randomBytes(6).toString('hex')}`;
         return {
           survey_id: s.survey_id,
           session_id: sessionId,
@@ -54,35 +56,54 @@ export function surveyRoutes(app: FastifyInstance, ctx: PanelContext): void {
     });
   }
 
-  function startSession(memberId: number, survey: SurveyRow, sessionId: string, invitationSid: string | null) {
+  function startSession(
+    memberId: number,
+    survey: SurveyRow,
+    sessionId: string,
+    invitationSid: string | null,
+  ) {
     db.prepare(
       `INSERT INTO survey_sessions (member_id, survey_id, session_id, survey_type, points, status, invitation_sid, created_at)
        VALUES (?, ?, ?, ?, ?, 'started', ?, ?)`,
-    ).run(memberId, survey.id, sessionId, survey.survey_type, survey.reward, invitationSid, ctx.now().toISOString());
+    ).run(
+      memberId,
+      survey.id,
+      sessionId,
+      survey.survey_type,
+      survey.reward,
+      invitationSid,
+      ctx.now().toISOString(),
+    );
   }
 
   function finishedBy(memberId: number, surveyId: number): boolean {
     return !!db
-      .prepare("SELECT 1 FROM survey_sessions WHERE member_id = ? AND survey_id = ? AND status <> 'started'")
+      .prepare(
+        "SELECT 1 FROM survey_sessions WHERE member_id = ? AND survey_id = ? AND status <> 'started'",
+      )
       .get(memberId, surveyId);
   }
 
   app.post('/api/v1/survey_sessions', auth, async (request, reply) => {
     const member = currentMember(request);
     const body = isRecord(request.body) ? request.body : {};
-    const sessionId = typeof body.session_id === 'number' ? String(body.session_id) : body.session_id;
+    const sessionId =
+      typeof body.session_id === 'number' ? String(body.session_id) : body.session_id;
     if (typeof sessionId !== 'string' || !/^[A-Za-z0-9_.-]{1,64}$/.test(sessionId)) {
       return sendError(reply, 422, 'invalid_session', 'session_id is missing or malformed');
     }
-    if (typeof body.survey_id !== 'string') return sendError(reply, 422, 'invalid_session', 'survey_id is missing');
-    const survey = db.prepare('SELECT * FROM surveys WHERE survey_id = ?').get(body.survey_id) as SurveyRow | undefined;
-    if (!survey || !survey.open) return sendError(reply, 422, 'survey_closed', 'This survey is no longer available');
+    if (typeof body.survey_id !== 'string')
+      return sendError(reply, 422, 'invalid_session', 'survey_id is missing');
+    const survey = db.prepare('SELECT * FROM surveys WHERE survey_id = ?').get(body.survey_id) as
+      SurveyRow | undefined;
+    if (!survey || !survey.open)
+      return sendError(reply, 422, 'survey_closed', 'This survey is no longer available');
     if (finishedBy(member.id, survey.id)) {
       return sendError(reply, 422, 'survey_already_taken', 'You have already taken this survey');
     }
-    const existing = db.prepare('SELECT member_id, survey_id FROM survey_sessions WHERE session_id = ?').get(sessionId) as
-      | { member_id: number; survey_id: number }
-      | undefined;
+    const existing = db
+      .prepare('SELECT member_id, survey_id FROM survey_sessions WHERE session_id = ?')
+      .get(sessionId) as { member_id: number; survey_id: number } | undefined;
     if (existing && (existing.member_id !== member.id || existing.survey_id !== survey.id)) {
       return sendError(reply, 422, 'invalid_session', 'This session id is already in use');
     }
@@ -104,16 +125,21 @@ export function surveyRoutes(app: FastifyInstance, ctx: PanelContext): void {
     // Links may carry further query parameters after the id; they are not part of it.
     const sid = typeof body.sid === 'string' ? body.sid.split('&')[0]! : '';
     const invitation = sid
-      ? (db.prepare('SELECT * FROM survey_invitations WHERE sid = ? AND member_id = ?').get(sid, member.id) as
-          | { sid: string; survey_id: number; expires_at: string }
-          | undefined)
+      ? (db
+          .prepare('SELECT * FROM survey_invitations WHERE sid = ? AND member_id = ?')
+          .get(sid, member.id) as
+          { sid: string; survey_id: number; expires_at: string } | undefined)
       : undefined;
-    if (!invitation) return sendError(reply, 404, 'invitation_not_found', 'This invitation does not exist');
+    if (!invitation)
+      return sendError(reply, 404, 'invitation_not_found', 'This invitation does not exist');
     if (invitation.expires_at <= ctx.now().toISOString()) {
       return sendError(reply, 422, 'invitation_expired', 'This invitation has expired');
     }
-    const survey = db.prepare('SELECT * FROM surveys WHERE id = ?').get(invitation.survey_id) as SurveyRow;
-    if (!survey.open) return sendError(reply, 422, 'survey_closed', 'This survey is no longer available');
+    const survey = db
+      .prepare('SELECT * FROM surveys WHERE id = ?')
+      .get(invitation.survey_id) as SurveyRow;
+    if (!survey.open)
+      return sendError(reply, 422, 'survey_closed', 'This survey is no longer available');
     if (finishedBy(member.id, survey.id)) {
       return sendError(reply, 422, 'survey_already_taken', 'You have already taken this survey');
     }

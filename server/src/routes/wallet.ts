@@ -26,10 +26,13 @@ export function walletRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   app.get('/api/v1/wallets/history', auth, async (request, reply) => {
     const page = pageParam(request.query);
-    if (page === null) return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
+    if (page === null)
+      return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
     const memberId = currentMember(request).id;
     const size = ctx.settings.pageSize;
-    const { total } = db.prepare('SELECT COUNT(*) AS total FROM wallet_entries WHERE member_id = ?').get(memberId) as {
+    const { total } = db
+      .prepare('SELECT COUNT(*) AS total FROM wallet_entries WHERE member_id = ?')
+      .get(memberId) as {
       total: number;
     };
     const rows = db
