@@ -1,5 +1,6 @@
 import { i18n } from './i18n';
 import { changeLanguage, t } from './index';
+import { en } from './en';
 
 // A small delivered-looking table: own texts, an empty text, a null entry,
 // keys it lacks, and plural variants that the app must never pick.
@@ -26,7 +27,8 @@ describe('text resolution', () => {
     ['xx', 'login.fields_label.email', {}, 'Email'],
     ['xx', 'login.forgot_password_button', {}, 'Forgot password?'],
     ['xx-YY', 'login.fields_label.password', {}, 'Parola'],
-    ['it', 'login.login_button', {}, 'Sign in'],
+    ['it', 'login.login_button', {}, 'Accedi'],
+    ['it', 'preferences.analytics.title', {}, en.preferences.analytics.title],
     ['de', 'delete_account.sorry', {}, 'We are sorry to see you go!'],
     ['en', 'login.errors.auth.locked', { defaultValue: 'not-found' }, 'Your account is locked.'],
     ['en', 'login.errors.undefined', { defaultValue: 'not-found' }, 'not-found'],
