@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+
+import { QuorvelBrand } from '../core';
+import type { Consent, ConsentType } from './FirebaseAnalytics';
+import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
+
+export interface FirebaseAnalyticsConsentModalProps {
+  showModal: boolean;
+  /** Called after a button has stored its choice; the owner hides the dialog. */
+  onCloseModal: () => void;
+}
+
+const ALL_ACCEPTED: Consent = {
+  ad_personalization: true,
+  ad_storage: true,
+  ad_user_data: true,
+  analytics_storage: true,
+};
+
+/** Asks which analytics consents the member gives; only its three buttons leave it. */
+export function FirebaseAnalyticsConsentModal({
+  showModal,
+  onCloseModal,
+}: FirebaseAnalyticsConsentModalProps) {
+  const { t } = useTranslation();
+  const [consent, setConsent] = useState<Consent | null>(null);
+  const [storing, setStoring] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    FirebaseAnalytics.getConsent()
+      // Unreadable settings: start from the defaults, the member can still answer.
+      .catch(() => ({ ...DEFAULT_SETTINGS.consent }))
+      .then((stored) => {
+        if (alive) setConsent(stored);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = (name: ConsentType) =>
+    setConsent((current) => (current ? { ...current, [name]: !current[name] } : current));
+
+  // A failed store keeps the dialog open with the rows as they are.
+  const store = async (operation: () => Promise<void>) => {
+    setStoring(true);
+    try {
+      await operation();
+    } catch {
+      return;
+    } finally {
+      setStoring(false);
+    }
+    onCloseModal();
+  };
+
+  return (
+    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        {consent ? (
+          <View style={styles.sheet} testID="consent-modal">
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text variant="titleLarge" style={styles.title}>
+                {t('firebase_analytics_consent_modal.title')}
+              </Text>
+              <Text variant="bodyMedium" style={styles.explain}>
+                {t('firebase_analytics_consent_modal.explain')}
+              </Text>
+              <View style={styles.row}>
+                <Checkbox.Android status="checked" disabled color={QuorvelBrand.brandPrimary} />
+                <Text variant="bodyLarge" style={styles.rowText}>
+                  {t('firebase_analytics_consent_modal.consents.base')}
+                </Text>
+              </View>
+              {(Object.keys(consent) as ConsentType[]).map((name) => (
+                <Pressable
+                  key={name}
+                  style={styles.row}
+                  onPress={() => toggle(name)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: !!consent[name] }}
+                  testID={`consent-row-${name}`}
+                >
+                  <Checkbox.Android
+                    status={consent[name] ? 'checked' : 'unchecked'}
+                    onPress={() => toggle(name)}
+                    color={QuorvelBrand.brandPrimary}
+                  />
+                  <View style={styles.rowText}>
+                    <Text variant="bodyLarge">
+                      {t(`firebase_analytics_consent_modal.consents.${name}.title`)}
+                    </Text>
+                    <Text variant="bodySmall" style={styles.description}>
+                      {t(`firebase_analytics_consent_modal.consents.${name}.description`)}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+              <Button
+                mode="contained"
+                style={styles.button}
+                disabled={storing}
+                onPress={() =>
+                  void store(() => FirebaseAnalytics.enabledWithConsent({ ...ALL_ACCEPTED }))
+                }
+                testID="consent-accept-all"
+              >
+                {t('firebase_analytics_consent_modal.accept_all_button')}
+              </Button>
+              <Button
+                mode="outlined"
+                style={styles.button}
+                disabled={storing}
+                onPress={() =>
+                  void store(() => FirebaseAnalytics.enabledWithConsent({ ...consent }))
+                }
+                testID="consent-accept-selected"
+              >
+                {t('firebase_analytics_consent_modal.accept_selected_button')}
+              </Button>
+              <Button
+                mode="text"
+                style={styles.button}
+                disabled={storing}
+                onPress={() => void store(() => FirebaseAnalytics.disable())}
+                testID="consent-reject-all"
+              >
+                {t('firebase_analytics_consent_modal.reject_all_button')}
+              </Button>
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.25)' },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  content: { padding: 20, paddingBottom: 28 },
+  title: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
+  explain: { marginTop: 8, marginBottom: 12, color: '#555' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  rowText: { flex: 1, marginLeft: 4, paddingTop: 8 },
+  description: { color: '#666', marginTop: 2 },
+  button: { marginTop: 10, borderRadius: 8 },
+});

@@ -1,0 +1,14 @@
+export {
+  beforeSend,
+  captureFailure,
+  configureSentry,
+  navigationIntegration,
+  SENTRY_DSN,
+} from './crashReporting';
+export {
+  DEFAULT_SETTINGS,
+  FIREBASE_ANALYTICS_STORAGE_KEY,
+  FirebaseAnalytics,
+} from './FirebaseAnalytics';
+export type { AnalyticsSettings, Consent, ConsentType } from './FirebaseAnalytics';
+export { FirebaseAnalyticsConsentModal } from './FirebaseAnalyticsConsentModal';
