@@ -24,10 +24,20 @@ jest.mock(
   './src/platform/toast',
   () => require('./src/platform/testing/toastDouble').toastDouble.module,
 );
+jest.mock(
+  './src/platform/messaging',
+  () => require('./src/platform/testing/notificationDoubles').messagingDouble.module,
+);
+jest.mock(
+  './src/platform/localNotifications',
+  () => require('./src/platform/testing/notificationDoubles').localNotificationsDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
   require('./src/platform/testing/linkingDouble').linkingDouble.reset();
   require('./src/platform/testing/toastDouble').toastDouble.reset();
+  require('./src/platform/testing/notificationDoubles').messagingDouble.reset();
+  require('./src/platform/testing/notificationDoubles').localNotificationsDouble.reset();
 });

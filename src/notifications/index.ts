@@ -12,3 +12,10 @@ export {
 } from './FirebaseAnalytics';
 export type { AnalyticsSettings, Consent, ConsentType } from './FirebaseAnalytics';
 export { FirebaseAnalyticsConsentModal } from './FirebaseAnalyticsConsentModal';
+export {
+  PushNotification,
+  clearPushNotificationData,
+  deepMerge,
+  registerDeviceForRemoteMessages,
+  unregisterDeviceForRemoteMessages,
+} from './PushNotification';

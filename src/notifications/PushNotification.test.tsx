@@ -1,0 +1,168 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { ApiClient } from '../core';
+import type { PushMessage } from '../platform/messaging';
+import { localNotificationsDouble, messagingDouble } from '../platform/testing/notificationDoubles';
+import { storageDouble } from '../platform/testing/storageDouble';
+import {
+  PushNotification,
+  clearPushNotificationData,
+  registerDeviceForRemoteMessages,
+} from './PushNotification';
+
+const defaults = {
+  channelId: 'default',
+  smallIcon: 'ic_notification',
+  pressAction: { id: 'default' },
+};
+const api = new MockAdapter(ApiClient);
+afterEach(() => api.reset());
+
+describe('buildNotificationFromMessage', () => {
+  const push = new PushNotification();
+
+  it.each([
+    {
+      name: 'a notification part only: its texts and the defaults',
+      message: { notification: { title: 'Hi', body: 'New survey' } },
+      expected: { title: 'Hi', body: 'New survey', data: {}, ios: {}, android: defaults },
+    },
+    {
+      name: 'data only, with the texts and the address in the payload',
+      message: {
+        data: {
+          notifee: JSON.stringify({ title: 'T', body: 'B', data: { url: 'app://x/prizes' } }),
+        },
+      },
+      expected: {
+        title: 'T',
+        body: 'B',
+        data: { url: 'app://x/prizes' },
+        ios: {},
+        android: defaults,
+      },
+    },
+    {
+      name: 'the notification title over the payload title, an empty one giving way',
+      message: {
+        notification: { title: 'Own', body: '' },
+        data: { notifee: JSON.stringify({ title: 'Payload', body: 'Payload body' }) },
+      },
+      expected: { title: 'Own', body: 'Payload body' },
+    },
+    {
+      name: 'a payload data field over a plain entry of the same name, without the notifee entry',
+      message: {
+        data: {
+          url: 'app://x/a',
+          kind: 'promo',
+          notifee: JSON.stringify({ data: { url: 'app://x/b' } }),
+        },
+      },
+      expected: { data: { url: 'app://x/b', kind: 'promo' } },
+    },
+    {
+      name: 'another channel from the payload, the other defaults kept',
+      message: {
+        notification: {
+          title: 'x',
+          android: { color: '#01a4c0', pressAction: { launchActivity: 'main' } },
+        },
+        data: { notifee: JSON.stringify({ android: { channelId: 'offers', smallIcon: null } }) },
+      },
+      expected: {
+        android: {
+          channelId: 'offers',
+          smallIcon: 'ic_notification',
+          color: '#01a4c0',
+          pressAction: { id: 'default', launchActivity: 'main' },
+        },
+      },
+    },
+  ])('$name', async ({ message, expected }) => {
+    expect(await push.buildNotificationFromMessage(message as PushMessage)).toMatchObject(expected);
+  });
+
+  it('creates or updates the default channel each time it builds', async () => {
+    await push.buildNotificationFromMessage({ notification: { title: 'a' } });
+    await push.buildNotificationFromMessage({ notification: { title: 'b' } });
+    expect(localNotificationsDouble.state.channels).toEqual([
+      { id: 'default', name: 'Quorvel' },
+      { id: 'default', name: 'Quorvel' },
+    ]);
+  });
+});
+
+describe('receiving messages', () => {
+  it('shows foreground and background messages, and nothing for a notifee entry that is no JSON', async () => {
+    new PushNotification().init();
+    await act(() => messagingDouble.deliver({ notification: { title: 'front' } }));
+    await act(() => messagingDouble.deliver({ notification: { title: 'back' } }, 'background'));
+    await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }));
+    await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }, 'background'));
+    expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['front', 'back']);
+  });
+});
+
+describe('notification events', () => {
+  it.each([
+    { type: 'press' as const, data: { url: 'app://x/prizes' }, heard: ['app://x/prizes'] },
+    { type: 'press' as const, data: { url: '' }, heard: [] },
+    { type: 'press' as const, data: {}, heard: [] },
+    { type: 'dismissed' as const, data: { url: 'app://x/prizes' }, heard: [] },
+  ])('a $type with data $data hands $heard to the listener', ({ type, data, heard }) => {
+    const listener = jest.fn();
+    const unsubscribe = PushNotification.subscribeForegroundEvents(listener);
+    PushNotification.subscribeBackgroundEvents(listener);
+    localNotificationsDouble.emit(type, { notification: { data } });
+    localNotificationsDouble.emit(type, { notification: { data } }, 'background');
+    expect(listener.mock.calls.map(([url]) => url)).toEqual([...heard, ...heard]);
+    unsubscribe();
+    localNotificationsDouble.emit(type, { notification: { data } });
+    expect(listener).toHaveBeenCalledTimes(heard.length * 2);
+  });
+
+  it('gives the address of the notification that opened the app', async () => {
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBeUndefined();
+    localNotificationsDouble.state.initial = { data: { url: 'app://x/survey_sessions/new?sid=1' } };
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBe(
+      'app://x/survey_sessions/new?sid=1',
+    );
+  });
+});
+
+describe('the push token', () => {
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['not_determined', false],
+  ] as const)('permission %s gives %s', async (status, granted) => {
+    messagingDouble.state.permission = status;
+    await expect(PushNotification.requestUserPermission()).resolves.toBe(granted);
+  });
+
+  it('is registered with a POST of its token', async () => {
+    api.onPost('/v1/notification_tokens').reply(201, {});
+    const { result } = renderHook(() => registerDeviceForRemoteMessages());
+    await act(() => result.current.execute({ data: { token: 'device-token-1' } }));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ token: 'device-token-1' });
+  });
+
+  it('is cleared from storage and unregistered with a DELETE carrying it, failures ignored', async () => {
+    storageDouble.seed({ pushnotificationtoken: 'device-token-1' });
+    api.onDelete('/v1/notification_tokens').reply(500);
+    await clearPushNotificationData();
+    await storageDouble.storage.drain();
+    await act(async () => undefined);
+    expect(storageDouble.snapshot().pushnotificationtoken).toBeUndefined();
+    expect(api.history.delete).toHaveLength(1);
+    expect(JSON.parse(api.history.delete[0].data)).toEqual({ token: 'device-token-1' });
+  });
+
+  it('sends nothing to clear when no token is stored', async () => {
+    await clearPushNotificationData();
+    expect(api.history.delete).toHaveLength(0);
+  });
+});

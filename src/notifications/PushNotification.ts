@@ -1,0 +1,165 @@
+import { ApiClient, useRequestHandle, versionPath } from '../core';
+import type {
+  DisplayedNotification,
+  NotificationEventDetail,
+} from '../platform/localNotifications';
+import { NotificationEventType, localNotifications } from '../platform/localNotifications';
+import type { PushMessage } from '../platform/messaging';
+import { messaging } from '../platform/messaging';
+import { storage } from '../platform/storage';
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Merges sources left to right, nested records field by field; a later value
+ * replaces an earlier one, and a missing (or null) later value keeps it.
+ */
+export function deepMerge(...sources: (Record_ | undefined)[]): Record_ {
+  const result: Record_ = {};
+  for (const source of sources) {
+    if (!source) continue;
+    for (const [name, value] of Object.entries(source)) {
+      if (value === undefined || value === null) continue;
+      result[name] =
+        isRecord(value) && isRecord(result[name]) ? deepMerge(result[name], value) : value;
+    }
+  }
+  return result;
+}
+
+interface NotifeePayload {
+  title?: string;
+  body?: string;
+  data?: Record_;
+  android?: Record_;
+  ios?: Record_;
+}
+
+const notificationPath = () => `${versionPath()}/notification_tokens`;
+
+/** Registers the device's push token at the panel (manual handle). */
+function useRegisterDeviceForRemoteMessages(token: string | null = null) {
+  return useRequestHandle<unknown>(
+    { url: notificationPath(), method: 'post', data: { token } },
+    { manual: true },
+  );
+}
+export const registerDeviceForRemoteMessages = useRegisterDeviceForRemoteMessages;
+
+/** Tells the panel to forget the device's push token. */
+export function unregisterDeviceForRemoteMessages(token: string) {
+  return ApiClient.delete(notificationPath(), { data: { token } });
+}
+
+/** Push messages shown as notifications of the app's own, and the device's push token. */
+export class PushNotification {
+  static readonly PUSH_NOTIFICATION_TOKEN_STORAGE_KEY = 'pushnotificationtoken';
+
+  /** Installs the message handlers, in front and in the background. */
+  init(): void {
+    messaging.onMessage((message) => this.onMessageReceived(message));
+    messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message));
+  }
+
+  /** Builds the notification and shows it; a message that cannot be built shows nothing. */
+  async onMessageReceived(message: PushMessage): Promise<void> {
+    let notification: DisplayedNotification;
+    try {
+      notification = await this.buildNotificationFromMessage(message);
+    } catch {
+      return;
+    }
+    void localNotifications.display(notification).catch(() => undefined);
+  }
+
+  async buildNotificationFromMessage(message: PushMessage): Promise<DisplayedNotification> {
+    const { notifee, ...plainData } = message.data ?? {};
+    const parsed: unknown =
+      typeof notifee === 'string' && notifee !== '' ? JSON.parse(notifee) : {};
+    const payload: NotifeePayload = isRecord(parsed) ? (parsed as NotifeePayload) : {};
+    return {
+      title: message.notification?.title || payload.title,
+      body: message.notification?.body || payload.body,
+      data: deepMerge(plainData, payload.data),
+      ios: deepMerge(this.defaultIos(), message.notification?.ios, payload.ios),
+      android: deepMerge(
+        await this.defaultAndroid(),
+        message.notification?.android,
+        payload.android,
+      ),
+    };
+  }
+
+  /** Creates (or updates) the default channel, each time a notification is built. */
+  async defaultAndroid(): Promise<Record_> {
+    const channelId = await localNotifications.createChannel({ id: 'default', name: 'Quorvel' });
+    return { channelId, smallIcon: 'ic_notification', pressAction: { id: 'default' } };
+  }
+
+  defaultIos(): Record_ {
+    return {};
+  }
+
+  /** True when notifications are authorised, provisionally or not. */
+  static async requestUserPermission(): Promise<boolean> {
+    const status = await messaging.requestPermission();
+    return status === 'authorized' || status === 'provisional';
+  }
+
+  static subscribeForegroundEvents(listener: (url: string) => void): () => void {
+    return localNotifications.onForegroundEvent((type, detail) =>
+      PushNotification.handleNotificationEvent(listener, type, detail),
+    );
+  }
+
+  static subscribeBackgroundEvents(listener: (url: string) => void): void {
+    localNotifications.onBackgroundEvent((type, detail) =>
+      PushNotification.handleNotificationEvent(listener, type, detail),
+    );
+  }
+
+  /** Hands the address of a pressed notification to the listener; ignores everything else. */
+  static handleNotificationEvent(
+    listener: (url: string) => void,
+    type: NotificationEventType,
+    detail: NotificationEventDetail,
+  ): void {
+    const url = detail.notification?.data?.url;
+    if (type === NotificationEventType.PRESS && typeof url === 'string' && url !== '')
+      listener(url);
+  }
+
+  /** The address of the notification whose press opened the app, if any. */
+  static async getDeepLinkBackgroundNotification(): Promise<string | undefined> {
+    const initial = await localNotifications.getInitialNotification();
+    const url = initial?.data?.url;
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  }
+
+  static getToken(): Promise<string | null> {
+    return messaging.getToken();
+  }
+
+  static getTokenFromStorage(): Promise<string | null> {
+    return storage.getItem(PushNotification.PUSH_NOTIFICATION_TOKEN_STORAGE_KEY);
+  }
+
+  static setTokenFromStorage(token: string): Promise<void> {
+    return storage.setItem(PushNotification.PUSH_NOTIFICATION_TOKEN_STORAGE_KEY, token);
+  }
+
+  static clearTokenFromStorage(): Promise<void> {
+    return storage.removeItem(PushNotification.PUSH_NOTIFICATION_TOKEN_STORAGE_KEY);
+  }
+}
+
+/** Forgets the device's push token, here and at the panel, without waiting for either. */
+export async function clearPushNotificationData(): Promise<void> {
+  const token = await PushNotification.getTokenFromStorage().catch(() => null);
+  if (!token) return;
+  void PushNotification.clearTokenFromStorage().catch(() => undefined);
+  void unregisterDeviceForRemoteMessages(token).catch(() => undefined);
+}

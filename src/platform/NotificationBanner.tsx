@@ -1,0 +1,4 @@
+// Phones show notifications through the system; nothing to draw in the app.
+export function NotificationBanner() {
+  return null;
+}

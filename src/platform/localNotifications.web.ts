@@ -1,0 +1,66 @@
+import type {
+  DisplayedNotification,
+  LocalNotificationsAdapter,
+  NotificationEventListener,
+} from './localNotificationTypes';
+import { NotificationEventType } from './localNotificationTypes';
+
+export * from './localNotificationTypes';
+
+// Browsers have no local-notification service: notifications show as a banner
+// inside the page (see NotificationBanner), and pressing it is the press event.
+type Shown = DisplayedNotification & { key: number };
+
+let shown: Shown[] = [];
+let nextKey = 1;
+const watchers = new Set<(notifications: Shown[]) => void>();
+const listeners = new Set<NotificationEventListener>();
+
+function publish(next: Shown[]) {
+  shown = next;
+  for (const watch of watchers) watch(shown);
+}
+
+export const webNotifications = {
+  /** The banners to show, newest last; tells the watcher at every change. */
+  watch(watcher: (notifications: Shown[]) => void): () => void {
+    watchers.add(watcher);
+    watcher(shown);
+    return () => watchers.delete(watcher);
+  },
+  press(key: number) {
+    const notification = shown.find((item) => item.key === key);
+    publish(shown.filter((item) => item.key !== key));
+    if (notification) {
+      for (const listener of listeners) {
+        listener(NotificationEventType.PRESS, { notification: { data: notification.data } });
+      }
+    }
+  },
+  dismiss(key: number) {
+    const notification = shown.find((item) => item.key === key);
+    publish(shown.filter((item) => item.key !== key));
+    if (notification) {
+      for (const listener of listeners) {
+        listener(NotificationEventType.DISMISSED, { notification: { data: notification.data } });
+      }
+    }
+  },
+};
+
+export const localNotifications: LocalNotificationsAdapter = {
+  async createChannel({ id }) {
+    return id;
+  },
+  async display(notification) {
+    publish([...shown, { ...notification, key: nextKey++ }]);
+  },
+  onForegroundEvent(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  onBackgroundEvent() {},
+  async getInitialNotification() {
+    return null;
+  },
+};

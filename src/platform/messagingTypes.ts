@@ -1,0 +1,22 @@
+/** A push message as the messaging service hands it over. */
+export interface PushMessage {
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: Record<string, unknown>;
+    ios?: Record<string, unknown>;
+  };
+  data?: Record<string, string | object>;
+}
+
+export type PermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+export interface MessagingAdapter {
+  /** Messages that arrive while the app is in front; gives the unsubscribe. */
+  onMessage(handler: (message: PushMessage) => unknown): () => void;
+  /** Messages that arrive while the app is in the background (also a headless start). */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<unknown>): void;
+  requestPermission(): Promise<PermissionStatus>;
+  /** The device's push token, or null where there is none. */
+  getToken(): Promise<string | null>;
+}

@@ -1,0 +1,100 @@
+import type {
+  DisplayedNotification,
+  LocalNotificationsAdapter,
+  NotificationEventListener,
+  NotificationEventType,
+  NotificationEventDetail,
+} from '../localNotificationTypes';
+import type { MessagingAdapter, PermissionStatus, PushMessage } from '../messagingTypes';
+
+/** The messaging service for tests: permission and token as told, handlers kept. */
+export function createMessagingDouble() {
+  const state = {
+    permission: 'authorized' as PermissionStatus,
+    token: 'device-token-1' as string | null,
+    foreground: [] as ((message: PushMessage) => unknown)[],
+    background: null as ((message: PushMessage) => Promise<unknown>) | null,
+  };
+  const messaging: MessagingAdapter = {
+    onMessage(handler) {
+      state.foreground.push(handler);
+      return () => {
+        state.foreground = state.foreground.filter((h) => h !== handler);
+      };
+    },
+    setBackgroundMessageHandler(handler) {
+      state.background = handler;
+    },
+    requestPermission: async () => state.permission,
+    getToken: async () => state.token,
+  };
+  return {
+    module: { messaging },
+    state,
+    /** Delivers a message as the service would, in front or in the background. */
+    async deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground') {
+      if (where === 'background') await state.background?.(message);
+      else for (const handler of state.foreground) await handler(message);
+    },
+    reset() {
+      state.permission = 'authorized';
+      state.token = 'device-token-1';
+      state.foreground = [];
+      state.background = null;
+    },
+  };
+}
+
+/** The local-notification service for tests: records channels and what was shown. */
+export function createLocalNotificationsDouble() {
+  const state = {
+    channels: [] as { id: string; name: string }[],
+    displayed: [] as DisplayedNotification[],
+    foreground: [] as NotificationEventListener[],
+    background: [] as NotificationEventListener[],
+    initial: null as { data?: Record<string, unknown> } | null,
+  };
+  const localNotifications: LocalNotificationsAdapter = {
+    async createChannel(channel) {
+      state.channels.push(channel);
+      return channel.id;
+    },
+    async display(notification) {
+      state.displayed.push(notification);
+    },
+    onForegroundEvent(listener) {
+      state.foreground.push(listener);
+      return () => {
+        state.foreground = state.foreground.filter((l) => l !== listener);
+      };
+    },
+    onBackgroundEvent(listener) {
+      state.background.push(listener);
+    },
+    getInitialNotification: async () => state.initial,
+  };
+  return {
+    module: {
+      localNotifications,
+      NotificationEventType: { PRESS: 'press', DISMISSED: 'dismissed', DELIVERED: 'delivered' },
+    },
+    state,
+    emit(
+      type: NotificationEventType,
+      detail: NotificationEventDetail,
+      where: 'foreground' | 'background' = 'foreground',
+    ) {
+      for (const listener of state[where]) listener(type, detail);
+    },
+    reset() {
+      state.channels = [];
+      state.displayed = [];
+      state.foreground = [];
+      state.background = [];
+      state.initial = null;
+    },
+  };
+}
+
+export const messagingDouble = createMessagingDouble();
+export const localNotificationsDouble = createLocalNotificationsDouble();
