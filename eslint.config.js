@@ -39,6 +39,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       'coverage/**',
       'server/**',
       'e2e/artifacts/**',

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import {
   ApiAuthBinding,
@@ -16,14 +18,27 @@ import {
   wrapInSafeArea,
 } from '../core';
 import { images } from '../images';
+import { FirebaseAnalytics, FirebaseAnalyticsConsentModal } from '../notifications';
+import { NotificationBanner } from '../platform/NotificationBanner';
 
+// Stands in for the start-up sequence until it lands: asks for the analytics
+// consents once, then shows the brand.
 function StartScreen() {
+  const [askConsent, setAskConsent] = useState(false);
+  useEffect(() => {
+    FirebaseAnalytics.isAsked()
+      .then((asked) => setAskConsent(!asked))
+      .catch(() => undefined);
+  }, []);
   return wrapInSafeArea(
     <View style={styles.start} testID="start-screen">
       <Image source={images.logoQuorvel} style={styles.logo} resizeMode="contain" />
       <Text variant="bodyLarge" style={styles.caption}>
         Quorvel
       </Text>
+      {askConsent ? (
+        <FirebaseAnalyticsConsentModal showModal onCloseModal={() => setAskConsent(false)} />
+      ) : null}
     </View>,
   );
 }
@@ -44,6 +59,8 @@ export default function App() {
             </ApiAuthBinding>
           </RefreshProvider>
         </SessionProvider>
+        <NotificationBanner />
+        <Toast />
       </PaperProvider>
     </SafeAreaProvider>
   );

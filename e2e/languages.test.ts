@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { ar } from '../src/localization/ar.ts';
+import { el } from '../src/localization/el.ts';
+import { en } from '../src/localization/en.ts';
+import { es } from '../src/localization/es.ts';
+import { et } from '../src/localization/et.ts';
+import { hr } from '../src/localization/hr.ts';
+import { it as italian } from '../src/localization/it.ts';
+import { ja } from '../src/localization/ja.ts';
+import { pl } from '../src/localization/pl.ts';
+import { pt } from '../src/localization/pt.ts';
+import { ro } from '../src/localization/ro.ts';
+import { ru } from '../src/localization/ru.ts';
+import { sl } from '../src/localization/sl.ts';
+import { sv } from '../src/localization/sv.ts';
+import { th } from '../src/localization/th.ts';
+import { tr } from '../src/localization/tr.ts';
+import { uk } from '../src/localization/uk.ts';
+import { keepScreenshot, launch, openPhone } from './support/browser.ts';
+import type { RunningPanel } from './support/panel.ts';
+import { startPanel } from './support/panel.ts';
+
+const tables = { ar, el, en, es, et, hr, it: italian, ja, pl, pt, ro, ru, sl, sv, th, tr, uk };
+
+describe('the stored language', () => {
+  let running: RunningPanel;
+  let browser: Browser;
+
+  before(async () => {
+    running = await startPanel();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await running?.stop();
+  });
+
+  for (const [code, table] of Object.entries(tables)) {
+    it(`shows the consent dialog in ${code}`, async () => {
+      const { page, context } = await openPhone(browser);
+      await page.evaluate((language) => localStorage.setItem('APP_LANG', language), code);
+      await page.reload();
+      const modal = table.firebase_analytics_consent_modal;
+      const title = modal.title ?? en.firebase_analytics_consent_modal.title;
+      const acceptAll =
+        modal.accept_all_button ?? en.firebase_analytics_consent_modal.accept_all_button;
+      await page.getByTestId('consent-modal').waitFor();
+      await page.getByText(title, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('consent-accept-all').innerText(), acceptAll);
+      if (['en', 'ru', 'ar', 'th', 'ja'].includes(code))
+        await keepScreenshot(page, `consent-${code}`);
+      await context.close();
+    });
+  }
+});
