@@ -32,6 +32,10 @@ jest.mock(
   './src/platform/localNotifications',
   () => require('./src/platform/testing/notificationDoubles').localNotificationsDouble.module,
 );
+jest.mock(
+  './src/platform/alert',
+  () => require('./src/platform/testing/alertDouble').alertDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -40,4 +44,5 @@ beforeEach(() => {
   require('./src/platform/testing/toastDouble').toastDouble.reset();
   require('./src/platform/testing/notificationDoubles').messagingDouble.reset();
   require('./src/platform/testing/notificationDoubles').localNotificationsDouble.reset();
+  require('./src/platform/testing/alertDouble').alertDouble.reset();
 });

@@ -1,0 +1,7 @@
+export type {
+  BottomTabParamList,
+  DrawerParamList,
+  PrizesTabParamList,
+  RootRouteName,
+  RootStackParamList,
+} from './navigation/routes';

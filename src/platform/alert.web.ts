@@ -1,0 +1,40 @@
+import type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
+
+export type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
+
+// The browser build has no system alert: alerts queue here and AlertHost,
+// placed by the app root, shows them one at a time as a dialog.
+let queue: ShownAlert[] = [];
+const watchers = new Set<(current: ShownAlert | undefined) => void>();
+
+function publish(next: ShownAlert[]) {
+  queue = next;
+  for (const watch of watchers) watch(queue[0]);
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  const named = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...queue, { title, message, buttons: named, options }]);
+}
+
+export const webAlerts = {
+  watch(watcher: (current: ShownAlert | undefined) => void): () => void {
+    watchers.add(watcher);
+    watcher(queue[0]);
+    return () => watchers.delete(watcher);
+  },
+  /** Closes the alert on screen, then runs the pressed button's action. */
+  press(button: AlertButton) {
+    publish(queue.slice(1));
+    button.onPress?.();
+  },
+  /** A tap outside: closes the alert when it may be dismissed. */
+  dismiss() {
+    if (queue[0]?.options.cancelable) publish(queue.slice(1));
+  },
+};
