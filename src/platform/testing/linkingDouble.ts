@@ -4,6 +4,8 @@ export function createLinkingDouble() {
     openable: true as boolean | Error,
     opened: [] as string[],
     openFailure: null as Error | null,
+    initial: null as string | null | Error,
+    incoming: [] as ((url: string) => void)[],
   };
   return {
     module: {
@@ -17,6 +19,16 @@ export function createLinkingDouble() {
           state.opened.push(url);
           if (state.openFailure) throw state.openFailure;
         },
+        initialAddress: async () => {
+          if (state.initial instanceof Error) throw state.initial;
+          return state.initial;
+        },
+        onIncomingAddress(listener: (url: string) => void) {
+          state.incoming.push(listener);
+          return () => {
+            state.incoming = state.incoming.filter((l) => l !== listener);
+          };
+        },
       },
     },
     /** What canOpen answers: a flag, or an error to fail with. */
@@ -27,6 +39,17 @@ export function createLinkingDouble() {
     failOpening(error: Error | null) {
       state.openFailure = error;
     },
+    /** The address the app was opened with (or an error the platform fails with). */
+    setInitialAddress(url: string | null | Error) {
+      state.initial = url;
+    },
+    /** An address reaching the app while it runs. */
+    receive(url: string) {
+      for (const listener of state.incoming) listener(url);
+    },
+    get listening() {
+      return state.incoming.length;
+    },
     get opened() {
       return [...state.opened];
     },
@@ -34,6 +57,8 @@ export function createLinkingDouble() {
       state.openable = true;
       state.opened = [];
       state.openFailure = null;
+      state.initial = null;
+      state.incoming = [];
     },
   };
 }
