@@ -36,6 +36,10 @@ jest.mock(
   './src/platform/alert',
   () => require('./src/platform/testing/alertDouble').alertDouble.module,
 );
+jest.mock(
+  './src/platform/storeVersion',
+  () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -45,4 +49,5 @@ beforeEach(() => {
   require('./src/platform/testing/notificationDoubles').messagingDouble.reset();
   require('./src/platform/testing/notificationDoubles').localNotificationsDouble.reset();
   require('./src/platform/testing/alertDouble').alertDouble.reset();
+  require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
 });
