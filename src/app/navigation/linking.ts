@@ -1,0 +1,127 @@
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+
+import { productionHost } from '../../core';
+import { PushNotification } from '../../notifications';
+import { addressOpener } from '../../platform/linking';
+import { pageOrigin } from './pageOrigin';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+interface ParsedAddress {
+  scheme: string;
+  host: string;
+  path: string;
+  query: string;
+}
+
+// scheme ":" ["//" authority] path ["?" query] ["#" fragment]
+const ADDRESS = /^([a-zA-Z][a-zA-Z\d+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/;
+// [userinfo "@"] host [":" port]; the host may be a bracketed IPv6 literal.
+const AUTHORITY = /^(?:[^@]*@)?(\[[0-9a-fA-F:.]+\]|[^:@[\]]*)(?::(\d*))?$/;
+const FORBIDDEN_IN_HOST = /[\s<>^`{|}%\\]/;
+
+/** Splits an address into its parts; raises for one that is not an address. */
+function parseAddress(address: string): ParsedAddress {
+  if (/[\s\u0000-\u001f\u007f]/.test(address)) throw new Error(`Cannot parse address: ${address}`);
+  const parts = ADDRESS.exec(address);
+  if (!parts) throw new Error(`Cannot parse address: ${address}`);
+  const [, scheme, authority = '', path, query = ''] = parts;
+  const hostParts = AUTHORITY.exec(authority);
+  if (!hostParts || FORBIDDEN_IN_HOST.test(hostParts[1])) {
+    throw new Error(`Cannot parse address: ${address}`);
+  }
+  return { scheme: scheme.toLowerCase(), host: hostParts[1].toLowerCase(), path, query };
+}
+
+function hostNameOf(origin: string): string {
+  return parseAddress(origin).host;
+}
+
+// A prefix compared as an address's origin is: the browser page's origin may
+// carry a port, which addresses are matched without.
+function originOf(prefix: string): string {
+  const { scheme, host } = parseAddress(prefix);
+  return `${scheme}://${host}`;
+}
+
+/** The app's own link prefix: its scheme and the panel's host name. */
+export const APP_LINK_PREFIX = `app://${hostNameOf(productionHost)}`;
+
+/** Prefixes under which addresses open the app; the browser build adds its page's origin. */
+export function linkPrefixes(origin: string | null = pageOrigin()): string[] {
+  return origin && origin !== APP_LINK_PREFIX ? [APP_LINK_PREFIX, origin] : [APP_LINK_PREFIX];
+}
+
+export const linkingOptions: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(),
+  // Every address leads to the splash screen first, so the start-up sequence
+  // always runs before a linked screen opens.
+  config: { screens: { splash: '*' } },
+  getInitialURL: () => addressOpener.initialAddress().catch(() => null),
+  subscribe(listener) {
+    const removeAddressListener = addressOpener.onIncomingAddress(listener);
+    const removeForeground = PushNotification.subscribeForegroundEvents(listener);
+    // The background source has no way to end it; it stays for the whole run.
+    PushNotification.subscribeBackgroundEvents(listener);
+    return () => {
+      removeAddressListener();
+      removeForeground();
+    };
+  },
+};
+
+export type DeepLinkTarget =
+  | { navigateTo: 'main_navigation'; options: NavigatorScreenParams<DrawerParamList> }
+  | { navigateTo: 'survey_from_invitation'; options: { sid: string } };
+
+const PRIZE_REQUEST_RATING = /\/prize_requests\/(\d+)\/trustpilot_invitations\/new/;
+const SURVEY_INVITATION = /\/survey_sessions\/new\?sid=(.+)$/;
+
+/**
+ * The screen an address names, or null. Only addresses under one of the
+ * prefixes count; the port is not part of what is compared, and the
+ * invitation id is passed on as it stands, encoded or not.
+ */
+export function resolveDeepLinkWith(
+  address: string | null | undefined,
+  prefixes: readonly string[],
+): DeepLinkTarget | null {
+  if (!address) return null;
+  const { scheme, host, path, query } = parseAddress(address);
+  if (!prefixes.some((prefix) => originOf(prefix) === `${scheme}://${host}`)) return null;
+  const text = path + query;
+
+  const prizeRequest = PRIZE_REQUEST_RATING.exec(text);
+  if (prizeRequest) {
+    return {
+      navigateTo: 'main_navigation',
+      options: {
+        screen: 'homepage',
+        params: {
+          screen: 'prizes',
+          params: {
+            screen: 'prizes_requests',
+            params: { prizeRequestId: prizeRequest[1], requestRating: 'true' },
+          },
+        },
+      },
+    };
+  }
+  const invitation = SURVEY_INVITATION.exec(text);
+  if (invitation) {
+    return { navigateTo: 'survey_from_invitation', options: { sid: invitation[1] } };
+  }
+  return null;
+}
+
+/** The screen the address names, or null; raises for an address that cannot be parsed. */
+export function resolveDeepLink(address: string | null | undefined): DeepLinkTarget | null {
+  return resolveDeepLinkWith(address, linkingOptions.prefixes);
+}
+
+/** The address without the first occurrence of each link prefix: the path to link to. */
+export function deepLinkWithoutPrefix(
+  address: string,
+  prefixes: readonly string[] = linkingOptions.prefixes,
+): string {
+  return prefixes.reduce((rest, prefix) => rest.replace(prefix, ''), address);
+}
