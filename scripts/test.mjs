@@ -29,9 +29,10 @@ try {
   }
   step('Browser tests', () => {
     ensureChromium();
-    // Its own build: the development profile pointed at the test panel's port.
-    process.env.EXPO_PUBLIC_DEV_PANEL_HOST = `http://localhost:${E2E_PORT}`;
-    buildWeb({ profile: 'development', outDir: 'dist-e2e' });
+    // Its own build: the production profile (store check and consent question on)
+    // pointed at the test panel.
+    process.env.EXPO_PUBLIC_PANEL_HOST = `http://localhost:${E2E_PORT}`;
+    buildWeb({ profile: 'production', outDir: 'dist-e2e' });
     const suites = readdirSync(join(root, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join('e2e', name));

@@ -1,18 +1,239 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { wrapInSafeArea } from '../../core';
+import type { ApiError, AuthResponse, UserShortInfo } from '../../core';
+import {
+  CurrentConfig,
+  RefreshKey,
+  bindRefreshHook,
+  isPanelInMaintenance,
+  useGlobalError,
+  useRefreshToken,
+  useSession,
+  wrapInSafeArea,
+} from '../../core';
 import { images } from '../../images';
+import { openExternalLink } from '../../invitations';
+import { changeLanguage, t } from '../../localization';
+import {
+  FirebaseAnalytics,
+  FirebaseAnalyticsConsentModal,
+  PushNotification,
+  captureFailure,
+} from '../../notifications';
+import { showAlert } from '../../platform/alert';
+import { addressOpener } from '../../platform/linking';
+import { checkStoreVersion } from '../../platform/storeVersion';
+import { resolveDeepLink } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/routes';
+import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
-/** The root stack's first screen; the start-up sequence runs here. */
+/** The pause between storing the refreshed session and choosing the first screen. */
+export const FIRST_SCREEN_DELAY_MS = 200;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The root stack's first screen: store version, consents, session, then the first screen. */
 export function SplashScreen() {
+  const navigation = useNavigation<Navigation>();
+  const session = useSession();
+  const globalError = useGlobalError();
+  const refreshHandle = useRefreshToken();
+  const [readyForRefresh, setReadyForRefresh] = useState(false);
+  const [showConsent, setShowConsent] = useState(false);
+
+  // Read at the time of use: the steps run across several renders.
+  const latest = useRef({ session, refreshHandle, navigation });
+  useEffect(() => {
+    latest.current = { session, refreshHandle, navigation };
+  });
+
+  const steps = useSplashScreenSteps((step) => doBeforeLoginChecks(step));
+
+  function doBeforeLoginChecks(step: number) {
+    switch (step) {
+      case SPLASH_SCREEN_STEPS.check_new_app_version:
+        void doVersionCheck();
+        break;
+      case SPLASH_SCREEN_STEPS.ask_analytics_consents:
+        void doAskAnalyticsConsent();
+        break;
+      case SPLASH_SCREEN_STEPS.login:
+        void latest.current.session.actions.autoLogin().then(() => setReadyForRefresh(true));
+        break;
+      default:
+        break;
+    }
+  }
+
+  async function doVersionCheck() {
+    if (!CurrentConfig.checkStoreNewVersion) return steps.nextStep();
+    let answer;
+    try {
+      answer = await checkStoreVersion();
+    } catch {
+      answer = null;
+    }
+    if (!answer || !answer.needsUpdate) return steps.nextStep();
+    showNeedsUpdateAlert(answer.storeUrl);
+  }
+
+  function showNeedsUpdateAlert(storeUrl: string) {
+    showAlert(
+      t('splash_screen.app_update_needed_alert.title'),
+      t('splash_screen.app_update_needed_alert.message'),
+      [
+        {
+          text: t('splash_screen.app_update_needed_alert.close'),
+          onPress: () => {
+            // Opened: stay here until the app is started again. Not opened: ask again.
+            openExternalLink(storeUrl, {
+              message: t('splash_screen.open_store_failure_toast'),
+            }).catch(() => void doVersionCheck());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  async function doAskAnalyticsConsent() {
+    if (!CurrentConfig.askAnalyticsConsent) return steps.nextStep();
+    let asked = false;
+    try {
+      asked = await FirebaseAnalytics.isAsked();
+    } catch {
+      asked = false;
+    }
+    if (asked) steps.nextStep();
+    else setShowConsent(true);
+  }
+
+  bindRefreshHook(RefreshKey.SplashScreen, () => {
+    setReadyForRefresh(false);
+    doBeforeLoginChecks(steps.step);
+  });
+
+  useEffect(() => {
+    if (readyForRefresh) void refreshSession();
+    // Runs each time the flag becomes true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readyForRefresh]);
+
+  async function refreshSession() {
+    const { session: current, refreshHandle: handle } = latest.current;
+    const refreshToken = current.state.refreshToken ?? undefined;
+    let body: AuthResponse | undefined;
+    try {
+      const response = await handle.execute({ data: { refresh_token: refreshToken } });
+      body = response.data;
+    } catch (failure) {
+      const error = failure as ApiError;
+      if (error?.isCancellation) return;
+      if (isPanelInMaintenance(error?.response)) {
+        void globalError.actions.setError(error, [RefreshKey.SplashScreen]);
+        return;
+      }
+      return leaveToLogin();
+    }
+    // A refusal in any other form, an answer without a session included.
+    if (!body || typeof body.jwt !== 'string' || body.jwt === '') return leaveToLogin();
+    await Promise.all([
+      current.actions.signin(body.jwt, body.refresh_token),
+      current.actions.storeUserShortInfo(body.user),
+    ]);
+    await wait(FIRST_SCREEN_DELAY_MS);
+    await navigateAfterRefreshedToken(body.user);
+  }
+
+  function leaveToLogin() {
+    void latest.current.session.actions.signout();
+    latest.current.navigation.replace('login');
+  }
+
+  async function navigateAfterRefreshedToken(user: UserShortInfo | undefined) {
+    const nav = latest.current.navigation;
+    try {
+      const notificationAddress = await PushNotification.getDeepLinkBackgroundNotification();
+      const initialTarget = resolveDeepLink(await addressOpener.initialAddress());
+      if (!user || user.onboarded !== true) {
+        nav.replace('complete_onboarding');
+        return;
+      }
+      if (notificationAddress && (await addressOpener.canOpen(notificationAddress))) {
+        // The notification's address leads where the same address would as a link.
+        const target = resolveDeepLink(notificationAddress);
+        if (target) nav.replace(target.navigateTo, target.options as never);
+        else nav.replace('main_navigation');
+        return;
+      }
+      if (initialTarget) {
+        nav.replace(initialTarget.navigateTo, initialTarget.options as never);
+        return;
+      }
+      nav.replace('main_navigation');
+    } catch (failure) {
+      captureFailure(failure);
+      nav.replace('main_navigation');
+    }
+  }
+
+  // The UI language follows the member's record (none: chosen again as at start).
+  const userRecord = session.state.userShortInfo;
+  useEffect(() => {
+    void changeLanguage(typeof userRecord.locale === 'string' ? userRecord.locale : undefined);
+  }, [userRecord]);
+
+  const { height } = useWindowDimensions();
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, {
+          toValue: 1.1,
+          duration: 800,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 800,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  const iconSize = height / 4;
   return wrapInSafeArea(
     <View style={styles.page} testID="splash-screen">
-      <Image source={images.icon} style={styles.icon} resizeMode="contain" />
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Image
+          source={images.icon}
+          style={[styles.icon, { width: iconSize, height: iconSize }]}
+          resizeMode="contain"
+        />
+      </Animated.View>
+      {/* Created only when asked, so that a profile without the question reads no consent. */}
+      {showConsent ? (
+        <FirebaseAnalyticsConsentModal
+          showModal
+          onCloseModal={() => {
+            setShowConsent(false);
+            steps.nextStep();
+          }}
+        />
+      ) : null}
     </View>,
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 120, height: 120 },
+  icon: { borderRadius: 24 },
 });
