@@ -37,6 +37,14 @@ jest.mock(
   () => require('./src/platform/testing/alertDouble').alertDouble.module,
 );
 jest.mock(
+  './src/platform/netInfo',
+  () => require('./src/platform/testing/netInfoDouble').netInfoDouble.module,
+);
+jest.mock(
+  './src/platform/webView',
+  () => require('./src/platform/testing/webViewDouble').webViewDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
@@ -49,5 +57,7 @@ beforeEach(() => {
   require('./src/platform/testing/notificationDoubles').messagingDouble.reset();
   require('./src/platform/testing/notificationDoubles').localNotificationsDouble.reset();
   require('./src/platform/testing/alertDouble').alertDouble.reset();
+  require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
+  require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
 });
