@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { QuorvelBrand } from '../../core';
+import { useTranslation } from '../../localization';
+import { HomepageIndex, PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import type { BottomTabParamList } from './routes';
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IconName) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} color={color} size={size} />;
+  }
+  return TabIcon;
+}
+
+/** The signed-in area's three tabs; the drawer's header stands above them. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Tabs.Navigator
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelStyle: { fontSize: 13 },
+        // White on the brand colour for the active tab; the others fade.
+        tabBarActiveTintColor: QuorvelBrand.brandTextOnPrimary,
+        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+      }}
+    >
+      <Tabs.Screen
+        name="home"
+        component={HomepageIndex}
+        options={{
+          title: t('bottom_navigation.home'),
+          tabBarIcon: tabIcon('home'),
+          tabBarButtonTestID: 'tab-home',
+        }}
+      />
+      <Tabs.Screen
+        name="surveys"
+        component={SurveyIndex}
+        options={{
+          title: t('bottom_navigation.surveys'),
+          tabBarIcon: tabIcon('checkbox'),
+          tabBarButtonTestID: 'tab-surveys',
+        }}
+      />
+      <Tabs.Screen
+        name="prizes"
+        component={PrizesNavigation}
+        options={{
+          title: t('bottom_navigation.prizes'),
+          tabBarIcon: tabIcon('star'),
+          tabBarButtonTestID: 'tab-prizes',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
