@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { QuorvelBrand } from '../core';
+
+export interface ErrorMessageProps {
+  /** The field's error; nothing is shown for a false or empty value. */
+  errorValue?: string | false | null;
+  testID?: string;
+}
+
+/** The error line under a validated field. */
+export function ErrorMessage({ errorValue, testID }: ErrorMessageProps) {
+  if (!errorValue) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.line} testID={testID}>
+      {errorValue}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: QuorvelBrand.brandDanger, marginLeft: 25 },
+});

@@ -1,0 +1,161 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo } from 'react';
+import type {
+  DefaultValues,
+  FieldError,
+  FieldValues,
+  Path,
+  PathValue,
+  Resolver,
+  SubmitHandler,
+  UseFormReturn,
+} from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import type { TOptions } from 'i18next';
+import * as yup from 'yup';
+
+import { t } from '../localization';
+
+/**
+ * The one e-mail rule of the app: a local part, an at sign and a domain of at
+ * least two dot-separated labels (the HTML form pattern, with a dot required,
+ * since a panel address always has a top-level domain).
+ */
+export const EMAIL_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+
+export function isEmailAddress(value: string): boolean {
+  return EMAIL_PATTERN.test(value);
+}
+
+/**
+ * A rule message looked up when the rule fails, not when the schema is built,
+ * so that it is in the language current at validation time.
+ */
+export function validationMessage(key: string, options?: TOptions): () => string {
+  return () => t(key, options);
+}
+
+export interface EmailRuleMessages {
+  /** Key of the message for a malformed address. */
+  invalid?: string;
+  /** Key of the message for an empty field. */
+  required?: string;
+}
+
+/**
+ * The e-mail field's rules, in order: it is an e-mail address (an empty value
+ * passes), then it is not empty.
+ */
+export function emailRules({
+  invalid = 'validation_schema.email',
+  required = 'login.fields_required.email',
+}: EmailRuleMessages = {}) {
+  return yup
+    .string()
+    .default('')
+    .matches(EMAIL_PATTERN, { message: validationMessage(invalid), excludeEmptyString: true })
+    .required(validationMessage(required));
+}
+
+/** What a field's input needs from the form. */
+export interface FieldBinding<V> {
+  value: V;
+  /** Sets the value and validates the whole form; does not touch the field. */
+  onChange: (value: V) => void;
+  /** Marks the field touched and validates the whole form. */
+  onBlur: () => void;
+  touched: boolean;
+  /** The field's first failing rule's message, touched or not. */
+  ruleError: string | undefined;
+  /** What the field's error line shows: its rule error once it is touched. */
+  error: string | undefined;
+}
+
+export interface ValidatedForm<T extends FieldValues> {
+  field: <N extends Path<T>>(name: N) => FieldBinding<PathValue<T, N>>;
+  /**
+   * A press handler for the submit button: marks every field touched,
+   * validates, and calls `onValid` with the values only when no rule fails.
+   */
+  submit: (onValid: SubmitHandler<T>) => () => void;
+  /** The last validation found an error; false before the first one. */
+  hasError: boolean;
+  values: T;
+  /** Back to the start: default values, nothing touched, no error. */
+  reset: () => void;
+  /** The underlying form, for what the above does not cover. */
+  form: UseFormReturn<T>;
+}
+
+function messageOf(error: FieldError | undefined): string | undefined {
+  return typeof error?.message === 'string' && error.message !== '' ? error.message : undefined;
+}
+
+/**
+ * The behaviour every form of the app shares. Each field has an ordered list of
+ * rules (a yup chain; the first failing rule gives the message). The whole form
+ * is validated after every change and whenever a field is left, and the submit
+ * button is disabled while the last validation found an error.
+ */
+export function useValidatedForm<T extends FieldValues>(
+  schema: yup.ObjectSchema<T>,
+  defaultValues: T,
+): ValidatedForm<T> {
+  // Raw values: the submit action gets the values as typed, not yup's casts.
+  const resolver = useMemo(
+    () =>
+      yupResolver(schema as never, undefined, {
+        mode: 'sync',
+        raw: true,
+      }) as unknown as Resolver<T>,
+    [schema],
+  );
+  const form = useForm<T>({
+    resolver,
+    defaultValues: defaultValues as DefaultValues<T>,
+    // Validation is started by the bindings below, always over the whole form.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { errors, touchedFields } = form.formState;
+  const values = useWatch({ control: form.control }) as T;
+  const names = useMemo(() => Object.keys(defaultValues) as Path<T>[], [defaultValues]);
+
+  const validateAll = useCallback(() => {
+    void form.trigger();
+  }, [form]);
+
+  const field = <N extends Path<T>>(name: N): FieldBinding<PathValue<T, N>> => {
+    const touched = (touchedFields as Record<string, unknown>)[name] === true;
+    const ruleError = messageOf((errors as Record<string, FieldError | undefined>)[name]);
+    return {
+      value: values[name] as PathValue<T, N>,
+      onChange: (value) => {
+        form.setValue(name, value, { shouldDirty: true });
+        validateAll();
+      },
+      onBlur: () => {
+        form.setValue(name, form.getValues(name), { shouldTouch: true });
+        validateAll();
+      },
+      touched,
+      ruleError,
+      error: touched ? ruleError : undefined,
+    };
+  };
+
+  const submit = (onValid: SubmitHandler<T>) => () => {
+    for (const name of names) form.setValue(name, form.getValues(name), { shouldTouch: true });
+    void form.handleSubmit(onValid)();
+  };
+
+  return {
+    field,
+    submit,
+    hasError: Object.keys(errors).length > 0,
+    values,
+    reset: () => form.reset(defaultValues),
+    form,
+  };
+}
