@@ -1,8 +1,195 @@
-import { Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
+import * as yup from 'yup';
 
-import { wrapInSafeArea } from '../core';
+import type { RootStackParamList } from '../app';
+import type { ApiError, AuthResponse } from '../core';
+import {
+  isPanelInMaintenance,
+  toApiError,
+  useGlobalError,
+  useLogin,
+  wrapInSafeArea,
+} from '../core';
+import { images } from '../images';
+import { t as translate, useTranslation } from '../localization';
+import { captureFailure } from '../notifications';
+import { showAlert } from '../platform/alert';
+import { EmailField } from './EmailField';
+import { ErrorMessage } from './ErrorMessage';
+import { emailRules, useValidatedForm, validationMessage } from './forms';
+import { useStartSession } from './useStartSession';
 
-// Placeholder until the login form lands.
-export function LoginScreen() {
-  return wrapInSafeArea(<Text testID="login-screen">Login</Text>);
+export const PASSWORD_MIN_LENGTH = 4;
+
+const loginSchema = yup.object({
+  email: emailRules(),
+  password: yup
+    .string()
+    .default('')
+    .required(validationMessage('login.fields_required.password'))
+    .min(
+      PASSWORD_MIN_LENGTH,
+      validationMessage('login.password_min_length', { count: PASSWORD_MIN_LENGTH }),
+    ),
+});
+
+type LoginValues = yup.InferType<typeof loginSchema>;
+
+const emptyLogin: LoginValues = { email: '', password: '' };
+
+const NOT_FOUND = 'not-found';
+
+/** The alert text for a refused sign-in: the panel's error key, else its message. */
+export function loginFailureMessage(error: ApiError): string {
+  const body = error.response?.data as { error_key?: unknown; error?: unknown } | undefined;
+  const byKey = translate(`login.errors.${String(body?.error_key)}`, { defaultValue: NOT_FOUND });
+  if (byKey !== NOT_FOUND) return byKey;
+  if (typeof body?.error === 'string' && body.error !== '') return body.error;
+  return translate('login.errors.auth.unauthenticated');
 }
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const login = useLogin();
+  const { actions: globalError } = useGlobalError();
+  const startSession = useStartSession();
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [storingSession, setStoringSession] = useState(false);
+  const { field, submit, hasError } = useValidatedForm(loginSchema, emptyLogin);
+  const email = field('email');
+  const password = field('password');
+
+  const refused = (failure: unknown) => {
+    const error = toApiError(failure);
+    // A newer submit took over; its own outcome will show.
+    if (error.isCancellation) return;
+    if (isPanelInMaintenance(error.response)) {
+      void globalError.setError(error, []);
+      return;
+    }
+    showAlert(t('homepage.screen_title'), loginFailureMessage(error));
+  };
+
+  const signIn = async ({ email, password }: LoginValues) => {
+    let auth: AuthResponse;
+    try {
+      const response = await login.execute({ data: { api_user: { email, password } } });
+      auth = response.data;
+    } catch (failure) {
+      refused(failure);
+      return;
+    }
+    setStoringSession(true);
+    try {
+      await startSession(auth);
+    } catch (failure) {
+      captureFailure(failure);
+      showAlert(t('homepage.screen_title'), t('login.errors.generic'));
+      setStoringSession(false);
+      return;
+    }
+    navigation.replace(auth.user.onboarded === true ? 'main_navigation' : 'complete_onboarding');
+  };
+
+  const submitLogin = submit(signIn);
+
+  // The spinner also covers storing the session, so that no second sign-in
+  // can start while the first one is being completed.
+  const busy = login.loading || storingSession;
+
+  return wrapInSafeArea(
+    <ScrollView
+      testID="login-screen"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image
+        source={images.logoQuorvel}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <EmailField
+        binding={email}
+        label={t('login.fields_label.email')}
+        accessibilityLabel="email"
+      />
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID="password"
+          style={styles.passwordInput}
+          mode="flat"
+          label={t('login.fields_label.password')}
+          value={password.value}
+          onChangeText={password.onChange}
+          onBlur={password.onBlur}
+          secureTextEntry={!passwordVisible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          accessibilityLabel="password"
+          accessibilityHint="input"
+          error={!!password.error}
+          right={
+            <TextInput.Icon
+              testID="password-visibility"
+              accessibilityLabel="password visibility"
+              icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+              forceTextInputFocus={false}
+              onPress={() => setPasswordVisible((visible) => !visible)}
+            />
+          }
+        />
+        <View style={styles.keyIcon}>
+          <Icon source="key-outline" size={24} />
+        </View>
+      </View>
+      <ErrorMessage errorValue={password.error} testID="password-error" />
+      <View style={styles.actions}>
+        {busy ? (
+          <ActivityIndicator testID="login-loading" size="large" />
+        ) : (
+          <>
+            <Button
+              testID="login"
+              mode="contained"
+              style={styles.signIn}
+              contentStyle={styles.signInContent}
+              disabled={hasError}
+              onPress={() => submitLogin()}
+            >
+              {t('login.login_button')}
+            </Button>
+            <Button
+              testID="forgot"
+              mode="text"
+              style={styles.forgot}
+              disabled={busy}
+              onPress={() => navigation.push('forgot_password')}
+            >
+              {t('login.forgot_password_button')}
+            </Button>
+          </>
+        )}
+      </View>
+    </ScrollView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  logo: { width: '100%', height: 90, marginBottom: 32 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  passwordInput: { flex: 1 },
+  keyIcon: { paddingLeft: 8 },
+  actions: { marginTop: 28, minHeight: 100, alignItems: 'stretch', justifyContent: 'center' },
+  signIn: { borderRadius: 30 },
+  signInContent: { height: 50 },
+  forgot: { marginTop: 12, alignSelf: 'center' },
+});
