@@ -1,8 +1,92 @@
-import { Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import * as yup from 'yup';
 
-import { wrapInSafeArea } from '../core';
+import type { RootStackParamList } from '../app';
+import { toApiError, useResetPassword, wrapInSafeArea } from '../core';
+import { useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import { EmailField } from './EmailField';
+import { emailRules, useValidatedForm } from './forms';
 
-// Placeholder until the forgot-password form lands.
+const resetSchema = yup.object({ email: emailRules() });
+
+type ResetValues = yup.InferType<typeof resetSchema>;
+
+const emptyReset: ResetValues = { email: '' };
+
 export function ForgotPassword() {
-  return wrapInSafeArea(<Text testID="forgot-password-screen">Forgot password</Text>);
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const reset = useResetPassword();
+  const { field, submit, hasError } = useValidatedForm(resetSchema, emptyReset);
+  const email = field('email');
+
+  // The same answer whatever happened, so that the screen never tells whether
+  // an address belongs to an account.
+  const confirm = () =>
+    showAlert(
+      t('forgot_password.confirm.title'),
+      t('forgot_password.confirm.content'),
+      [{ text: t('forgot_password.confirm.button'), onPress: () => navigation.goBack() }],
+      { cancelable: false },
+    );
+
+  const requestReset = async ({ email }: ResetValues) => {
+    try {
+      await reset.execute({ data: { api_user: { email } } });
+    } catch (failure) {
+      // A newer press took over; its own outcome will show.
+      if (toApiError(failure).isCancellation) return;
+    }
+    confirm();
+  };
+  const submitReset = submit(requestReset);
+
+  return wrapInSafeArea(
+    <ScrollView
+      testID="forgot-password-screen"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text variant="headlineSmall" accessibilityRole="header" style={styles.heading}>
+        {t('forgot_password.title')}
+      </Text>
+      <Text variant="bodyLarge" style={styles.content}>
+        {t('forgot_password.content')}
+      </Text>
+      <EmailField
+        binding={email}
+        label={t('login.fields_label.email')}
+        accessibilityLabel={t('login.fields_label.email')}
+      />
+      <View style={styles.actions}>
+        {reset.loading ? (
+          <ActivityIndicator testID="reset-password-loading" size="large" />
+        ) : (
+          <Button
+            testID="resetPassword"
+            mode="contained"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            disabled={hasError}
+            onPress={() => submitReset()}
+          >
+            {t('forgot_password.button')}
+          </Button>
+        )}
+      </View>
+    </ScrollView>,
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  heading: { marginTop: 12, textAlign: 'center' },
+  content: { marginTop: 12, marginBottom: 24, textAlign: 'center' },
+  actions: { marginTop: 28, minHeight: 50, justifyContent: 'center' },
+  button: { borderRadius: 30 },
+  buttonContent: { height: 50 },
+});
