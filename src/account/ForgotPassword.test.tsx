@@ -48,7 +48,7 @@ describe('the forgot-password screen', () => {
 
   it('with a malformed address sends nothing and says so', async () => {
     await openFromLogin();
-    await fillIn({ email: 'mia' });
+    await fillIn({ 'forgot-email': 'mia' });
     expect(await screen.findByText('Please insert a valid email address')).toBeTruthy();
     expect(screen.getByTestId('resetPassword')).toBeDisabled();
   });
@@ -57,7 +57,7 @@ describe('the forgot-password screen', () => {
     const answer = deferred<[number, unknown]>();
     api.onPost('/auth/reset_password').reply(() => answer.promise);
     await openFromLogin();
-    await fillIn({ email: 'Mia@Quorvel.test' });
+    await fillIn({ 'forgot-email': 'Mia@Quorvel.test' });
     await press('resetPassword');
 
     expect(screen.getByTestId('reset-password-loading')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('the forgot-password screen', () => {
     async (_case, arrange) => {
       arrange();
       await openFromLogin();
-      await fillIn({ email: 'mia@quorvel.test' });
+      await fillIn({ 'forgot-email': 'mia@quorvel.test' });
       await press('resetPassword');
       await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
 

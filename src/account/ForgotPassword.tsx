@@ -61,6 +61,8 @@ export function ForgotPassword() {
         binding={email}
         label={t('login.fields_label.email')}
         accessibilityLabel={t('login.fields_label.email')}
+        // The login screen stays mounted below this one: its field is "email".
+        testID="forgot-email"
       />
       <View style={styles.actions}>
         {reset.loading ? (
