@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { initLocalization } from './src/localization';
@@ -10,4 +11,7 @@ void initLocalization();
 configureSentry();
 new PushNotification().init();
 
+// Expo's native shells start the component registered as "main"; the app's
+// own name is registered too.
+AppRegistry.registerComponent('Quorvel', () => App);
 registerRootComponent(App);

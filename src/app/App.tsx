@@ -1,7 +1,8 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -11,63 +12,58 @@ import {
   GlobalErrorProvider,
   KitIcon,
   MaintenanceModal,
-  QuorvelBrand,
   RefreshProvider,
   SessionProvider,
+  navigationTheme,
   paperTheme,
-  wrapInSafeArea,
 } from '../core';
-import { images } from '../images';
-import { FirebaseAnalytics, FirebaseAnalyticsConsentModal } from '../notifications';
+import { navigationIntegration } from '../notifications';
+import { AlertHost } from '../platform/AlertHost';
 import { NotificationBanner } from '../platform/NotificationBanner';
+import { StackNavigator, linkingOptions } from './navigation';
+import type { RootStackParamList } from './navigation/routes';
 
-// Stands in for the start-up sequence until it lands: asks for the analytics
-// consents once, then shows the brand.
-function StartScreen() {
-  const [askConsent, setAskConsent] = useState(false);
-  useEffect(() => {
-    FirebaseAnalytics.isAsked()
-      .then((asked) => setAskConsent(!asked))
-      .catch(() => undefined);
-  }, []);
-  return wrapInSafeArea(
-    <View style={styles.start} testID="start-screen">
-      <Image source={images.logoQuorvel} style={styles.logo} resizeMode="contain" />
-      <Text variant="bodyLarge" style={styles.caption}>
-        Quorvel
-      </Text>
-      {askConsent ? (
-        <FirebaseAnalyticsConsentModal showModal onCloseModal={() => setAskConsent(false)} />
-      ) : null}
-    </View>,
+/** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
+function KitRoot({ children }: { children: ReactNode }) {
+  return (
+    <ActionSheetProvider>
+      <>
+        {children}
+        <NotificationBanner />
+        <Toast />
+      </>
+    </ActionSheetProvider>
   );
 }
 
 export default function App() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
-        <SessionProvider>
-          <RefreshProvider>
-            <ApiAuthBinding>
-              <GlobalErrorProvider>
-                <StatusBar style="light" />
-                <StartScreen />
-                <MaintenanceModal />
-                <ErrorModal />
-              </GlobalErrorProvider>
-            </ApiAuthBinding>
-          </RefreshProvider>
-        </SessionProvider>
-        <NotificationBanner />
-        <Toast />
-      </PaperProvider>
+      <KitRoot>
+        <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linkingOptions}
+            onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+          >
+            <SessionProvider>
+              <RefreshProvider>
+                <ApiAuthBinding>
+                  <GlobalErrorProvider>
+                    <StatusBar style="light" />
+                    <StackNavigator />
+                    <MaintenanceModal />
+                    <ErrorModal />
+                  </GlobalErrorProvider>
+                </ApiAuthBinding>
+              </RefreshProvider>
+            </SessionProvider>
+          </NavigationContainer>
+          <AlertHost />
+        </PaperProvider>
+      </KitRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  logo: { width: '80%', height: 120 },
-  caption: { marginTop: 16, color: QuorvelBrand.brandPrimary },
-});

@@ -17,16 +17,23 @@ export const paperTheme = {
     error: QuorvelBrand.brandDanger,
     background: QuorvelBrand.brandBackground,
     surface: '#ffffff',
+    // Text fields and chips: a light neutral in place of the kit's lavender.
+    surfaceVariant: '#e8eef0',
+    onSurfaceVariant: '#4a5356',
   },
 };
 
+/** Light, with brand-coloured header bars and white text everywhere. */
 export const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
+  dark: false,
   colors: {
     ...DefaultTheme.colors,
     primary: QuorvelBrand.brandPrimary,
     background: QuorvelBrand.brandBackground,
     card: QuorvelBrand.brandPrimary,
     text: QuorvelBrand.brandTextOnPrimary,
+    border: 'rgb(199, 199, 204)',
+    notification: QuorvelBrand.brandPrimary,
   },
 };
