@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
@@ -8,6 +9,8 @@ import { HomepageIndex, PrizesNavigation, SurveyIndex } from './placeholderScree
 import type { BottomTabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+const TAB_BAR_HEIGHT = 58;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,6 +24,7 @@ function tabIcon(name: IconName) {
 /** The signed-in area's three tabs; the drawer's header stands above them. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       initialRouteName="home"
@@ -30,7 +34,11 @@ export function BottomTabNavigator() {
         // White on the brand colour for the active tab; the others fade.
         tabBarActiveTintColor: QuorvelBrand.brandTextOnPrimary,
         tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
-        tabBarStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+        // The standard bar is sized for labels of 10: these of 13 need a taller one.
+        tabBarStyle: {
+          backgroundColor: QuorvelBrand.brandPrimary,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
       }}
     >
       <Tabs.Screen
