@@ -43,13 +43,18 @@ export interface Phone {
 }
 
 /** A fresh browser profile (empty storage) at 412x915. */
-export async function openPhone(browser: Browser, path = '/'): Promise<Phone> {
+export async function openPhone(
+  browser: Browser,
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     baseURL: baseUrl,
     locale: 'en-US',
   });
+  await prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(path);
@@ -58,5 +63,7 @@ export async function openPhone(browser: Browser, path = '/'): Promise<Phone> {
 
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
+  // Let sheets, fades and the drawer finish moving.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }

@@ -11,6 +11,7 @@ export const baseUrl = `http://localhost:${E2E_PORT}`;
 
 export interface ReceivedRequest {
   at: string;
+  status?: number;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -45,6 +46,7 @@ export const panel = {
   maintenance: (enabled: boolean) => control('PUT', '/maintenance', { enabled }),
   fault: (fault: Fault) => control('POST', '/faults', fault),
   clearFaults: () => control('DELETE', '/faults'),
+  clearRequestLog: () => control('DELETE', '/requests'),
   requests: async (path?: string) =>
     (await control(
       'GET',

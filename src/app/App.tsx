@@ -47,6 +47,8 @@ export default function App() {
             theme={navigationTheme}
             linking={linkingOptions}
             onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+            // The browser tab keeps the app's name whatever screen shows.
+            documentTitle={{ formatter: () => 'Quorvel' }}
           >
             <SessionProvider>
               <RefreshProvider>

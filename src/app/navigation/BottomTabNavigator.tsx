@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
-import { HomepageIndex, PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import { HomepageIndex } from '../../wallet';
+import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
 import type { BottomTabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();

@@ -57,7 +57,6 @@ export const SurveyFromInvitation = placeholderScreen(
 );
 
 // Bottom tab screens.
-export const HomepageIndex = placeholderScreen('bottom_navigation.home', 'homepage-index-screen');
 export const SurveyIndex = placeholderScreen('bottom_navigation.surveys', 'survey-index-screen');
 
 // The prizes tab: its two top tabs, so that links can reach the claimed prizes.

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { QuorvelBrand, RefreshKey, useRefreshState } from '../core';
+import { useTranslation } from '../localization';
+import { PointsBalanceCard } from './PointsBalanceCard';
+
+type IconName = 'checkbox' | 'people' | 'star';
+
+const shortcuts: { icon: IconName; key: string; route: string }[] = [
+  { icon: 'checkbox', key: 'homepage.call_to_actions.surveys', route: 'surveys' },
+  { icon: 'people', key: 'homepage.call_to_actions.friends_invite', route: 'invite_friend' },
+  { icon: 'star', key: 'homepage.call_to_actions.prizes', route: 'prizes' },
+];
+
+/** Three shortcuts: the surveys, inviting a friend, the rewards. */
+export function HomepageCallToActions() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <>
+      {shortcuts.map(({ icon, key, route }) => (
+        <Button
+          key={route}
+          mode="outlined"
+          icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
+          style={styles.shortcut}
+          contentStyle={styles.shortcutContent}
+          // Tabs and root stack screens alike, by their route name.
+          onPress={() => navigation.navigate(route as never)}
+          testID={`homepage-shortcut-${route}`}
+        >
+          {t(key)}
+        </Button>
+      ))}
+    </>
+  );
+}
+
+/** The home tab: the balance card and the shortcuts. */
+export function HomepageIndex() {
+  const { actions } = useRefreshState();
+  useFocusEffect(
+    useCallback(() => {
+      void actions.turnOnFlag(RefreshKey.PointsBalanceCard, { throttle: 60 });
+    }, [actions]),
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="homepage-index-screen">
+      <PointsBalanceCard />
+      <HomepageCallToActions />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: QuorvelBrand.brandBackground },
+  shortcut: { marginTop: 12, borderRadius: 8, backgroundColor: '#fff' },
+  shortcutContent: { justifyContent: 'flex-start', paddingVertical: 6 },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../app';
+import {
+  QVCard,
+  QVCardItem,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
+} from '../core';
+import { useTranslation } from '../localization';
+import type { WalletStatus } from './walletEndpoints';
+import { useWalletStatus } from './walletEndpoints';
+
+export interface PointsBalanceCardProps {
+  /** No title, no footer, the transparent look. */
+  compact?: boolean;
+  /** In the compact form: an icon button to the wallet history. */
+  showHistoryButton?: boolean;
+}
+
+/** The member's points and their money value, leading to the wallet history. */
+export function PointsBalanceCard({
+  compact = false,
+  showHistoryButton = true,
+}: PointsBalanceCardProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { actions } = useGlobalError();
+  const status = useWalletStatus();
+  const [wallet, setWallet] = useState<WalletStatus | undefined>(undefined);
+
+  // Every delivered body is the last status; the data object changes at each completion.
+  const [seenData, setSeenData] = useState(status.data);
+  if (status.data !== seenData) {
+    setSeenData(status.data);
+    if (status.data) setWallet(status.data);
+  }
+
+  useEffect(() => {
+    if (status.error && !status.error.isCancellation) {
+      void actions.setError(status.error, [RefreshKey.PointsBalanceCard]);
+    }
+  }, [status.error, actions]);
+
+  // A raise while a request of the card runs is consumed without a second request.
+  bindRefreshHook(RefreshKey.PointsBalanceCard, () => {
+    if (!status.loading) status.execute().catch(() => undefined);
+  });
+
+  const handleGotoHistoryScreen = () => navigation.navigate('survey_history');
+
+  return (
+    <QVCard transparent={compact} testID="points-balance-card">
+      <QVCardItem role="cardBody">
+        {compact ? null : (
+          <Text variant="titleMedium" style={styles.title}>
+            {t('points_balance.title')}
+          </Text>
+        )}
+        {status.loading ? (
+          <ActivityIndicator color={QuorvelBrand.brandPrimary} style={styles.spinner} />
+        ) : (
+          <View style={styles.line}>
+            <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
+            <Text variant="titleLarge" style={styles.balance} testID="points-balance">
+              {t('points_balance.balance_points', {
+                points: wallet?.points ?? 0,
+                money: wallet?.money?.formatted ?? '',
+              })}
+            </Text>
+            {compact && showHistoryButton ? (
+              <IconButton
+                icon="file-tray-full-outline"
+                iconColor={QuorvelBrand.brandPrimary}
+                onPress={handleGotoHistoryScreen}
+                accessibilityLabel={t('points_balance.card_history_button')}
+                testID="points-balance-history-icon"
+              />
+            ) : null}
+          </View>
+        )}
+      </QVCardItem>
+      {compact ? null : (
+        <QVCardItem role="footer">
+          <Button
+            mode="outlined"
+            compact
+            onPress={handleGotoHistoryScreen}
+            testID="points-balance-history-button"
+          >
+            {t('points_balance.card_history_button')}
+          </Button>
+        </QVCardItem>
+      )}
+    </QVCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', marginBottom: 8 },
+  spinner: { marginVertical: 10, alignSelf: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  balance: { marginLeft: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
+});

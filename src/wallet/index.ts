@@ -1,0 +1,5 @@
+export { HomepageCallToActions, HomepageIndex } from './HomepageIndex';
+export { PointsBalanceCard } from './PointsBalanceCard';
+export type { PointsBalanceCardProps } from './PointsBalanceCard';
+export { useWalletHistory, useWalletStatus } from './walletEndpoints';
+export type { WalletHistoryEntry, WalletStatus } from './walletEndpoints';
