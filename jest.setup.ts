@@ -61,3 +61,9 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
 });
+
+// No request leaves a test: a request that no test answers fails like a lost network.
+// Tests that answer requests put axios-mock-adapter on the client, which replaces this.
+const { ApiClient } = require('./src/core/api/apiClient');
+ApiClient.defaults.adapter = (config: unknown) =>
+  Promise.reject(Object.assign(new Error('Network Error'), { config, code: 'ERR_NETWORK' }));

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
@@ -142,15 +142,16 @@ describe('the drawer', () => {
   it('labels its items in the current language', async () => {
     renderApp(signedIn);
     await settle();
-    for (const label of [
-      'Complete your profile',
-      'History',
-      'Invite a friend',
-      'Information and contact',
-      'App settings',
-      'Logout',
+    for (const [item, label] of [
+      ['profiling_surveys_index', 'Complete your profile'],
+      ['survey_history', 'History'],
+      ['invite_friend', 'Invite a friend'],
+      ['about_and_contacts', 'Information and contact'],
+      ['preferences', 'App settings'],
+      ['logout', 'Logout'],
     ]) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // The home page below repeats some of these texts: look inside the item.
+      expect(within(screen.getByTestId(`drawer-item-${item}`)).getByText(label)).toBeTruthy();
     }
   });
 });
