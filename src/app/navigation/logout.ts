@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 
 /** What the logout needs: the session's sign-out and a way to push a root route. */
 export interface LogoutDependencies {
-  signout: () => Promise<void>;
+  signout: () => Promise<unknown>;
   pushLogin: () => void;
 }
 

@@ -52,7 +52,11 @@ describe('signin', () => {
   it('records a storage failure and does not sign in', async () => {
     storageDouble.failNext('setItem', 'refreshToken', new Error('disk full'));
     const { result } = renderSession();
-    await act(() => result.current.actions.signin('jwt-1', 'rt-1'));
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await result.current.actions.signin('jwt-1', 'rt-1');
+    });
+    expect(stored).toBe(false);
     expect(result.current.state).toMatchObject({ token: null, error: 'disk full' });
   });
 });
@@ -183,7 +187,11 @@ describe('storeUserShortInfo and clearError', () => {
     const { result } = renderSession();
     await act(() => result.current.actions.storeUserShortInfo(member));
     storageDouble.failNext('setItem', 'APP_LANG', new Error('nope'));
-    await act(() => result.current.actions.storeUserShortInfo({ ...member, locale: 'es' }));
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await result.current.actions.storeUserShortInfo({ ...member, locale: 'es' });
+    });
+    expect(stored).toBe(false);
     expect(result.current.state).toMatchObject({ userShortInfo: member, error: 'nope' });
     await act(() => result.current.actions.clearError());
     expect(result.current.state.error).toBeNull();

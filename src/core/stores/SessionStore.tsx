@@ -73,33 +73,42 @@ function isRecord(value: unknown): value is UserShortInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Actions never reject: a failure ends in the state's `error`, and the action
+// resolves with whether all of its storage steps succeeded.
+
 const signin =
   (dispatch: Dispatch<SessionAction>) =>
-  async (token: string, refreshToken?: string | null): Promise<void> => {
+  async (token: string, refreshToken?: string | null): Promise<boolean> => {
     try {
       await storage.setItem('token', token);
       if (refreshToken) await storage.setItem('refreshToken', refreshToken);
       dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
+      return true;
     } catch (failure) {
       dispatch({ type: 'ERROR', payload: messageOf(failure) });
+      return false;
     }
   };
 
-const signout = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+const signout = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean> => {
+  let removed = true;
   try {
     for (const key of SESSION_STORAGE_KEYS) await storage.removeItem(key);
   } catch (failure) {
+    removed = false;
     dispatch({ type: 'ERROR', payload: messageOf(failure) });
   }
   clearResponseCache();
   dispatch({ type: 'SIGNOUT' });
+  return removed;
 };
 
-const clearError = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+const clearError = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean> => {
   dispatch({ type: 'ERROR', payload: null });
+  return true;
 };
 
-const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<void> => {
+const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean> => {
   try {
     const token = await storage.getItem('token');
     const refreshToken = await storage.getItem('refreshToken');
@@ -111,14 +120,16 @@ const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<void>
       if (!isRecord(record)) throw new Error('Stored userShortInfo is not a record');
       dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
     }
+    return true;
   } catch (failure) {
     dispatch({ type: 'ERROR', payload: messageOf(failure) });
+    return false;
   }
 };
 
 const storeUserShortInfo =
   (dispatch: Dispatch<SessionAction>) =>
-  async (record: UserShortInfo): Promise<void> => {
+  async (record: UserShortInfo): Promise<boolean> => {
     try {
       await storage.setItem('userShortInfo', JSON.stringify(record));
       // A record without a language must not leave a bogus "undefined" behind.
@@ -126,8 +137,10 @@ const storeUserShortInfo =
         await storage.setItem('APP_LANG', record.locale);
       }
       dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
+      return true;
     } catch (failure) {
       dispatch({ type: 'ERROR', payload: messageOf(failure) });
+      return false;
     }
   };
 
