@@ -142,10 +142,13 @@ export function SplashScreen() {
     }
     // A refusal in any other form, an answer without a session included.
     if (!body || typeof body.jwt !== 'string' || body.jwt === '') return leaveToLogin();
-    await Promise.all([
+    const stored = await Promise.all([
       current.actions.signin(body.jwt, body.refresh_token),
       current.actions.storeUserShortInfo(body.user),
     ]);
+    // The member goes on with the session in memory; the failure is reported.
+    if (stored.includes(false))
+      captureFailure(new Error('The refreshed session could not be stored'));
     await wait(FIRST_SCREEN_DELAY_MS);
     await navigateAfterRefreshedToken(body.user);
   }
