@@ -7,13 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import {
-  ApiAuthBinding,
+  AppStores,
   ErrorModal,
-  GlobalErrorProvider,
   KitIcon,
   MaintenanceModal,
-  RefreshProvider,
-  SessionProvider,
   navigationTheme,
   paperTheme,
 } from '../core';
@@ -50,18 +47,12 @@ export default function App() {
             // The browser tab keeps the app's name whatever screen shows.
             documentTitle={{ formatter: () => 'Quorvel' }}
           >
-            <SessionProvider>
-              <RefreshProvider>
-                <ApiAuthBinding>
-                  <GlobalErrorProvider>
-                    <StatusBar style="light" />
-                    <StackNavigator />
-                    <MaintenanceModal />
-                    <ErrorModal />
-                  </GlobalErrorProvider>
-                </ApiAuthBinding>
-              </RefreshProvider>
-            </SessionProvider>
+            <AppStores>
+              <StatusBar style="light" />
+              <StackNavigator />
+              <MaintenanceModal />
+              <ErrorModal />
+            </AppStores>
           </NavigationContainer>
           <AlertHost />
         </PaperProvider>

@@ -2,7 +2,7 @@ import type { ApiError } from '../core';
 import { isApiError } from '../core';
 import type { Breadcrumb, ErrorEvent, EventHint, ReactNativeOptions } from '../platform/sentry';
 import * as Sentry from '../platform/sentry';
-import { scrubQuery, scrubRequest, scrubValue } from './scrubSecrets';
+import { scrubRequest, scrubValue } from './scrubSecrets';
 
 /** The crash reporting project address, fixed when the app is built. */
 export const SENTRY_DSN: string | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN || undefined;
@@ -43,11 +43,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const copy = { ...breadcrumb };
   if (copy.message) copy.message = scrubValue(copy.message) as string;
-  if (copy.data) {
-    const data = scrubRequest(copy.data) as Record<string, unknown>;
-    if (typeof data.url === 'string') data.url = scrubQuery(data.url);
-    copy.data = data;
-  }
+  if (copy.data) copy.data = scrubRequest(copy.data) as Record<string, unknown>;
   return copy;
 }
 

@@ -41,9 +41,6 @@ export function scrubText(text: string): string {
     .replace(BEARER, `Bearer ${FILTERED}`);
 }
 
-/** Query-string values of secret fields replaced, in an address or a bare query. */
-export const scrubQuery = scrubText;
-
 /** Headers without the ones that carry credentials. */
 export function scrubHeaders(headers: unknown): unknown {
   if (!headers || typeof headers !== 'object') return headers;
@@ -62,7 +59,7 @@ export function scrubRequest(request: unknown): unknown {
   for (const [name, value] of Object.entries(source)) {
     if (name === 'headers') copy[name] = scrubHeaders(value);
     else if ((name === 'url' || name === 'query_string') && typeof value === 'string') {
-      copy[name] = scrubQuery(value);
+      copy[name] = scrubText(value);
     } else copy[name] = isSecretField(name) ? FILTERED : scrubValue(value);
   }
   return copy;

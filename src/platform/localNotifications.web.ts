@@ -21,6 +21,14 @@ function publish(next: Shown[]) {
   for (const watch of watchers) watch(shown);
 }
 
+/** Takes a banner away and tells the listeners how it went. */
+function close(key: number, type: NotificationEventType) {
+  const notification = shown.find((item) => item.key === key);
+  publish(shown.filter((item) => item.key !== key));
+  if (!notification) return;
+  for (const listener of listeners) listener(type, { notification: { data: notification.data } });
+}
+
 export const webNotifications = {
   /** The banners to show, newest last; tells the watcher at every change. */
   watch(watcher: (notifications: Shown[]) => void): () => void {
@@ -29,22 +37,10 @@ export const webNotifications = {
     return () => watchers.delete(watcher);
   },
   press(key: number) {
-    const notification = shown.find((item) => item.key === key);
-    publish(shown.filter((item) => item.key !== key));
-    if (notification) {
-      for (const listener of listeners) {
-        listener(NotificationEventType.PRESS, { notification: { data: notification.data } });
-      }
-    }
+    close(key, NotificationEventType.PRESS);
   },
   dismiss(key: number) {
-    const notification = shown.find((item) => item.key === key);
-    publish(shown.filter((item) => item.key !== key));
-    if (notification) {
-      for (const listener of listeners) {
-        listener(NotificationEventType.DISMISSED, { notification: { data: notification.data } });
-      }
-    }
+    close(key, NotificationEventType.DISMISSED);
   },
 };
 

@@ -4,16 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  ApiAuthBinding,
-  ErrorModal,
-  GlobalErrorProvider,
-  KitIcon,
-  MaintenanceModal,
-  RefreshProvider,
-  SessionProvider,
-  paperTheme,
-} from '../core';
+import { AppStores, ErrorModal, KitIcon, MaintenanceModal, paperTheme } from '../core';
 import '../localization';
 
 export interface ProviderOptions {
@@ -29,21 +20,15 @@ export function Providers({
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
-        <SessionProvider>
-          <RefreshProvider>
-            <ApiAuthBinding>
-              <GlobalErrorProvider>
-                {children}
-                {withDialogs ? (
-                  <>
-                    <MaintenanceModal />
-                    <ErrorModal />
-                  </>
-                ) : null}
-              </GlobalErrorProvider>
-            </ApiAuthBinding>
-          </RefreshProvider>
-        </SessionProvider>
+        <AppStores>
+          {children}
+          {withDialogs ? (
+            <>
+              <MaintenanceModal />
+              <ErrorModal />
+            </>
+          ) : null}
+        </AppStores>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -2,3 +2,4 @@ export * from './createDataStore';
 export * from './SessionStore';
 export * from './RefreshStore';
 export * from './GlobalErrorStore';
+export { AppStores } from './AppStores';
