@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { ar } from '../src/localization/ar.ts';
 import { el } from '../src/localization/el.ts';
@@ -20,28 +18,17 @@ import { sv } from '../src/localization/sv.ts';
 import { th } from '../src/localization/th.ts';
 import { tr } from '../src/localization/tr.ts';
 import { uk } from '../src/localization/uk.ts';
-import { keepScreenshot, launch, openPhone } from './support/browser.ts';
-import type { RunningPanel } from './support/panel.ts';
-import { startPanel } from './support/panel.ts';
+import { keepScreenshot, openPhone } from './support/browser.ts';
+import { withPanelAndBrowser } from './support/suite.ts';
 
 const tables = { ar, el, en, es, et, hr, it: italian, ja, pl, pt, ro, ru, sl, sv, th, tr, uk };
 
 describe('the stored language', () => {
-  let running: RunningPanel;
-  let browser: Browser;
-
-  before(async () => {
-    running = await startPanel();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await running?.stop();
-  });
+  const { browser } = withPanelAndBrowser();
 
   for (const [code, table] of Object.entries(tables)) {
     it(`shows the consent dialog in ${code}`, async () => {
-      const { page, context } = await openPhone(browser);
+      const { page, context } = await openPhone(browser());
       await page.evaluate((language) => localStorage.setItem('APP_LANG', language), code);
       await page.reload();
       const modal = table.firebase_analytics_consent_modal;

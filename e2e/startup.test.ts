@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -12,22 +12,13 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
-import { keepScreenshot, launch, openPhone } from './support/browser.ts';
-import type { RunningPanel } from './support/panel.ts';
-import { panel, startPanel } from './support/panel.ts';
+import { keepScreenshot, openPhone } from './support/browser.ts';
+import { panel } from './support/panel.ts';
+import { withPanelAndBrowser } from './support/suite.ts';
 
-let running: RunningPanel;
-let browser: Browser;
+const { browser } = withPanelAndBrowser();
 let context: BrowserContext | undefined;
 
-before(async () => {
-  running = await startPanel();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await running?.stop();
-});
 beforeEach(async () => {
   await context?.close();
   context = undefined;
@@ -38,7 +29,7 @@ async function phone(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Page> {
-  const opened = await openPhone(browser, path, prepare);
+  const opened = await openPhone(browser(), path, prepare);
   context = opened.context;
   return opened.page;
 }
