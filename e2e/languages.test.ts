@@ -38,7 +38,8 @@ describe('the stored language', () => {
       await page.getByTestId('consent-modal').waitFor();
       await page.getByText(title, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('consent-accept-all').innerText(), acceptAll);
-      if (['en', 'ru', 'ar', 'th', 'ja'].includes(code))
+      // One per script: Latin, Cyrillic, Arabic, Thai, Japanese.
+      if (['es', 'uk', 'ar', 'th', 'ja'].includes(code))
         await keepScreenshot(page, `consent-${code}`);
       await context.close();
     });
