@@ -5,3 +5,4 @@ export { ApiAuthBinding } from './api/ApiAuthBinding';
 export * from './stores';
 export * from './dialogs';
 export * from './ui';
+export * from './navigation';
