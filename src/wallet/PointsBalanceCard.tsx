@@ -14,9 +14,21 @@ import {
   bindRefreshHook,
   useGlobalError,
 } from '../core';
-import { useTranslation } from '../localization';
+import { t as translate, useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
 import { useWalletStatus } from './walletEndpoints';
+
+/**
+ * The points with their money value; without a money text (no status received
+ * yet, the first request failed) the points alone, not an empty "()".
+ */
+export function balanceLine(wallet: WalletStatus | undefined): string {
+  const points = wallet?.points ?? 0;
+  const money = wallet?.money?.formatted ?? '';
+  return money
+    ? translate('points_balance.balance_points', { points, money })
+    : translate('prizes.item_points', { points });
+}
 
 export interface PointsBalanceCardProps {
   /** No title, no footer, the transparent look. */
@@ -34,9 +46,9 @@ export function PointsBalanceCard({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { actions } = useGlobalError();
   const status = useWalletStatus();
-  const [wallet, setWallet] = useState<WalletStatus | undefined>(undefined);
-
-  // Every delivered body is the last status; the data object changes at each completion.
+  // Every delivered body is the last status. A card shown while the balance is
+  // cached gets it on its very first render: that counts as delivered too.
+  const [wallet, setWallet] = useState<WalletStatus | undefined>(status.data ?? undefined);
   const [seenData, setSeenData] = useState(status.data);
   if (status.data !== seenData) {
     setSeenData(status.data);
@@ -70,10 +82,7 @@ export function PointsBalanceCard({
           <View style={styles.line}>
             <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
             <Text variant="titleLarge" style={styles.balance} testID="points-balance">
-              {t('points_balance.balance_points', {
-                points: wallet?.points ?? 0,
-                money: wallet?.money?.formatted ?? '',
-              })}
+              {balanceLine(wallet)}
             </Text>
             {compact && showHistoryButton ? (
               <IconButton
