@@ -68,18 +68,21 @@ describe('openExternalLink', () => {
     ['otherapp://open', false],
     ['panel.quorvel.com/en/faq', false],
     ['', false],
-  ])('%s is opened: %s (other schemes fail like an address nothing opens)', async (address, opens) => {
-    const outcome = openExternalLink(address, { message: 'Cannot open' });
-    if (opens) {
-      await expect(outcome).resolves.toBeUndefined();
-      expect(linkingDouble.opened).toEqual([address]);
-      expect(toastDouble.shown).toEqual([]);
-    } else {
-      await expect(outcome).rejects.toBeUndefined();
-      expect(linkingDouble.opened).toEqual([]);
-      expect(toastDouble.shown).toEqual([{ text: 'Cannot open', durationMs: 3000 }]);
-    }
-  });
+  ])(
+    '%s is opened: %s (other schemes fail like an address nothing opens)',
+    async (address, opens) => {
+      const outcome = openExternalLink(address, { message: 'Cannot open' });
+      if (opens) {
+        await expect(outcome).resolves.toBeUndefined();
+        expect(linkingDouble.opened).toEqual([address]);
+        expect(toastDouble.shown).toEqual([]);
+      } else {
+        await expect(outcome).rejects.toBeUndefined();
+        expect(linkingDouble.opened).toEqual([]);
+        expect(toastDouble.shown).toEqual([{ text: 'Cannot open', durationMs: 3000 }]);
+      }
+    },
+  );
 
   it('fails with the platform failure of the capability query, without a notice', async () => {
     const failure = new Error('no activity');
