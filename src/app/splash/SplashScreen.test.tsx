@@ -102,19 +102,17 @@ describe('the start-up sequence', () => {
 
   type Outcome = {
     name: string;
-    arrange: () => { answer?: (status: number, body: unknown) => void };
+    arrange: () => unknown;
     /** The splash screen goes away (another start replaced it) while the refresh runs. */
     leaveDuringRefresh?: boolean;
     route: string;
     signedOut: boolean;
   };
-  const pending = () => {
-    let answer: ((reply: [number, unknown]) => void) | undefined;
+  let answerRefresh: ((reply: [number, unknown]) => void) | undefined;
+  const pending = () =>
     api
       .onPut('/auth/refresh_token')
-      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    return { answer: (status: number, body: unknown) => answer?.([status, body]) };
-  };
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answerRefresh = resolve)));
   it.each<Outcome>([
     {
       name: 'no network',
@@ -150,13 +148,13 @@ describe('the start-up sequence', () => {
   ])('on $name: lands on $route, signed out: $signedOut', async (outcome) => {
     seedSession();
     storeVersionDouble.answer(new Error('store unreachable'));
-    const { answer } = outcome.arrange() ?? {};
+    outcome.arrange();
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     renderStart(navigation);
     if (outcome.leaveDuringRefresh) {
       await waitFor(() => expect(api.history.put).toHaveLength(1));
       await act(async () => navigation.dispatch(StackActions.replace('main_navigation')));
-      await act(async () => answer?.(401, {}));
+      await act(async () => answerRefresh?.([401, {}]));
     }
     await screen.findByTestId(`route-${outcome.route}`);
     await act(() => storageDouble.storage.drain());
@@ -294,6 +292,35 @@ describe('the first screen', () => {
     renderStart();
     const landed = await screen.findByTestId('route-survey_from_invitation');
     expect(JSON.parse(landed.props.children)).toEqual({ sid: 'n7' });
+  });
+
+  it('follows each press and each link once: a press, then a later link, then a later press', async () => {
+    seedSession();
+    api.onPut('/auth/refresh_token').reply(200, refreshed());
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const invitation = (sid: string) => `${prefix}/survey_sessions/new?sid=${sid}`;
+    const landedOn = async (sid: string) => {
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()).toMatchObject({
+          name: 'survey_from_invitation',
+          params: { sid },
+        }),
+      );
+    };
+    // Each later source pushes a new splash screen, as the link configuration does.
+    const nextStart = () => act(async () => navigation.dispatch(StackActions.push('splash')));
+
+    localNotificationsDouble.press({ url: invitation('pressed') });
+    renderStart(navigation);
+    await landedOn('pressed');
+
+    linkingDouble.receive(invitation('linked'));
+    await nextStart();
+    await landedOn('linked');
+
+    localNotificationsDouble.press({ url: invitation('pressed-again') });
+    await nextStart();
+    await landedOn('pressed-again');
   });
 
   it('switches the language to the refreshed record', async () => {
