@@ -103,6 +103,34 @@ describe('login', () => {
     panel.advance(2 * 60);
     assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
   });
+
+  test('once a lock has run out, wrong passwords warn again before the next lock', async () => {
+    const fiveWrong = async () => {
+      const keys = [];
+      for (let i = 0; i < 5; i++) keys.push((await login(DEMO, 'wrong-password')).json().error_key);
+      return keys;
+    };
+    const first = await fiveWrong();
+    panel.advance(31 * 60);
+    assert.deepEqual(await fiveWrong(), first);
+  });
+
+  test('forty wrong passwords in parallel are each counted: one warning, then the lock', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, () => login(DEMO, 'wrong-password')),
+    );
+    const keys = answers.map((res) => res.json().error_key as string);
+    const times = (key: string) => keys.filter((k) => k === key).length;
+    assert.deepEqual(
+      {
+        invalid: times('auth.invalid'),
+        last: times('auth.last_attempt'),
+        locked: times('auth.locked'),
+      },
+      { invalid: 3, last: 1, locked: 36 },
+    );
+    assert.equal((await login(DEMO, PASSWORD)).json().error_key, 'auth.locked');
+  });
 });
 
 describe('refresh token', () => {
