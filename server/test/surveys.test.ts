@@ -93,10 +93,7 @@ describe('paid surveys', () => {
       assert.equal(created.statusCode, 201);
     }
     const finished = await Promise.all(sessionIds.map((id) => finish(id, 'complete')));
-    assert.deepEqual(
-      finished.map((res) => res.statusCode).sort(),
-      [200, 409, 409, 409, 409],
-    );
+    assert.deepEqual(finished.map((res) => res.statusCode).sort(), [200, 409, 409, 409, 409]);
     assert.equal(await balance(), before + offer.reward);
     // A later session of the same survey does not pay again either.
     assert.equal((await finish(sessionIds[0]!, 'complete')).statusCode, 409);
