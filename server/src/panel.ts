@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { getMeta, openDatabase } from './db.ts';
 import { verifyPassword } from './auth/passwords.ts';
+import { tokenSettings } from './auth/tokens.ts';
 import type { PanelContext } from './context.ts';
 import { DevState } from './dev-state.ts';
 import { mediaDir, seedDatabase } from './seed.ts';
@@ -32,6 +33,8 @@ export interface PanelOptions {
   demoPassword?: string;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
+  /** How long a refresh token sent again just after its use gets the same new pair. */
+  refreshGraceSeconds?: number;
   maxLoginAttempts?: number;
   lockMinutes?: number;
   uploadLimitBytes?: number;
@@ -114,12 +117,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       uploadLimitBytes: options.uploadLimitBytes ?? 5 * 1024 * 1024,
       pageSize: 10,
     },
-    tokens: {
+    tokens: tokenSettings({
       secret: tokenSecret(dataDir, options.tokenSecret),
       accessTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
       refreshTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
+      refreshGraceSeconds: options.refreshGraceSeconds ?? 5,
       now,
-    },
+    }),
   };
 
   const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });

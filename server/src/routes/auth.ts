@@ -48,9 +48,9 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return lockedUntil ? 'locked' : attempts === max - 1 ? 'last_attempt' : 'invalid';
     })();
 
-  async function sessionAnswer(member: MemberRow, refreshToken: string) {
+  async function sessionAnswer(member: MemberRow, refreshToken: string, jwt?: Promise<string>) {
     return {
-      jwt: await signAccessToken(ctx.tokens, member.id),
+      jwt: await (jwt ?? signAccessToken(ctx.tokens, member.id)),
       refresh_token: refreshToken,
       user: memberShortRecord(member),
     };
@@ -117,7 +117,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as
       MemberRow | undefined;
     if (!member || member.state !== 'active') return refused();
-    return sessionAnswer(member, result.token);
+    return sessionAnswer(member, result.token, result.jwt);
   });
 
   // The same answer whether or not the address belongs to a member.
