@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -42,7 +42,7 @@ export function DynamicForm({
   onSubmit,
 }: DynamicFormProps) {
   const { t } = useTranslation();
-  const described = useRef({ formSchema, form, errMessages }).current;
+  const [described] = useState({ formSchema, form, errMessages });
   const fields = useMemo(() => formFields(described.formSchema, described.form), [described]);
   // The member can only fill in what is shown; the server checks the rest.
   const validator = useMemo(
