@@ -52,6 +52,14 @@ jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
+jest.mock(
+  './src/platform/storeReview',
+  () => require('./src/platform/testing/storeReviewDouble').storeReviewDouble.module,
+);
+jest.mock(
+  './src/platform/vibration',
+  () => require('./src/platform/testing/vibrationDouble').vibrationDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -65,6 +73,8 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/storeReviewDouble').storeReviewDouble.reset();
+  require('./src/platform/testing/vibrationDouble').vibrationDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.
