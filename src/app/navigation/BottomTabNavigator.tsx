@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
-import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import { PrizesNavigation } from '../../prizes';
+import { SurveyIndex } from './placeholderScreens';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand } from '../../core';
+import { ClaimPrize } from '../../prizes';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
 import { NotFound } from './NotFound';
 import {
   About,
-  ClaimPrize,
   CompleteOnboarding,
   DeleteAccount,
   EditProfile,

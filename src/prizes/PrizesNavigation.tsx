@@ -1,0 +1,50 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { PrizesTabParamList } from '../core';
+import { QuorvelBrand } from '../core';
+import { useTranslation } from '../localization';
+import { PrizeRequests } from './PrizeRequests';
+import { PrizesIndex } from './PrizesIndex';
+
+export const TopBarNavigationScreenOptions: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: QuorvelBrand.brandPrimary,
+  tabBarInactiveTintColor: '#000',
+  tabBarStyle: { backgroundColor: '#fff' },
+  tabBarIndicatorStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+  tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+};
+
+const TopTabs = createMaterialTopTabNavigator<PrizesTabParamList>();
+
+/** The prizes tab: the catalogue and the claimed prizes, with a toast host of its own. */
+export function PrizesNavigation() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.area}>
+      <TopTabs.Navigator
+        initialRouteName="prizes_index"
+        screenOptions={TopBarNavigationScreenOptions}
+      >
+        <TopTabs.Screen
+          name="prizes_index"
+          component={PrizesIndex}
+          options={{ title: t('prizes.topbar_title'), tabBarButtonTestID: 'top-tab-prizes-index' }}
+        />
+        <TopTabs.Screen
+          name="prizes_requests"
+          component={PrizeRequests}
+          options={{
+            title: t('prize_requests.topbar_title'),
+            tabBarButtonTestID: 'top-tab-prizes-requests',
+          }}
+        />
+      </TopTabs.Navigator>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });
