@@ -122,6 +122,7 @@ export function TextareaField({ name, property, entry }: FieldProps) {
 export function SelectField({ name, property, entry }: FieldProps) {
   const { t: translate } = useTranslation();
   const binding = useField(name);
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const choices = useMemo(() => choicesOf(property, entry), [property, entry]);
@@ -142,7 +143,11 @@ export function SelectField({ name, property, entry }: FieldProps) {
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${caption}: ${chosen.label}` : caption}
         testID={`dynamic-field-${name}`}
-        style={[styles.select, binding.error ? styles.selectError : null]}
+        style={[
+          styles.select,
+          { backgroundColor: theme.colors.surfaceVariant },
+          binding.error ? styles.selectError : null,
+        ]}
       >
         <View style={styles.selectRow}>
           <View style={styles.selectTexts}>
@@ -311,7 +316,6 @@ const styles = StyleSheet.create({
   select: {
     borderBottomWidth: 1,
     borderBottomColor: '#9ca3af',
-    backgroundColor: '#e7e0ec',
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     paddingHorizontal: 16,
