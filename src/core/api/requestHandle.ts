@@ -158,7 +158,8 @@ export function useRequestHandle<T = unknown>(
   }, [current, manual, useCache, send]);
 
   const execute = useCallback(
-    (overlay?: RequestOverlay) => send({ ...current, ...(typeof overlay === 'string' ? { url: overlay } : overlay) }),
+    (overlay?: RequestOverlay) =>
+      send({ ...current, ...(typeof overlay === 'string' ? { url: overlay } : overlay) }),
     [current, send],
   );
 

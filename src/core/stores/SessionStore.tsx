@@ -82,6 +82,8 @@ const signin =
     try {
       await storage.setItem('token', token);
       if (refreshToken) await storage.setItem('refreshToken', refreshToken);
+      // Nothing cached before belongs to this session.
+      clearResponseCache();
       dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
       return true;
     } catch (failure) {
