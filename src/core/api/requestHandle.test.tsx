@@ -371,3 +371,47 @@ describe('a request still running when the session changes', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 });
+
+describe('execute overlays', () => {
+  class PressEvent {
+    type = 'press';
+    data = 'not a body';
+    nativeEvent: Record<string, unknown> = {};
+    constructor() {
+      this.nativeEvent.target = this;
+    }
+  }
+
+  it.each([
+    ['a press event', () => new PressEvent()],
+    ['an array', () => ['/v1/other']],
+    ['a number', () => 42],
+    ['null', () => null],
+  ])('ignore %s: the handle sends its own description', async (_case, overlay) => {
+    mock.onPost('/v1/invitations').reply(200, { value: 1 });
+    const { result } = renderHook(() =>
+      useHandle({ url: '/v1/invitations', method: 'post', data: { own: true } }, { manual: true }),
+    );
+    await act(async () => {
+      await result.current.execute(overlay() as never);
+    });
+    expect(mock.history.post).toHaveLength(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ own: true });
+    expect(result.current.data).toEqual({ value: 1 });
+  });
+
+  it('take from a plain record only the fields of a request description', async () => {
+    mock.onPost('/v1/invitations').reply(200, { value: 1 });
+    const { result } = renderHook(() =>
+      useHandle({ url: '/v1/invitations', method: 'post' }, { manual: true }),
+    );
+    await act(async () => {
+      await result.current.execute({
+        data: { email: 'x@y.z' },
+        baseURL: 'https://elsewhere.example',
+      } as never);
+    });
+    expect(mock.history.post[0].baseURL).not.toBe('https://elsewhere.example');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'x@y.z' });
+  });
+});
