@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/na
 import { productionHost } from '../../core';
 import { PushNotification } from '../../notifications';
 import { addressOpener } from '../../platform/linking';
-import { pageOrigin } from './pageOrigin';
+import { pageOrigin } from '../../platform/pageOrigin';
 import type { DrawerParamList, RootStackParamList } from '../../core';
 
 interface ParsedAddress {
