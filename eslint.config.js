@@ -14,23 +14,67 @@ const subsystems = [
   'localization',
 ];
 
-// A subsystem reaches another only through that folder's index.
+const features = ['account', 'surveys', 'wallet', 'prizes', 'invitations', 'notifications'];
+
+// Imports only go down: app -> features -> core and localization -> platform.
+const lowerLayers = {
+  app: [],
+  core: ['app', ...features],
+  localization: ['app', ...features, 'core'],
+  ...Object.fromEntries(features.map((feature) => [feature, ['app']])),
+};
+
+// A relative import of a folder of src and anything inside it, from any depth.
+const relativeFolder = (name) =>
+  ['..', '../..', '../../..'].flatMap((up) => [`${up}/${name}`, `${up}/${name}/*`]);
+
+// A subsystem reaches another only through that folder's index, and never upwards.
 const crossSubsystemRules = subsystems.map((own) => ({
   files: [`src/${own}/**/*.{ts,tsx}`],
   rules: {
     'no-restricted-imports': [
       'error',
       {
-        patterns: subsystems
-          .filter((other) => other !== own)
-          .map((other) => ({
-            group: [`**/${other}/*`, `!**/${other}/index`],
-            message: `Import from the ${other} folder's index, not its internals.`,
+        patterns: [
+          ...(lowerLayers[own] ?? []).map((upper) => ({
+            group: relativeFolder(upper),
+            message: `${own} lies below ${upper}: move what both need further down.`,
           })),
+          ...subsystems
+            .filter((other) => other !== own)
+            .map((other) => ({
+              group: [`**/${other}/*`, `!**/${other}/index`],
+              message: `Import from the ${other} folder's index, not its internals.`,
+            })),
+        ],
       },
     ],
   },
 }));
+
+// Adapters wrap device facilities and know nothing of the app above them.
+const platformRule = {
+  files: ['src/platform/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: [...subsystems, 'test-utils', 'images'].flatMap(relativeFolder),
+            message: 'Platform adapters import nothing of the app above them.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// No import cycles anywhere in the app, type-only imports included.
+const cycleRule = {
+  files: ['src/**/*.{ts,tsx}', 'index.ts'],
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,4 +91,6 @@ module.exports = defineConfig([
     ],
   },
   ...crossSubsystemRules,
+  platformRule,
+  cycleRule,
 ]);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { RootStackParamList } from '../app';
+import type { RootStackParamList } from '../core';
 import { toApiError, useResetPassword, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';

@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { RootStackParamList } from '../app';
-import type { ApiError, AuthResponse } from '../core';
+import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
   isPanelInMaintenance,
   toApiError,

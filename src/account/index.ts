@@ -12,3 +12,10 @@ export {
   type ValidatedForm,
 } from './forms';
 export { LoginScreen } from './LoginScreen';
+export {
+  handleLogout,
+  logOut,
+  useHandleLogout,
+  useLogOut,
+  type LogoutDependencies,
+} from './logout';

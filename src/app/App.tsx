@@ -18,7 +18,7 @@ import { navigationIntegration } from '../notifications';
 import { AlertHost } from '../platform/AlertHost';
 import { NotificationBanner } from '../platform/NotificationBanner';
 import { StackNavigator, linkingOptions } from './navigation';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
 function KitRoot({ children }: { children: ReactNode }) {

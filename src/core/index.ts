@@ -5,3 +5,5 @@ export { ApiAuthBinding } from './api/ApiAuthBinding';
 export * from './stores';
 export * from './dialogs';
 export * from './ui';
+export * from './navigation';
+export * from './lists';

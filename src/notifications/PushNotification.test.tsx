@@ -166,6 +166,8 @@ describe('notification events', () => {
     await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBe(
       'app://x/survey_sessions/new?sid=1',
     );
+    // Once: a later start does not follow it again.
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBeUndefined();
   });
 });
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
-import type { RootStackParamList } from '../app';
+import type { RootStackParamList } from '../core';
 import {
   QVCard,
   QVCardItem,

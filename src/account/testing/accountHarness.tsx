@@ -5,8 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Text } from 'react-native-paper';
 
-import type { RootRouteName, RootStackParamList } from '../../app';
-import type { GlobalErrorState, SessionState } from '../../core';
+import type { RootRouteName, RootStackParamList, GlobalErrorState, SessionState } from '../../core';
 import { ApiClient, useGlobalError, useSession } from '../../core';
 import { useTranslation } from '../../localization';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';

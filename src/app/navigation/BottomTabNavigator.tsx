@@ -7,7 +7,7 @@ import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
 import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 

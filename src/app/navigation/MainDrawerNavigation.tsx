@@ -13,9 +13,9 @@ import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
-import { useHandleLogout } from './logout';
+import { useHandleLogout } from '../../account';
 import { DrawerHeaderPlaceholder } from './placeholderScreens';
-import type { DrawerParamList, RootRouteName } from './routes';
+import type { DrawerParamList, RootRouteName } from '../../core';
 import { useSignedInAreaStart } from './signedInArea';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linkingDouble } from '../../platform/testing/linkingDouble';
 import { webViewDouble } from '../../platform/testing/webViewDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core';
 import { StackNavigator } from './StackNavigator';
 
 const notFound: InitialState = { routes: [{ name: 'not_found' }] };

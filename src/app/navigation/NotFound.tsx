@@ -9,7 +9,7 @@ import { images } from '../../images';
 import { useTranslation } from '../../localization';
 import { addressOpener } from '../../platform/linking';
 import { WebPage } from '../../platform/webView';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core';
 
 type InitialAddress = { pending: true } | { pending: false; address: string | null };
 

@@ -19,7 +19,7 @@ import {
   SurveyHistory,
   TakeSurvey,
 } from './placeholderScreens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,8 +9,6 @@ export {
 export type { DeepLinkTarget } from './linking';
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
-export { handleLogout, logOut, useHandleLogout, useLogOut } from './logout';
-export type { LogoutDependencies } from './logout';
 export { MainDrawerNavigation, handleDrawerItemPress } from './MainDrawerNavigation';
 export { NotFound } from './NotFound';
 export { StackNavigator } from './StackNavigator';

@@ -4,7 +4,7 @@ import { productionHost } from '../../core';
 import { PushNotification } from '../../notifications';
 import { addressOpener } from '../../platform/linking';
 import { pageOrigin } from './pageOrigin';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import type { DrawerParamList, RootStackParamList } from '../../core';
 
 interface ParsedAddress {
   scheme: string;

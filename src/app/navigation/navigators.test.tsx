@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
-import type { RefreshKey } from '../../core';
+import type { RefreshKey, RootStackParamList } from '../../core';
 import { ApiClient, bindRefreshHook, useGlobalError, useSession } from '../../core';
 import { changeLanguage } from '../../localization';
 import { alertDouble } from '../../platform/testing/alertDouble';
@@ -16,7 +16,6 @@ import { netInfoDouble } from '../../platform/testing/netInfoDouble';
 import { messagingDouble } from '../../platform/testing/notificationDoubles';
 import { storageDouble } from '../../platform/testing/storageDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import type { RootStackParamList } from './routes';
 import { StackNavigator } from './StackNavigator';
 
 const api = new MockAdapter(ApiClient);

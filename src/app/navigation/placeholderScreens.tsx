@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { QuorvelBrand, wrapInSafeArea } from '../../core';
 import { useTranslation } from '../../localization';
-import type { PrizesTabParamList } from './routes';
+import type { PrizesTabParamList } from '../../core';
 
 function placeholderScreen(titleKey: string, testID: string) {
   function Placeholder() {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ApiError, AuthResponse, UserShortInfo } from '../../core';
+import type { ApiError, AuthResponse, UserShortInfo, RootStackParamList } from '../../core';
 import {
   CurrentConfig,
   RefreshKey,
@@ -27,7 +27,6 @@ import { showAlert } from '../../platform/alert';
 import { addressOpener } from '../../platform/linking';
 import { checkStoreVersion } from '../../platform/storeVersion';
 import { resolveDeepLink } from '../navigation/linking';
-import type { RootStackParamList } from '../navigation/routes';
 import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
 /** The pause between storing the refreshed session and choosing the first screen. */

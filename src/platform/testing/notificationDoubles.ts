@@ -88,7 +88,12 @@ export function createLocalNotificationsDouble() {
     onBackgroundEvent(listener) {
       state.background.push(listener);
     },
-    getInitialNotification: async () => state.initial,
+    // Like the adapters: each press is handed out once.
+    async getInitialNotification() {
+      const initial = state.initial;
+      state.initial = null;
+      return initial;
+    },
   };
   return {
     module: {
@@ -102,6 +107,12 @@ export function createLocalNotificationsDouble() {
       where: 'foreground' | 'background' = 'foreground',
     ) {
       for (const listener of state[where]) listener(type, detail);
+    },
+    /** A press on a notification: remembered for the next start, and told to the listeners. */
+    press(data: Record<string, unknown>) {
+      state.initial = { data };
+      for (const listener of state.foreground)
+        listener('press' as NotificationEventType, { notification: { data } });
     },
     reset() {
       state.channels = [];

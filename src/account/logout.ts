@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSession } from '../../core';
-import { t } from '../../localization';
-import { clearPushNotificationData } from '../../notifications';
-import { showAlert } from '../../platform/alert';
+import { useSession } from '../core';
+import { t } from '../localization';
+import { clearPushNotificationData } from '../notifications';
+import { showAlert } from '../platform/alert';
 
 /** What the logout needs: the session's sign-out and a way to push a root route. */
 export interface LogoutDependencies {

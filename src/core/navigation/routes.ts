@@ -1,5 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/**
+ * The prize a claim opens with: the whole record as the catalogue held it.
+ * The prizes folder owns its full shape; the route map only needs to carry it.
+ */
+export type ClaimPrizeRouteRecord = { id: number | string; [field: string]: unknown };
+
 /** Top tabs of the prizes area. */
 export type PrizesTabParamList = {
   prizes_index: undefined;
@@ -9,7 +15,8 @@ export type PrizesTabParamList = {
 /** Bottom tabs of the signed-in area. */
 export type BottomTabParamList = {
   home: undefined;
-  surveys: undefined;
+  // The outcome of an outside survey page, shown once by the surveys tab.
+  surveys: { action_name?: string } | undefined;
   prizes: NavigatorScreenParams<PrizesTabParamList> | undefined;
 };
 
@@ -28,9 +35,9 @@ export type RootStackParamList = {
   survey_history: undefined;
   invite_friend: undefined;
   about_and_contacts: undefined;
-  claim_prize: { prize?: unknown } | undefined;
+  claim_prize: { prize: ClaimPrizeRouteRecord };
   forgot_password: undefined;
-  take_profiling_survey: { id?: number | string; title?: string } | undefined;
+  take_profiling_survey: { survey_id: number | string };
   edit_profile: undefined;
   preferences: undefined;
   delete_account: undefined;

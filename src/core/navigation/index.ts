@@ -1,0 +1,8 @@
+export type {
+  BottomTabParamList,
+  ClaimPrizeRouteRecord,
+  DrawerParamList,
+  PrizesTabParamList,
+  RootRouteName,
+  RootStackParamList,
+} from './routes';
