@@ -33,7 +33,7 @@ const pointsColour = (id: number) =>
   screen
     .getByTestId(`prize-info-${id}`)
     .findByProps({ testID: 'prize-points' })
-    .findByType(require('react-native-paper').Text).props.style.color;
+    .findByType(Text).props.style.color;
 
 describe('the prize catalogue', () => {
   it('shows the compact balance and the prizes; a prize out of reach in grey, its button enabled', async () => {
