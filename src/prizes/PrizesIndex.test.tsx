@@ -30,10 +30,8 @@ async function renderCatalogue() {
 }
 
 const pointsColour = (id: number) =>
-  screen
-    .getByTestId(`prize-info-${id}`)
-    .findByProps({ testID: 'prize-points' })
-    .findByType(Text).props.style.color;
+  screen.getByTestId(`prize-info-${id}`).findByProps({ testID: 'prize-points' }).findByType(Text)
+    .props.style.color;
 
 describe('the prize catalogue', () => {
   it('shows the compact balance and the prizes; a prize out of reach in grey, its button enabled', async () => {
