@@ -11,6 +11,7 @@ import {
   Text,
   TextInput,
   TouchableRipple,
+  useTheme,
 } from 'react-native-paper';
 
 import type { FieldBinding } from '../../account';

@@ -38,7 +38,7 @@ export function renderOnStack(
   params?: object,
   otherRoutes: string[] = [],
 ) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const initialState: InitialState = {
     index: 1,
     routes: [{ name: 'before' }, { name, params }],
