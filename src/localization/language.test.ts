@@ -1,3 +1,4 @@
+import { documentLanguageDouble } from '../platform/testing/documentLanguageDouble';
 import { localeDouble } from '../platform/testing/localeDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
 import { dateFormatterLocale, formatDate } from './dateFormat';
@@ -148,5 +149,27 @@ describe('changing the language', () => {
 
     expect(currentLanguage()).toBe('it');
     expect(storageDouble.snapshot()[APP_LANG_STORAGE_KEY]).toBe('it');
+  });
+});
+
+describe("the page's language marks", () => {
+  test.each([
+    ['ar', { language: 'ar', direction: 'rtl' }],
+    ['ja', { language: 'ja', direction: 'ltr' }],
+    ['pt-BR', { language: 'pt-BR', direction: 'ltr' }],
+    // English texts show for a code without a table.
+    ['de', { language: 'en', direction: 'ltr' }],
+  ])('follow a change to %s', async (code, marks) => {
+    await changeLanguage(code);
+    expect(documentLanguageDouble.marks).toEqual(marks);
+  });
+
+  test('follow every change and the detection', async () => {
+    await changeLanguage('ar');
+    await changeLanguage('it');
+    expect(documentLanguageDouble.marks).toEqual({ language: 'it', direction: 'ltr' });
+    storageDouble.seed({ [APP_LANG_STORAGE_KEY]: 'ar' });
+    await detectLanguage();
+    expect(documentLanguageDouble.marks).toEqual({ language: 'ar', direction: 'rtl' });
   });
 });

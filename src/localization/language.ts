@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { bestLanguageMatch } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { setDateFormatterLocale } from './dateFormat';
@@ -28,9 +29,18 @@ function deviceLanguage(): string {
   }
 }
 
+/** The language whose texts show for a code: a code without a table shows English. */
+function shownLanguage(code: string): string {
+  const resolved = i18n.resolvedLanguage ?? FALLBACK_LANGUAGE;
+  return code.toLowerCase().split('-')[0] === resolved ? code : resolved;
+}
+
 async function makeCurrent(code: string): Promise<void> {
   current = code;
   await i18n.changeLanguage(code);
+  // Screen readers on the web pick their voice from the page's language.
+  const shown = shownLanguage(code);
+  setDocumentLanguage(shown, i18n.dir(shown));
   try {
     await storage.setItem(APP_LANG_STORAGE_KEY, code);
   } catch {
