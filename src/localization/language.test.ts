@@ -101,6 +101,19 @@ describe('language detection', () => {
 });
 
 describe('changing the language', () => {
+  test('to a code that cannot be stored keeps it in use and rejects', async () => {
+    storageDouble.failNext('setItem', APP_LANG_STORAGE_KEY);
+    await expect(changeLanguage('it')).rejects.toThrow('could not be stored');
+    expect(currentLanguage()).toBe('it');
+    expect(t('bottom_navigation.prizes')).toBe('Premi');
+  });
+
+  test.each([7, { code: 'it' }, true])('to %p, not a text, runs the detection', async (code) => {
+    storageDouble.seed({ [APP_LANG_STORAGE_KEY]: 'ja' });
+    await expect(changeLanguage(code)).resolves.toBe('ja');
+    expect(currentLanguage()).toBe('ja');
+  });
+
   test('to a code makes it current and stores it', async () => {
     await expect(changeLanguage('ru')).resolves.toBe('ru');
     expect(currentLanguage()).toBe('ru');
