@@ -50,6 +50,7 @@ export async function verifyAccessToken(
     const { payload } = await jwtVerify(token, settings.secret, {
       algorithms: ['HS256'],
       issuer: 'quorvel-dev-panel',
+      requiredClaims: ['exp'],
       currentDate: settings.now(),
     });
     if (payload.typ !== 'access' || !payload.sub || !/^\d+$/.test(payload.sub)) return null;

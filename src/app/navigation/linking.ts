@@ -8,7 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import { productionHost } from '../../core';
 import { PushNotification } from '../../notifications';
 import { addressOpener } from '../../platform/linking';
-import { pageOrigin } from './pageOrigin';
+import { pageOrigin } from '../../platform/pageOrigin';
 import type { DrawerParamList, RootStackParamList } from '../../core';
 
 interface ParsedAddress {
