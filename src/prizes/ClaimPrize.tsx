@@ -85,6 +85,8 @@ export function ClaimPrize() {
     <ScrollView
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
+      // The keyboard must not hide the field being filled in (iOS; Android resizes the window).
+      automaticallyAdjustKeyboardInsets
       testID="claim-prize-screen"
     >
       <PrizeInfo prize={prize} expanded mode="available" />
