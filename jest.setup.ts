@@ -48,6 +48,10 @@ jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
+jest.mock(
+  './src/platform/clipboard',
+  () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -60,6 +64,7 @@ beforeEach(() => {
   require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
+  require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.
