@@ -51,6 +51,21 @@ async function onPrizesTab(): Promise<Page> {
 const prizesBalance = (page: Page) =>
   page.getByTestId('prizes-index-screen').getByTestId('points-balance');
 
+/** The claimed prizes tab, once the pager has slid it fully into view. */
+async function openClaimedTab(page: Page) {
+  await page.getByTestId('top-tab-prizes-requests').click();
+  const screen = page.getByTestId('prize-requests-screen');
+  await screen.waitFor();
+  // A click during the slide would make the browser scroll the pager to reach its target.
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid="prize-requests-screen"]')
+      ?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1;
+  });
+  return screen;
+}
+
 async function openClaim(page: Page, prizeId: number): Promise<void> {
   await page.getByTestId(`prize-discover-${prizeId}`).click();
   await page.getByTestId('claim-prize-screen').waitFor();
@@ -120,8 +135,7 @@ describe('claiming a prize', () => {
 
     await page.getByTestId('prizes-index-screen').waitFor();
     await prizesBalance(page).getByText('3520 points (35.20 EUR)').waitFor();
-    await page.getByTestId('top-tab-prizes-requests').click();
-    const list = page.getByTestId('prize-requests-screen');
+    const list = await openClaimedTab(page);
     await list
       .getByTestId(/^prize-request-status-/)
       .first()
@@ -234,8 +248,7 @@ describe('claiming a prize', () => {
 describe('the claimed prizes', () => {
   it('page to their 25 entries and stop, and a voucher code is copied with a notice', async () => {
     const page = await onPrizesTab();
-    await page.getByTestId('top-tab-prizes-requests').click();
-    const screen = page.getByTestId('prize-requests-screen');
+    const screen = await openClaimedTab(page);
     const loadMore = screen.getByTestId('prize-requests-list-load-more');
     await loadMore.waitFor();
 
