@@ -88,6 +88,67 @@ describe('getFormElement', () => {
   });
 });
 
+describe('the text fields', () => {
+  const input = () => screen.getByTestId('dynamic-field-f');
+  const render = (property: object, entry: object) =>
+    renderForm({ formSchema: { type: 'object', properties: { f: property } }, form: { f: entry } });
+
+  it.each([
+    ['no setting', {}, 'words'],
+    ['an e-mail content type', { textContentType: 'emailAddress' }, 'none'],
+    [
+      'its own setting',
+      { textContentType: 'emailAddress', autoCapitalize: 'characters' },
+      'characters',
+    ],
+  ])('capitalise a one-line field with %s as %s', async (_case, entry, expected) => {
+    await render({ type: 'string' }, entry);
+    expect(input().props.autoCapitalize).toBe(expected);
+  });
+
+  it("pass the entry's input settings on as they come, and caption the field", async () => {
+    await render(
+      { type: 'number' },
+      {
+        placeholder: 'How many?',
+        keyboardType: 'numeric',
+        textContentType: 'oneTimeCode',
+        returnKeyType: 'done',
+        autoCompleteType: 'off',
+        secureTextEntry: true,
+        spellCheck: true,
+      },
+    );
+    expect(input().props).toMatchObject({
+      placeholder: 'How many?',
+      keyboardType: 'numeric',
+      textContentType: 'oneTimeCode',
+      returnKeyType: 'done',
+      autoComplete: 'off',
+      secureTextEntry: true,
+      spellCheck: true,
+      accessibilityLabel: 'How many?',
+      accessibilityHint: 'input',
+    });
+  });
+
+  it.each([
+    ['no row count', {}, 3],
+    ['its own row count', { rowSpan: 5 }, 5],
+  ])(
+    'give a multi-line field with %s that many rows, and no capitalisation default',
+    async (_case, entry, rows) => {
+      await render({ type: 'string' }, { as: 'textarea', label: 'Notes', ...entry });
+      expect(input().props).toMatchObject({
+        multiline: true,
+        numberOfLines: rows,
+        placeholder: 'Notes',
+      });
+      expect(input().props.autoCapitalize).toBeUndefined();
+    },
+  );
+});
+
 describe('the claim form', () => {
   it('starts disabled while a rule fails, then submits the values as given', async () => {
     const onSubmit = await renderForm(voucher);
