@@ -45,6 +45,6 @@ export function IconLabel({ iconComponent, label, mode = 'valid', style, testID 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8, justifyContent: 'center' },
+  icon: { marginEnd: 8, justifyContent: 'center' },
   label: { flex: 1, justifyContent: 'center' },
 });

@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   picture: {
     flex: 3,
     overflow: 'hidden',
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
+    borderTopStartRadius: 10,
+    borderBottomStartRadius: 10,
     backgroundColor: '#fff',
     minHeight: 120,
   },

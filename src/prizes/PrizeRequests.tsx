@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  voucherCode: { fontFamily: MONOSPACE, flexShrink: 1, marginRight: 6 },
+  voucherCode: { fontFamily: MONOSPACE, flexShrink: 1, marginEnd: 6 },
   status: { marginTop: 16, fontWeight: 'bold' },
 });

@@ -317,8 +317,8 @@ const styles = StyleSheet.create({
   select: {
     borderBottomWidth: 1,
     borderBottomColor: '#9ca3af',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopStartRadius: 4,
+    borderTopEndRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 10,
     minHeight: 56,
@@ -338,6 +338,6 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 12, marginBottom: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  checkboxText: { marginLeft: 10, flex: 1 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 24 },
+  checkboxText: { marginStart: 10, flex: 1 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 24 },
 });
