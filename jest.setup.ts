@@ -49,6 +49,10 @@ jest.mock(
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
 jest.mock(
+  './src/platform/deviceInfo',
+  () => require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.module,
+);
+jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
@@ -65,6 +69,7 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
-import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import { OnlyStartedCard, SurveyIndex } from '../../surveys';
+import { PrizesNavigation } from './placeholderScreens';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -20,6 +21,11 @@ function tabIcon(name: IconName) {
     return <Ionicons name={name} color={color} size={size} />;
   }
   return TabIcon;
+}
+
+/** The home tab, with the started profiling topics below the shortcuts. */
+function Home() {
+  return <HomepageIndex startedTopicsCard={OnlyStartedCard} />;
 }
 
 /** The signed-in area's three tabs; the drawer's header stands above them. */
@@ -44,7 +50,7 @@ export function BottomTabNavigator() {
     >
       <Tabs.Screen
         name="home"
-        component={HomepageIndex}
+        component={Home}
         options={{
           title: t('bottom_navigation.home'),
           tabBarIcon: tabIcon('home'),
