@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -23,10 +23,13 @@ function Landed({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+const navigation = createNavigationContainerRef();
+const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+
 function renderStart() {
   return render(
     <Providers withDialogs>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="splash">
           <Stack.Screen name="splash" component={SplashScreen} />
           {otherRoutes.map((name) => (
@@ -197,6 +200,16 @@ describe('the first screen', () => {
       params: { sid: 'ab12&lang=it' },
     },
     {
+      name: 'the surveys tab with the outcome a partner page sent back',
+      user: member(true),
+      initial: `${prefix}/survey_outcome/complete`,
+      route: 'main_navigation',
+      params: {
+        screen: 'homepage',
+        params: { screen: 'surveys', params: { action_name: 'complete' } },
+      },
+    },
+    {
       name: 'the main area for an address that resolves to nothing',
       user: member(true),
       initial: 'https://example.com/elsewhere',
@@ -224,6 +237,18 @@ describe('the first screen', () => {
     renderStart();
     const landed = await screen.findByTestId(`route-${route}`);
     expect(JSON.parse(landed.props.children)).toEqual(params);
+  });
+
+  it('puts the signed-in area under an invitation the app was started with, as the way back', async () => {
+    seedSession();
+    linkingDouble.setInitialAddress(`${prefix}/survey_sessions/new?sid=ab12`);
+    api.onPut('/auth/refresh_token').reply(200, refreshed());
+    renderStart();
+    await screen.findByTestId('route-survey_from_invitation');
+    expect(stackRoutes()).toEqual(['main_navigation', 'survey_from_invitation']);
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('route-main_navigation');
+    expect(stackRoutes()).toEqual(['main_navigation']);
   });
 
   it('follows the address of the notification that opened the app', async () => {
