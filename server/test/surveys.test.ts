@@ -16,12 +16,12 @@ beforeEach(async () => {
 const get = async (url: string) => (await panel.as(jwt, 'GET', url)).json();
 const balance = async () => (await get('/api/v1/wallets/current_points')).points as number;
 
-async function finish(sessionId: string, outcome: string) {
+async function finish(sessionId: string, outcome: string, fields: Record<string, string> = {}) {
   return panel.inject({
     method: 'POST',
     url: '/partner/survey/finish',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ session_id: sessionId, outcome }).toString(),
+    payload: new URLSearchParams({ session_id: sessionId, outcome, ...fields }).toString(),
   });
 }
 
@@ -64,7 +64,9 @@ describe('paid surveys', () => {
       assert.equal(page.statusCode, 200);
       assert.match(page.body, /name="outcome" value="complete"/);
 
-      assert.equal((await finish(String(offer.session_id), outcome)).statusCode, 200);
+      const finished = await finish(String(offer.session_id), outcome);
+      assert.equal(finished.statusCode, 303);
+      assert.equal(finished.headers.location, `app://localhost/survey_outcome/${outcome}`);
       assert.equal(await balance(), before + (credited ? offer.reward : 0));
       const history = await get('/api/v1/wallets/history?page=1');
       assert.equal(history[0].points === offer.reward, credited);
@@ -79,6 +81,30 @@ describe('paid surveys', () => {
       assert.equal(await balance(), before + (credited ? offer.reward : 0));
     });
   }
+
+  test('a survey opened from the web app sends the member back to the web app', async () => {
+    const offers = await panel.app.inject({
+      method: 'GET',
+      url: '/api/v1/surveys/main',
+      headers: { authorization: `Bearer ${jwt}`, 'x-quorvel-platform': 'web' },
+    });
+    const offer = offers.json()[0];
+    assert.match(offer.link, /&back=web$/);
+    await panel.as(jwt, 'POST', '/api/v1/survey_sessions', {
+      session_id: String(offer.session_id),
+      survey_type: offer.survey_type,
+      survey_id: offer.survey_id,
+      points: offer.reward,
+      link: offer.link,
+    });
+    const link = new URL(offer.link);
+    const page = await panel.inject({ method: 'GET', url: link.pathname + link.search });
+    assert.match(page.body, /name="back" value="web"/);
+
+    const finished = await finish(String(offer.session_id), 'complete', { back: 'web' });
+    assert.equal(finished.statusCode, 303);
+    assert.equal(finished.headers.location, 'http://localhost:80/survey_outcome/complete');
+  });
 
   test('a session id the panel never registered cannot be finished', async () => {
     assert.equal((await finish('123456789', 'complete')).statusCode, 409);
