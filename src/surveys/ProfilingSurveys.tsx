@@ -173,7 +173,8 @@ export function OnlyStartedCard() {
   const gotoProfilingSurveysPage = () => navigation.navigate('profiling_surveys_index');
   return (
     <QVCard testID="only-started-card">
-      <QVCardItem role="cardBody">
+      {/* The list pads its own rows. */}
+      <QVCardItem role="cardBody" style={styles.cardList}>
         <List onlyStarted refreshDataCount={refreshCount} />
       </QVCardItem>
       <QVCardItem role="footer">
@@ -192,6 +193,7 @@ export function OnlyStartedCard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  cardList: { paddingHorizontal: 0, paddingBottom: 0 },
   bar: {
     width: '100%',
     height: 10,

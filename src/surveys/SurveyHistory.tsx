@@ -36,7 +36,7 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
         name={debit ? 'caret-down-outline' : 'caret-up-outline'}
         size={24}
         color={debit ? QuorvelBrand.brandDanger : QuorvelBrand.brandSuccess}
-        testID={`history-entry-${survey.id}-${debit ? 'debit' : 'credit'}`}
+        testID={`history-caret-${survey.id}-${debit ? 'down' : 'up'}`}
       />
       <View style={styles.middle}>
         <Text variant="bodyLarge">{historyEntryDate(survey.created_at)}</Text>

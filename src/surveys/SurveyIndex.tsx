@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   loiText: { marginStart: 4, color: '#555' },
   points: { fontWeight: 'bold', marginTop: 4, color: QuorvelBrand.brandDark },
   take: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  takeText: { color: QuorvelBrand.brandPrimary, textTransform: 'uppercase' },
+  takeText: { color: QuorvelBrand.brandPrimary },
   chevron: { marginStart: 2 },
 });
