@@ -258,7 +258,7 @@ export const hr: Translations = {
       shipping_address_post_code: 'Poštanski broj',
       shipping_address_street: 'Ulica',
       shipping_address_house_number: 'Kućni broj',
-      shipping_address_state: 'Država',
+      shipping_address_state: 'Županija',
     },
     fields_required: {
       email: 'E-pošta je obavezna',
@@ -269,7 +269,7 @@ export const hr: Translations = {
       shipping_address_post_code: 'Poštanski broj je obavezan',
       shipping_address_street: 'Ulica je obavezna',
       shipping_address_house_number: 'Kućni broj je obavezan',
-      shipping_address_state: 'Država je obavezna',
+      shipping_address_state: 'Županija je obavezna',
     },
     claim_button: 'Potvrdi',
     success_alert: {

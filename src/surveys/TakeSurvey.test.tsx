@@ -23,10 +23,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const seen: { topicReloads: number; errors?: GlobalErrorState } = { topicReloads: 0 };
 
+const countTopicReload = () => {
+  seen.topicReloads += 1;
+};
+
 function Topics() {
-  bindRefreshHook(RefreshKey.ProfilingSurvey, () => {
-    seen.topicReloads += 1;
-  });
+  bindRefreshHook(RefreshKey.ProfilingSurvey, countTopicReload);
   const errors = useGlobalError();
   useEffect(() => {
     seen.errors = errors.state;
@@ -244,7 +246,9 @@ describe('the questionnaire', () => {
     await openTopic();
     expect(await screen.findByTestId('question-title')).toHaveTextContent('Question 2?');
     expect(screen.getByTestId('question-progress')).toHaveTextContent('2 of 5');
-    expect(navigation.getCurrentOptions()?.title).toBe('About you');
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'About you',
+    );
 
     await press('option-7');
     await press('send-answer');

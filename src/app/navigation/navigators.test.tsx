@@ -83,10 +83,18 @@ describe('the root stack', () => {
     const { ref } = renderApp(signedIn);
     await settle();
     act(() => ref.navigate('profiling_surveys_index'));
-    await waitFor(() => expect(ref.getCurrentOptions()?.title).toBe('Complete your profile'));
+    await waitFor(() =>
+      expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Complete your profile',
+      ),
+    );
 
     await act(() => changeLanguage('it'));
-    await waitFor(() => expect(ref.getCurrentOptions()?.title).toBe('Completa il tuo profilo'));
+    await waitFor(() =>
+      expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Completa il tuo profilo',
+      ),
+    );
     await act(() => changeLanguage('en'));
   });
 });
