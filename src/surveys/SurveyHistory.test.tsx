@@ -100,7 +100,7 @@ describe('the wallet history', () => {
     await waitFor(() => expect(shownEntries()).toBe(10));
     await loadMore();
     await waitFor(() => expect(shownEntries()).toBe(20));
-    let answer: (value: [number, unknown, object]) => void = () => undefined;
+    let answer: (value: [number, unknown, Record<string, string>]) => void = () => undefined;
     api.resetHandlers();
     api.onGet('/v1/wallets/history').replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.SurveyHistory));
