@@ -137,6 +137,10 @@ describe('profiling', () => {
     const topic = topics.getByTestId('profiling-topic-1');
     await topic.getByText('About you').waitFor();
     assert.equal(await progressOf(topics, 'profiling-topic-1-progress'), 40);
+    // The home card asked once for each; the topics screen shows what the cache holds.
+    for (const path of ['/api/v1/profiling_surveys', '/api/v1/profiling_surveys/status']) {
+      assert.equal((await panel.requests(path)).length, 1, path);
+    }
     const overallBefore = await progressOf(topics, 'profiling-global-progress');
     await keepScreenshot(page, 'profiling-topics');
 
@@ -196,6 +200,10 @@ describe('profiling', () => {
     await topics.getByTestId('profiling-topic-1-icon-reload').waitFor();
     assert.equal(await progressOf(topics, 'profiling-topic-1-progress'), 100);
     assert.ok((await progressOf(topics, 'profiling-global-progress')) > overallBefore);
+    // Leaving the questionnaire reloaded the topics and the status once each.
+    for (const path of ['/api/v1/profiling_surveys', '/api/v1/profiling_surveys/status']) {
+      assert.equal((await panel.requests(path)).length, 1, path);
+    }
 
     const sent = (await panel.requests())
       .filter((r) => r.path.startsWith('/api/v1/profiling_surveys/1/answers') && r.method !== 'GET')
