@@ -99,6 +99,17 @@ describe('the surveys tab', () => {
     ]);
   });
 
+  it('sends no user agent header where the phone cannot tell one', async () => {
+    deviceInfoDouble.setUserAgent(null);
+    api.onGet(/\/v1\/surveys\/.*/).reply(200, []);
+    renderSurveys();
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    expect(api.history.get.map((r) => r.headers?.['X-QUORVEL-USER-AGENT'])).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('shows the texts of an offer', async () => {
     api.onGet('/v1/surveys/main').reply(200, [offer('M1', { loi: 12, reward: 50 })]);
     api.onGet('/v1/surveys/secondary').reply(200, []);
