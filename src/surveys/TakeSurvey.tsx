@@ -22,8 +22,11 @@ import { answerForQuestion, calculateQuestionIndex, listOf } from './surveyRules
 
 type Props = NativeStackScreenProps<RootStackParamList, 'take_profiling_survey'>;
 
+/** The survey's questions; an entry that is no question is skipped. */
 function questionsOf(survey: ProfilingSurvey | undefined): ProfilingQuestion[] {
-  return listOf<ProfilingQuestion>(survey?.questions);
+  return listOf<ProfilingQuestion>(survey?.questions).filter(
+    (question) => !!question && typeof question === 'object',
+  );
 }
 
 /** One profiling topic, one question at a time, from the first without an answer. */
@@ -38,11 +41,13 @@ export function TakeSurvey({ route, navigation }: Props) {
   const create = useCreateSurveyAnswer(surveyId, 0, [], undefined);
   const update = useUpdateSurveyAnswer(surveyId, 0, 0, [], undefined);
 
-  // The answers as loaded when the screen opened; sends do not change them.
   const survey =
     surveyHandle.data && typeof surveyHandle.data === 'object' ? surveyHandle.data : undefined;
+  // The answers as loaded when the screen opened; sends do not change them.
   const answers =
-    answersHandle.data === undefined ? undefined : listOf<SurveyAnswer>(answersHandle.data);
+    answersHandle.data === undefined
+      ? undefined
+      : listOf<SurveyAnswer>(answersHandle.data).filter((a) => !!a && typeof a === 'object');
   const questions = questionsOf(survey);
   // How many questions the member has moved on from the start index.
   const [advanced, setAdvanced] = useState(0);
