@@ -87,7 +87,11 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   return (
     <Pressable
       role="button"
-      aria-label={`${t('surveys.item_loi', { min: survey.loi })}, ${t('surveys.item_points', { points: survey.reward })}`}
+      aria-label={[
+        t('surveys.item_loi', { min: survey.loi }),
+        t('surveys.item_points', { points: survey.reward }),
+        t('surveys.take_item_button'),
+      ].join(', ')}
       aria-busy={starting}
       onPress={handleSurveyClick}
       testID={`survey-card-${survey.survey_id}`}
