@@ -7,7 +7,7 @@ import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
 import { PrizesNavigation } from '../../prizes';
-import { SurveyIndex } from './placeholderScreens';
+import { OnlyStartedCard, SurveyIndex } from '../../surveys';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -21,6 +21,11 @@ function tabIcon(name: IconName) {
     return <Ionicons name={name} color={color} size={size} />;
   }
   return TabIcon;
+}
+
+/** The home tab, with the started profiling topics below the shortcuts. */
+function Home() {
+  return <HomepageIndex startedTopicsCard={OnlyStartedCard} />;
 }
 
 /** The signed-in area's three tabs; the drawer's header stands above them. */
@@ -45,7 +50,7 @@ export function BottomTabNavigator() {
     >
       <Tabs.Screen
         name="home"
-        component={HomepageIndex}
+        component={Home}
         options={{
           title: t('bottom_navigation.home'),
           tabBarIcon: tabIcon('home'),

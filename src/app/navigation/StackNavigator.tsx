@@ -3,6 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand } from '../../core';
 import { ClaimPrize } from '../../prizes';
+import {
+  ProfilingSurveysIndex,
+  SurveyFromInvitation,
+  SurveyHistory,
+  TakeSurvey,
+} from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
@@ -14,10 +20,6 @@ import {
   EditProfile,
   InviteFriend,
   Preferences,
-  ProfilingSurveysIndex,
-  SurveyFromInvitation,
-  SurveyHistory,
-  TakeSurvey,
 } from './placeholderScreens';
 import type { RootStackParamList } from '../../core';
 
