@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   AppStores,
@@ -15,9 +14,12 @@ import {
   navigationTheme,
   paperTheme,
 } from '../core';
+import { useTranslation } from '../localization';
 import { navigationIntegration } from '../notifications';
 import { AlertHost } from '../platform/AlertHost';
+import { layoutIsRTL } from '../platform/layoutDirection';
 import { NotificationBanner } from '../platform/NotificationBanner';
+import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import type { RootStackParamList } from '../core';
@@ -29,7 +31,7 @@ function KitRoot({ children }: { children: ReactNode }) {
       <>
         {children}
         <NotificationBanner />
-        <Toast />
+        <ToastHost />
       </>
     </ActionSheetProvider>
   );
@@ -37,6 +39,9 @@ function KitRoot({ children }: { children: ReactNode }) {
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Redrawn on a language change, so that the navigators follow the layout direction
+  // (the drawer's side, the back arrow).
+  useTranslation();
   useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
   return (
     <SafeAreaProvider>
@@ -45,6 +50,7 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            direction={layoutIsRTL() ? 'rtl' : 'ltr'}
             linking={linkingOptions}
             onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
             // The browser tab keeps the app's name whatever screen shows.

@@ -63,15 +63,17 @@ export function ErrorModal() {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={t(`${variant}.title`)}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="error-modal" accessibilityRole="alert">
           <Ionicons
+            aria-hidden
             name={offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
             size={56}
             color={QuorvelBrand.brandPrimary}
           />
-          <Text variant="titleLarge" style={styles.title} testID="error-modal-title">
+          <Text variant="titleLarge" style={styles.title} role="heading" testID="error-modal-title">
             {t(`${variant}.title`)}
           </Text>
           <Text variant="bodyMedium" style={styles.message} testID="error-modal-message">

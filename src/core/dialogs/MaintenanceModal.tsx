@@ -23,13 +23,19 @@ export function MaintenanceModal() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={t('maintenance.text')}
     >
       <SafeAreaView style={styles.page} testID="maintenance-modal">
         <View style={styles.pictureArea}>
-          <Image source={images.workerMonkey} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={images.workerMonkey}
+            style={styles.picture}
+            resizeMode="contain"
+            aria-hidden
+          />
         </View>
         <View style={styles.textArea}>
-          <Text variant="headlineSmall" style={styles.text}>
+          <Text variant="headlineSmall" style={styles.text} role="heading">
             {t('maintenance.text')}
           </Text>
           <Text variant="bodyLarge" style={styles.subtext}>
