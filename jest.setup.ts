@@ -49,6 +49,10 @@ jest.mock(
   () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
 );
 jest.mock(
+  './src/platform/layoutDirection',
+  () => require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
@@ -69,6 +73,7 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
+  require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 

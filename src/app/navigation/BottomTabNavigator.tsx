@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuorvelBrand } from '../../core';
@@ -20,6 +21,16 @@ function tabIcon(name: IconName) {
     return <Ionicons name={name} color={color} size={size} />;
   }
   return TabIcon;
+}
+
+const TAB_COUNT = 3;
+
+/**
+ * What screen readers say for a tab. iOS reads the tab's position too, which the navigation
+ * library spells in English ("Home, tab, 1 of 3"); elsewhere the label and the tab role say it.
+ */
+function tabAccessibility(spoken: string) {
+  return Platform.OS === 'ios' ? { tabBarAccessibilityLabel: spoken } : {};
 }
 
 /** The signed-in area's three tabs; the drawer's header stands above them. */
@@ -47,6 +58,13 @@ export function BottomTabNavigator() {
         component={HomepageIndex}
         options={{
           title: t('bottom_navigation.home'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.home'),
+              position: 1,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('home'),
           tabBarButtonTestID: 'tab-home',
         }}
@@ -56,6 +74,13 @@ export function BottomTabNavigator() {
         component={SurveyIndex}
         options={{
           title: t('bottom_navigation.surveys'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.surveys'),
+              position: 2,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('checkbox'),
           tabBarButtonTestID: 'tab-surveys',
         }}
@@ -65,6 +90,13 @@ export function BottomTabNavigator() {
         component={PrizesNavigation}
         options={{
           title: t('bottom_navigation.prizes'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.prizes'),
+              position: 3,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('star'),
           tabBarButtonTestID: 'tab-prizes',
         }}

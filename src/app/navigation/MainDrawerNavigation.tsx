@@ -3,13 +3,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  DrawerToggleButton,
   createDrawerNavigator,
 } from '@react-navigation/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { QuorvelBrand } from '../../core';
+import { KitIcon, QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
@@ -61,7 +62,8 @@ const ITEM_TINT = 'rgba(0, 0, 0, 0.68)';
 
 function itemIcon(name: IconName) {
   function ItemIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    // The kit's icon, so that the logout arrow turns round right to left.
+    return <KitIcon name={name} color={color} size={size} />;
   }
   return ItemIcon;
 }
@@ -113,6 +115,14 @@ export function MainDrawerNavigation() {
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         drawerStyle: { backgroundColor: '#fff' },
+        // The navigation library names these in English only.
+        headerLeft: ({ tintColor }) => (
+          <DrawerToggleButton
+            tintColor={tintColor}
+            accessibilityLabel={t('accessibility.open_navigation_menu')}
+          />
+        ),
+        overlayAccessibilityLabel: t('accessibility.close_navigation_menu'),
       }}
     >
       <Drawer.Screen

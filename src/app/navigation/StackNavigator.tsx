@@ -1,4 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand } from '../../core';
@@ -25,6 +28,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
+/**
+ * The browser draws the stack's header itself, with a back button that screen readers
+ * call "Go back" in English: this one says it in the member's language. Phones keep the
+ * system's own back button, which the system names.
+ */
+function webBackButton(
+  goBack: () => void,
+  label: string,
+): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel={label}
+          displayMode="minimal"
+          onPress={goBack}
+        />
+      ) : null,
+  };
+}
+
 /** The root stack: every route of the app, opening on the splash screen. */
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
@@ -32,11 +58,12 @@ export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
-      }}
+        ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),
+      })}
     >
       <Stack.Screen name="splash" component={SplashScreen} options={hidden} />
       <Stack.Screen
