@@ -49,6 +49,10 @@ jest.mock(
   () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
 );
 jest.mock(
+  './src/platform/contrast',
+  () => require('./src/platform/testing/contrastDouble').contrastDouble.module,
+);
+jest.mock(
   './src/platform/layoutDirection',
   () => require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.module,
 );
@@ -74,6 +78,7 @@ beforeEach(() => {
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
+  require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuorvelBrand } from '../../core';
+import { QuorvelBrand, brandColors, inactiveOnBrand, useMoreContrast } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
 import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
@@ -36,6 +36,7 @@ function tabAccessibility(spoken: string) {
 /** The signed-in area's three tabs; the drawer's header stands above them. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
+  const more = useMoreContrast();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -43,12 +44,13 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontSize: 13 },
-        // White on the brand colour for the active tab; the others fade.
+        // White on the brand colour for the active tab; the others in a dark tint that
+        // stays readable on the bar (a faded white cannot reach 4.5:1 on the brand colour).
         tabBarActiveTintColor: QuorvelBrand.brandTextOnPrimary,
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarInactiveTintColor: inactiveOnBrand(more),
         // The standard bar is sized for labels of 10: these of 13 need a taller one.
         tabBarStyle: {
-          backgroundColor: QuorvelBrand.brandPrimary,
+          backgroundColor: brandColors(more).brandPrimary,
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
       }}

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
-import { QuorvelBrand } from '../../core';
+import { QuorvelBrand, useBrandColors } from '../../core';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
@@ -55,11 +55,12 @@ function webBackButton(
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
+  const brand = useBrandColors();
   return (
     <Stack.Navigator
       initialRouteName="splash"
       screenOptions={({ navigation }) => ({
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),

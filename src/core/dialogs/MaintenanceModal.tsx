@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
+import { useBrandColors } from '../ui/contrast';
 import { images } from '../../images';
 import { useCloseAction } from './handleCloseButton';
 
@@ -14,6 +15,7 @@ export function MaintenanceModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
+  const brand = useBrandColors();
   // Shown exactly while the failure to acknowledge is a 503.
   const visible = isPanelInMaintenance(state.error?.response) && state.in_error;
 
@@ -43,7 +45,7 @@ export function MaintenanceModal() {
           </Text>
           <Button
             mode="contained"
-            buttonColor={QuorvelBrand.brandPrimary}
+            buttonColor={brand.brandPrimary}
             textColor={QuorvelBrand.brandTextOnPrimary}
             style={styles.button}
             onPress={() => void handleCloseButton()}
