@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { QuorvelBrand, spaceKeyPresses } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
 import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
 
@@ -111,6 +111,7 @@ export function FirebaseAnalyticsConsentModal({
                   // The whole row is the one control: its texts name it, the box only shows it.
                   role="checkbox"
                   aria-checked={!!consent[name]}
+                  {...spaceKeyPresses(() => toggle(name))}
                   testID={`consent-row-${name}`}
                 >
                   <ConsentBox checked={!!consent[name]} />

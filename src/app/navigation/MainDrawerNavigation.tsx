@@ -9,8 +9,9 @@ import {
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { KitIcon, QuorvelBrand } from '../../core';
+import { KitIcon, QuorvelBrand, useBrandColors } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
@@ -68,6 +69,17 @@ function itemIcon(name: IconName) {
   return ItemIcon;
 }
 
+/**
+ * An item's label that wraps instead of being cut: the library draws labels on one line,
+ * which long translations and large text sizes do not fit.
+ */
+function itemLabel(text: string) {
+  function ItemLabel({ color }: { color: string }) {
+    return <Text style={[styles.label, { color }]}>{text}</Text>;
+  }
+  return ItemLabel;
+}
+
 function DrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const logout = useHandleLogout();
@@ -80,7 +92,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
       {ITEMS.map((item) => (
         <DrawerItem
           key={item.route}
-          label={t(item.labelKey)}
+          label={itemLabel(t(item.labelKey))}
           icon={itemIcon(item.icon)}
           focused={false}
           inactiveTintColor={ITEM_TINT}
@@ -89,7 +101,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
         />
       ))}
       <DrawerItem
-        label={t('logout.menu_label')}
+        label={itemLabel(t('logout.menu_label'))}
         icon={itemIcon('log-out-outline')}
         focused={false}
         inactiveTintColor={ITEM_TINT}
@@ -103,6 +115,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** The signed-in area: a drawer whose one screen holds the bottom tabs. */
 export function MainDrawerNavigation() {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   useSignedInAreaStart();
   return (
     <Drawer.Navigator
@@ -111,7 +124,7 @@ export function MainDrawerNavigation() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: true,
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         drawerStyle: { backgroundColor: '#fff' },
@@ -141,3 +154,5 @@ export function MainDrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ label: { fontSize: 14, fontWeight: '500', lineHeight: 24 } });

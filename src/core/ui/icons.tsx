@@ -48,7 +48,8 @@ export interface KitIconProps {
 
 // Icons that point the way through the screens (back, forward, out) turn round when the
 // screens run right to left; every other picture keeps its look.
-const DIRECTIONAL = /^(arrow-(back|forward)|chevron-(back|forward)|caret-(back|forward)|play-skip-(back|forward)|log-(in|out)|exit|enter|return-(up|down)-(back|forward))(-outline|-sharp|-circle(-outline)?)?$/;
+const DIRECTIONAL =
+  /^(arrow-(back|forward)|chevron-(back|forward)|caret-(back|forward)|play-skip-(back|forward)|log-(in|out)|exit|enter|return-(up|down)-(back|forward))(-outline|-sharp|-circle(-outline)?)?$/;
 
 /** Whether the icon points a direction, so that right to left shows it mirrored. */
 export function pointsADirection(name: string): boolean {
