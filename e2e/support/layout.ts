@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * The texts on screen that are cut: their box hides part of them (an ellipsis, a box
- * narrower or lower than its text). Gives their first characters.
+ * narrower or lower than its text) or reaches past the screen's sides. Gives their first
+ * characters.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -16,9 +17,15 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
       const hides = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      const wider = element.scrollWidth > element.clientWidth + 1;
+      // Strict: an ellipsis shows for a text one pixel too wide.
+      const wider = element.scrollWidth > element.clientWidth;
       const taller = element.scrollHeight > element.clientHeight + 1;
-      if (hides && (wider || taller)) cut.push(text.slice(0, 40));
+      const box = element.getBoundingClientRect();
+      // Partly past a side; wholly outside is not on screen (a closed drawer).
+      const width = window.innerWidth;
+      const offScreen =
+        (box.left < -1 && box.right > 0) || (box.right > width + 1 && box.left < width);
+      if ((hides && (wider || taller)) || offScreen) cut.push(text.slice(0, 40));
     }
     return cut;
   });

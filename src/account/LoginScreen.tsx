@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
@@ -64,6 +64,10 @@ export function LoginScreen() {
   const email = field('email');
   const password = field('password');
   const passwordInput = useRef<NativeTextInput>(null);
+  // Large text (a phone's font scale, a zoomed page) leaves room for few letters across:
+  // the fields take the side margins.
+  const { width, fontScale } = useWindowDimensions();
+  const narrow = width / fontScale < 360;
 
   const refused = (failure: unknown) => {
     const error = toApiError(failure);
@@ -106,7 +110,7 @@ export function LoginScreen() {
   return wrapInSafeArea(
     <ScrollView
       testID="login-screen"
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
       keyboardShouldPersistTaps="handled"
     >
       <Image
@@ -195,6 +199,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  narrowPage: { paddingHorizontal: 8 },
   logo: { width: '100%', height: 90, marginBottom: 32 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   passwordInput: { flex: 1 },
