@@ -49,6 +49,14 @@ jest.mock(
   () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
 );
 jest.mock(
+  './src/platform/contrast',
+  () => require('./src/platform/testing/contrastDouble').contrastDouble.module,
+);
+jest.mock(
+  './src/platform/layoutDirection',
+  () => require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
@@ -81,6 +89,8 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
+  require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
+  require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
   require('./src/platform/testing/storeReviewDouble').storeReviewDouble.reset();
   require('./src/platform/testing/vibrationDouble').vibrationDouble.reset();

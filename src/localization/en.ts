@@ -66,6 +66,14 @@ export const en = {
     },
     failed_alert_text: 'An error occurred submitting your information, please try again',
   },
+  accessibility: {
+    show_password: 'Show password',
+    open_navigation_menu: 'Show navigation menu',
+    close_navigation_menu: 'Close navigation menu',
+    go_back: 'Go back',
+    refresh: 'Refresh',
+    tab_position: '{{label}}, tab, {{position}} of {{count}}',
+  },
   login: {
     screen_title: 'Login',
     fields_label: {

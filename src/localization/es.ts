@@ -65,6 +65,14 @@ export const es: Translations = {
     },
     failed_alert_text: 'Se ha producido un error al enviar tus datos, inténtalo de nuevo',
   },
+  accessibility: {
+    show_password: 'Mostrar contraseña',
+    open_navigation_menu: 'Mostrar el menú de navegación',
+    close_navigation_menu: 'Cerrar el menú de navegación',
+    go_back: 'Volver',
+    refresh: 'Actualizar',
+    tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
+  },
   login: {
     screen_title: 'Iniciar sesión',
     fields_label: {

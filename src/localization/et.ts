@@ -65,6 +65,14 @@ export const et: Translations = {
     },
     failed_alert_text: 'Sinu andmete saatmisel tekkis viga, palun proovi uuesti',
   },
+  accessibility: {
+    show_password: 'Näita parooli',
+    open_navigation_menu: 'Näita navigeerimismenüüd',
+    close_navigation_menu: 'Sulge navigeerimismenüü',
+    go_back: 'Tagasi',
+    refresh: 'Värskenda',
+    tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
+  },
   login: {
     screen_title: 'Sisselogimine',
     fields_label: {

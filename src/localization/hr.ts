@@ -65,6 +65,14 @@ export const hr: Translations = {
     },
     failed_alert_text: 'Došlo je do pogreške pri slanju vaših podataka, pokušajte ponovno',
   },
+  accessibility: {
+    show_password: 'Prikaži lozinku',
+    open_navigation_menu: 'Prikaži navigacijski izbornik',
+    close_navigation_menu: 'Zatvori navigacijski izbornik',
+    go_back: 'Natrag',
+    refresh: 'Osvježi',
+    tab_position: '{{label}}, kartica, {{position}} od {{count}}',
+  },
   login: {
     screen_title: 'Prijava',
     fields_label: {

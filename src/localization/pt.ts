@@ -65,6 +65,14 @@ export const pt: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Mostrar senha',
+    open_navigation_menu: 'Mostrar o menu de navegação',
+    close_navigation_menu: 'Fechar o menu de navegação',
+    go_back: 'Voltar',
+    refresh: 'Atualizar',
+    tab_position: '{{label}}, aba, {{position}} de {{count}}',
+  },
   login: {
     screen_title: 'Entrar',
     fields_label: {

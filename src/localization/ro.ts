@@ -63,6 +63,14 @@ export const ro: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Afișează parola',
+    open_navigation_menu: 'Afișează meniul de navigare',
+    close_navigation_menu: 'Închide meniul de navigare',
+    go_back: 'Înapoi',
+    refresh: 'Reîmprospătează',
+    tab_position: '{{label}}, filă, {{position}} din {{count}}',
+  },
   login: {
     screen_title: 'Autentificare',
     fields_label: {

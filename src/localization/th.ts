@@ -63,6 +63,14 @@ export const th: Translations = {
     },
     failed_alert_text: 'เกิดข้อผิดพลาดในการส่งข้อมูลของคุณ กรุณาลองอีกครั้ง',
   },
+  accessibility: {
+    show_password: 'แสดงรหัสผ่าน',
+    open_navigation_menu: 'แสดงเมนูนำทาง',
+    close_navigation_menu: 'ปิดเมนูนำทาง',
+    go_back: 'ย้อนกลับ',
+    refresh: 'รีเฟรช',
+    tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
+  },
   login: {
     screen_title: 'เข้าสู่ระบบ',
     fields_label: {
