@@ -11,6 +11,7 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
+import { expectAccessible } from './support/axe.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
@@ -99,6 +100,9 @@ describe('claiming a prize', () => {
   it('claims the e-voucher: links open, the balance drops on both tabs, the claim tops the list', async () => {
     const page = await onPrizesTab();
     await prizesBalance(page).getByText('4520 points (45.20 EUR)').waitFor();
+    await expectAccessible(page, 'the prize catalogue', {
+      include: '[data-testid="prizes-index-screen"]',
+    });
     await openClaim(page, VOUCHER);
     await page.getByText('Are you sure you want to claim this prize?', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('claimPrizeButton').isDisabled(), true);
@@ -109,6 +113,7 @@ describe('claiming a prize', () => {
       await page.getByTestId('dynamic-field-disclaimer').getAttribute('aria-checked'),
       'true',
     );
+    await expectAccessible(page, 'the claim form');
     for (const [link, path] of [
       ['disclaimer-terms-link', '/en/terms_and_conditions'],
       ['disclaimer-privacy-link', '/en/privacy'],
@@ -156,6 +161,9 @@ describe('claiming a prize', () => {
       'Pending',
     );
     await keepScreenshot(page, 'claimed-prizes-after-claim');
+    await expectAccessible(page, 'the claimed prizes', {
+      include: '[data-testid="prize-requests-screen"]',
+    });
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('homepage-index-screen').getByText('3520 points (35.20 EUR)').waitFor();
@@ -180,6 +188,7 @@ describe('claiming a prize', () => {
 
     await page.getByTestId('dynamic-field-country').click();
     await page.getByText('Choose your country').waitFor();
+    await expectAccessible(page, 'the country choice');
     await page.getByTestId('select-search-country').fill('ital');
     await page.getByTestId('select-option-country-DE').waitFor({ state: 'detached' });
     await page.getByTestId('select-option-country-IT').click();

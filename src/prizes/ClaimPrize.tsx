@@ -115,7 +115,7 @@ export function ClaimPrize() {
 const styles = StyleSheet.create({
   page: { padding: 16 },
   title: { marginTop: 16, marginBottom: 8, fontWeight: 'bold' },
-  explain: { marginTop: 8, color: '#6b7280' },
+  explain: { marginTop: 8, color: '#4b5563' },
   form: { marginTop: 16 },
   heading: { fontWeight: 'bold' },
   reason: { marginTop: 12, color: QuorvelBrand.brandDanger },

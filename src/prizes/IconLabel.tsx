@@ -22,7 +22,8 @@ export interface IconLabelProps {
 }
 
 const NORMAL_TEXT = '#1c1b1f';
-export const DISABLED_GREY = '#9ca3af';
+// Greyed, yet readable on white (4.8:1); the lighter #9ca3af reads at 2.5:1 only.
+export const DISABLED_GREY = '#6b7280';
 
 export function iconLabelColor(mode: IconLabelMode): string {
   if (mode === 'invalid') return QuorvelBrand.brandDanger;

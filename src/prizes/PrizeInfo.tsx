@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { QVCard, QVCardItem, fullAssetUrl } from '../core';
@@ -36,6 +36,15 @@ export function pictureSourceOf(pictureUrl: unknown): ImageSourcePropType {
   return images.prizePlaceholderDefault;
 }
 
+/**
+ * Large text (a font scale of 130% and up, or a screen that zoom leaves narrow):
+ * cutting a text to a few lines would then hide most of it.
+ */
+export function useLargeText(): boolean {
+  const { fontScale, width } = useWindowDimensions();
+  return fontScale >= 1.3 || width < 320;
+}
+
 /** A price in grey only for a prize that cannot be claimed, where it is offered. */
 export function pointsLabelMode(prize: Pick<Prize, 'claimable'>, mode: PrizeInfoMode) {
   return prize.claimable || mode !== 'available' ? 'valid' : 'disabled';
@@ -50,6 +59,7 @@ export function PrizeInfo({
   style,
 }: PrizeInfoProps) {
   const { t } = useTranslation();
+  const largeText = useLargeText();
   // A picture that failed to load gives way to the placeholder, for that prize only.
   const [failedFor, setFailedFor] = useState<Prize | null>(null);
   const source =
@@ -78,7 +88,7 @@ export function PrizeInfo({
           <Text
             variant="bodySmall"
             style={styles.description}
-            numberOfLines={expanded ? undefined : 3}
+            numberOfLines={expanded || largeText ? undefined : 3}
             testID="prize-description"
           >
             {prize.description}
@@ -112,6 +122,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', minHeight: 120 },
   info: { flex: 5, padding: 12 },
   title: { fontWeight: 'bold' },
-  description: { color: '#6b7280', marginTop: 4 },
+  description: { color: '#4b5563', marginTop: 4 },
   points: { marginTop: 12 },
 });

@@ -77,18 +77,14 @@ describe('a claimed prize', () => {
     ['rejected', 'Rejected', QuorvelBrand.brandDanger],
     ['revoked', 'Revoked', QuorvelBrand.brandDanger],
     ['lost_in_post', 'prize_requests.item_statuses.lost_in_post', undefined],
-  ])('with status %s reads %s in its colour', (status, label, colour) => {
+  ])('with status %s reads %s on its colour', (status, label, colour) => {
     renderWithProviders(<ListItem prizeRequest={request(1, { status })} />);
     const line = screen.getByTestId('prize-request-status-1');
     expect(line.props.children).toBe(label);
-    const { color } = Object.assign({}, ...[line.props.style].flat(3).filter(Boolean));
-    if (colour) expect(color).toBe(colour);
-    else
-      expect([
-        QuorvelBrand.brandSuccess,
-        QuorvelBrand.brandInfo,
-        QuorvelBrand.brandDanger,
-      ]).not.toContain(color);
+    const style = Object.assign({}, ...[line.props.style].flat(3).filter(Boolean));
+    // The status colour is the label's ground, under dark text that reads on it.
+    expect(style.backgroundColor).toBe(colour);
+    if (colour) expect(style.color).toBe(QuorvelBrand.brandDark);
   });
 
   it('copies its voucher code, says so for 3 seconds and vibrates once', async () => {

@@ -24,7 +24,7 @@ import { IconLabel } from './IconLabel';
 import { requestInAppReview } from './inAppReview';
 import type { PrizeRequest } from './prizeEndpoints';
 import { usePrizeRequests } from './prizeEndpoints';
-import { PrizeInfo } from './PrizeInfo';
+import { PrizeInfo, useLargeText } from './PrizeInfo';
 
 export const PrizeRequestStatus = {
   ASSIGNED: 'assigned',
@@ -78,6 +78,7 @@ const MONOSPACE = Platform.select({
 /** A claimed prize: its card, the voucher code once assigned, and its status. */
 export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
   const { t } = useTranslation();
+  const largeText = useLargeText();
   const colour = statusColour(prizeRequest.status);
   return (
     <PrizeInfo
@@ -107,7 +108,7 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
                   testID={`voucher-${prizeRequest.id}`}
                 >
                   <Text
-                    numberOfLines={1}
+                    numberOfLines={largeText ? undefined : 1}
                     ellipsizeMode="tail"
                     style={[labelStyle, styles.voucherCode]}
                   >
@@ -118,12 +119,18 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
               )}
             />
           ) : null}
-          <Text
-            style={[styles.status, colour ? { color: colour } : null]}
-            testID={`prize-request-status-${prizeRequest.id}`}
-          >
-            {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
-          </Text>
+          {/* The status colour as the label's ground: as text on white it would be too faint to read. */}
+          <View style={[styles.statusRow]}>
+            <Text
+              style={[
+                styles.status,
+                colour ? [styles.statusBadge, { backgroundColor: colour }] : null,
+              ]}
+              testID={`prize-request-status-${prizeRequest.id}`}
+            >
+              {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
+            </Text>
+          </View>
         </>
       )}
     />
@@ -197,5 +204,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   voucherCode: { fontFamily: MONOSPACE, flexShrink: 1, marginEnd: 6 },
-  status: { marginTop: 16, fontWeight: 'bold' },
+  statusRow: { marginTop: 16, flexDirection: 'row' },
+  status: { fontWeight: 'bold' },
+  statusBadge: {
+    color: QuorvelBrand.brandDark,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

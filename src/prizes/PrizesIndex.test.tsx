@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ApiClient, CurrentConfig, RefreshKey, clearResponseCache } from '../core';
@@ -112,9 +112,23 @@ describe('the prize card', () => {
     expect(source()).toEqual(expected);
   });
 
-  it('falls back to the placeholder when the picture fails to load, and cuts the description', () => {
+  const phone = (fontScale: number) => {
+    const window = { width: 412, height: 915, scale: 2, fontScale };
+    Dimensions.set({ window, screen: window });
+  };
+  afterEach(() => phone(2));
+
+  it.each([
+    ['normal text', 1, 3],
+    ['large text', 1.5, undefined],
+  ])('with %s (font scale %s) cuts the description to %s lines', (_case, fontScale, lines) => {
+    phone(fontScale);
     renderWithProviders(<PrizeInfo prize={prize()} />);
-    expect(screen.getByTestId('prize-description').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('prize-description').props.numberOfLines).toBe(lines);
+  });
+
+  it('falls back to the placeholder when the picture fails to load', () => {
+    renderWithProviders(<PrizeInfo prize={prize()} />);
     act(() => screen.UNSAFE_getByType(Image).props.onError());
     expect(source()).toBe(images.prizePlaceholderDefault);
   });

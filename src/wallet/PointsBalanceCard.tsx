@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
@@ -45,6 +45,7 @@ export function PointsBalanceCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { actions } = useGlobalError();
+  const theme = useTheme();
   const status = useWalletStatus();
   // Every delivered body is the last status. A card shown while the balance is
   // cached gets it on its very first render: that counts as delivered too.
@@ -98,14 +99,21 @@ export function PointsBalanceCard({
       </QVCardItem>
       {compact ? null : (
         <QVCardItem role="footer">
-          <Button
-            mode="outlined"
-            compact
+          {/* The kit's button keeps its label on one line; this one wraps at large text sizes. */}
+          <TouchableRipple
             onPress={handleGotoHistoryScreen}
+            accessibilityRole="button"
+            borderless
+            style={[styles.historyButton, { borderColor: theme.colors.outline }]}
             testID="points-balance-history-button"
           >
-            {t('points_balance.card_history_button')}
-          </Button>
+            <Text
+              variant="labelLarge"
+              style={[styles.historyLabel, { color: theme.colors.primary }]}
+            >
+              {t('points_balance.card_history_button')}
+            </Text>
+          </TouchableRipple>
         </QVCardItem>
       )}
     </QVCard>
@@ -116,5 +124,15 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 8 },
   spinner: { marginVertical: 10, alignSelf: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  historyButton: {
+    borderWidth: 1,
+    borderRadius: 20,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
+  historyLabel: { textAlign: 'center' },
   balance: { marginLeft: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
 });

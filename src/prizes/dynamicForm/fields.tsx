@@ -193,7 +193,8 @@ export function SelectField({ name, property, entry }: FieldProps) {
                   close();
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: item.value === binding.value }}
+                accessibilityState={{ checked: item.value === binding.value }}
+                aria-checked={item.value === binding.value}
                 testID={`select-option-${name}-${item.value}`}
                 style={styles.option}
               >
