@@ -1,7 +1,9 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with the crash-reporting SDK's own additions; the
+// browser SDK's session replay is left out of the bundle (the app records none).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // Only Ionicons ships with the app: the icon set that react-native-paper draws
 // its own controls with resolves to our Ionicons stand-in.
@@ -12,8 +14,11 @@ const otherIconSets = new Set([
 ]);
 const kitIconSet = path.join(__dirname, 'src/core/ui/KitIconSet.tsx');
 
+const sdkResolveRequest = config.resolver.resolveRequest;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (otherIconSets.has(moduleName)) return { type: 'sourceFile', filePath: kitIconSet };
+  if (sdkResolveRequest) return sdkResolveRequest(context, moduleName, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 
