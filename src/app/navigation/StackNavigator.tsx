@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
-import { NotFound } from './NotFound';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import {
   About,
   ClaimPrize,
@@ -23,12 +25,21 @@ import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Screens off the way to the first screen load on first use (on the web, a
+// chunk each): register them with lazyScreen(() => import(...)). All of them
+// load in the background once the first screen is up, so none flashes.
+const NotFound = lazyScreen(() => import('./NotFound').then((module) => module.NotFound));
+
 const hidden = { headerShown: false } as const;
 
 /** The root stack: every route of the app, opening on the splash screen. */
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => void preloadLazyScreens());
+    return () => task.cancel();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="splash"
