@@ -84,6 +84,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-*/**',
+      'bench/bare/dist/**',
       'coverage/**',
       'server/**',
       'e2e/artifacts/**',
