@@ -21,6 +21,10 @@ try {
   });
   step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   step('Unit tests', () => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }));
+  step('Phone build configuration (expo prebuild, checked)', () => {
+    run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
+    run(process.execPath, ['scripts/check-phone-config.mjs']);
+  });
   if (hasPanel) {
     step('Development panel: type check and tests', () => {
       run('npm', ['run', '--silent', 'typecheck'], { cwd: join(root, 'server') });

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { getMeta, openDatabase } from './db.ts';
 import { verifyPassword } from './auth/passwords.ts';
+import { tokenSettings } from './auth/tokens.ts';
 import type { PanelContext } from './context.ts';
 import { DevState } from './dev-state.ts';
 import { mediaDir, seedDatabase } from './seed.ts';
@@ -32,6 +33,8 @@ export interface PanelOptions {
   demoPassword?: string;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
+  /** How long a refresh token sent again just after its use gets the same new pair. */
+  refreshGraceSeconds?: number;
   maxLoginAttempts?: number;
   lockMinutes?: number;
   uploadLimitBytes?: number;
@@ -56,15 +59,58 @@ declare module 'fastify' {
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvel-demo';
 
+/** HS256 wants a key at least as long as its hash. */
+export const MIN_TOKEN_SECRET_BYTES = 32;
+
+/** A setting the panel cannot start with; the command line shows its message alone. */
+export class PanelSettingError extends Error {}
+
 /** The signing secret: the setting when given, otherwise one generated once and kept in the data folder. */
 function tokenSecret(dataDir: string, configured: string | undefined): Uint8Array {
-  if (configured) return new TextEncoder().encode(configured);
+  const checked = (secret: string, tooShort: (length: number) => string) => {
+    const bytes = new TextEncoder().encode(secret);
+    if (bytes.length < MIN_TOKEN_SECRET_BYTES) throw new PanelSettingError(tooShort(bytes.length));
+    return bytes;
+  };
+  if (configured !== undefined) {
+    return checked(
+      configured,
+      (length) =>
+        `PANEL_TOKEN_SECRET must be at least ${MIN_TOKEN_SECRET_BYTES} bytes long, it has ${length}. ` +
+        'It signs the access tokens; leave it unset to use a generated secret.',
+    );
+  }
   const file = join(dataDir, 'token-secret');
   if (!existsSync(file)) {
     mkdirSync(dataDir, { recursive: true });
     writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600 });
   }
-  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+  return checked(
+    readFileSync(file, 'utf8').trim(),
+    (length) =>
+      `The token secret kept in ${file} must be at least ${MIN_TOKEN_SECRET_BYTES} bytes long, ` +
+      `it has ${length}. Delete the file to generate a new one.`,
+  );
+}
+
+export const MAX_JSON_DEPTH = 32;
+
+/** The deepest nesting of objects and arrays in a JSON text, brackets inside strings aside. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return deepest;
 }
 
 const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
@@ -78,6 +124,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   const webDir = resolve(options.webDir);
   const now = options.now ?? (() => new Date());
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const secret = tokenSecret(dataDir, options.tokenSecret);
   const { db, fresh } = openDatabase(dataDir);
 
   const ctx: PanelContext = {
@@ -94,12 +141,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       uploadLimitBytes: options.uploadLimitBytes ?? 5 * 1024 * 1024,
       pageSize: 10,
     },
-    tokens: {
-      secret: tokenSecret(dataDir, options.tokenSecret),
+    tokens: tokenSettings({
+      secret,
       accessTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
       refreshTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
+      refreshGraceSeconds: options.refreshGraceSeconds ?? 5,
       now,
-    },
+    }),
   };
 
   const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });
@@ -118,10 +166,15 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   app.addHook('onClose', async () => db.close());
 
   // An empty JSON body counts as no body, so that a refresh without a token is a plain 401.
+  // Nesting is limited before parsing: deep bodies would overflow the stack further on.
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
+    if (jsonDepth(body as string) > MAX_JSON_DEPTH) {
+      const error = new Error(`JSON bodies may nest at most ${MAX_JSON_DEPTH} levels deep`);
+      return done(Object.assign(error, { statusCode: 400 }), undefined);
+    }
     defaultJson(request, body as string, done);
   });
 
@@ -134,7 +187,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
           : 500;
       if (status >= 500) request.log.error(error);
       const key =
-        status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
+        status === 403
+          ? 'forbidden'
+          : status === 413
+            ? 'payload_too_large'
+            : status >= 500
+              ? 'server_error'
+              : 'bad_request';
       return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
     },
   );
@@ -183,10 +242,16 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     prefix: '/media/',
     decorateReply: false,
     index: false,
+    dotfiles: 'deny',
     cacheControl: false,
     setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
   });
-  await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    index: ['index.html'],
+    dotfiles: 'deny',
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0]!;

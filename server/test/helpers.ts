@@ -6,6 +6,7 @@ import { buildPanel, type PanelOptions } from '../src/panel.ts';
 
 export const PASSWORD = 'quorvel-demo';
 export const DEMO = 'demo@quorvel.test';
+export const SECRET = 'test-secret-test-secret-test-secret';
 
 export interface TestPanel {
   app: FastifyInstance;
@@ -43,7 +44,7 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
     dataDir: join(dir, 'data'),
     webDir,
     dev: true,
-    tokenSecret: 'test-secret-test-secret-test-secret',
+    tokenSecret: SECRET,
     now: () => new Date(Date.now() + offset * 1000),
     ...options,
   });
@@ -73,7 +74,7 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
       });
     },
     async reset() {
-      const res = await app.inject({ method: 'POST', url: '/__dev/reset' });
+      const res = await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
       if (res.statusCode !== 200) throw new Error(`reset failed: ${res.statusCode}`);
     },
     async close() {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -32,6 +32,20 @@ describe('web app serving', () => {
     });
   }
 
+  test('files and folders whose names begin with a dot are not served', async () => {
+    mkdirSync(join(panel.dir, 'web', '.git'), { recursive: true });
+    writeFileSync(join(panel.dir, 'web', '.env'), 'SECRET=web-dotfile');
+    writeFileSync(join(panel.dir, 'web', '.git', 'config'), 'web-dot-folder');
+    writeFileSync(join(panel.dir, 'data', 'media', '.hidden'), 'media-dotfile');
+    for (const url of ['/.env', '/.git/config', '/assets/../.env', '/media/.hidden']) {
+      for (const method of ['GET', 'HEAD'] as const) {
+        const res = await panel.inject({ method, url });
+        assert.equal(res.statusCode, 403, `${method} ${url}`);
+        assert.doesNotMatch(res.body, /dotfile|dot-folder/);
+      }
+    }
+  });
+
   test('an unknown API path answers JSON for every method, not the app page', async () => {
     for (const method of ['POST', 'PUT', 'DELETE'] as const) {
       const res = await panel.inject({ method, url: '/api/v1/nothing', payload: {} });
@@ -49,6 +63,40 @@ describe('web app serving', () => {
     });
     assert.equal(res.statusCode, 400);
     assert.equal(res.json().error_key, 'bad_request');
+  });
+
+  test('a deeply nested JSON body is a 400, and the request log still answers', async () => {
+    const { jwt } = await panel.login();
+    const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    const post = (body: string) =>
+      panel.inject({
+        method: 'POST',
+        url: '/api/v1/invitations',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
+        payload: body,
+      });
+    const tooDeep = await post(`{"email":"deep@example.com","x":${deep(5000)}}`);
+    assert.equal(tooDeep.statusCode, 400);
+    assert.equal(tooDeep.json().error_key, 'bad_request');
+    // Brackets inside texts do not count.
+    const nested = await post(
+      JSON.stringify({
+        email: 'nested@example.com',
+        note: '[['.repeat(100),
+        x: JSON.parse(deep(20)),
+      }),
+    );
+    assert.equal(nested.statusCode, 201, nested.body);
+
+    const log = await panel.inject({
+      method: 'GET',
+      url: '/__dev/requests?path=/api/v1/invitations',
+    });
+    assert.equal(log.statusCode, 200);
+    assert.deepEqual(
+      log.json().map((r: { status: number }) => r.status),
+      [400, 201],
+    );
   });
 
   test('a body over the limit is refused with 413', async () => {
@@ -150,6 +198,45 @@ describe('command line', () => {
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  const refusedSettings: [string, Record<string, string>, RegExp][] = [
+    ['an empty token secret', { PANEL_TOKEN_SECRET: '' }, /PANEL_TOKEN_SECRET must be at least 32/],
+    [
+      'a one-byte token secret',
+      { PANEL_TOKEN_SECRET: 'x' },
+      /PANEL_TOKEN_SECRET must be at least 32/,
+    ],
+    [
+      'a negative grace',
+      { PANEL_REFRESH_GRACE: '-1' },
+      /PANEL_REFRESH_GRACE must be a whole number/,
+    ],
+  ];
+  for (const [name, settings, message] of refusedSettings) {
+    test(`refuses to start with ${name}, saying why`, async () => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-cli-'));
+      try {
+        const child = spawn(
+          process.execPath,
+          ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data-dir', dataDir],
+          {
+            cwd: join(import.meta.dirname, '..'),
+            env: { ...process.env, ...settings },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          },
+        );
+        let out = '';
+        child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+        child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+        const code = await new Promise((resolve) => child.once('exit', resolve));
+        assert.equal(code, 2, out);
+        assert.match(out, message);
+        assert.doesNotMatch(out, /Panel ready|at .*\.ts:\d+/);
+      } finally {
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    });
+  }
 });
 
 describe('cross-origin calls from a local dev server', () => {

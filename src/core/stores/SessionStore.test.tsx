@@ -61,6 +61,28 @@ describe('signin', () => {
   });
 });
 
+describe('keepInMemory', () => {
+  it('applies a session and a record that could not be stored, keeping the failure', async () => {
+    storageDouble.failNext('setItem', 'token', new Error('keychain locked'));
+    storageDouble.failNext('setItem', 'userShortInfo', new Error('disk full'));
+    const { result } = renderSession();
+    let stored: boolean[] = [];
+    await act(async () => {
+      stored = await Promise.all([
+        result.current.actions.signin('jwt-1', 'rt-1', { keepInMemory: true }),
+        result.current.actions.storeUserShortInfo(member, { keepInMemory: true }),
+      ]);
+    });
+    expect(stored).toEqual([false, false]);
+    expect(result.current.state).toEqual({
+      token: 'jwt-1',
+      refreshToken: 'rt-1',
+      userShortInfo: member,
+      error: 'disk full',
+    });
+  });
+});
+
 describe('signout', () => {
   const stored = {
     token: 't',
@@ -74,7 +96,11 @@ describe('signout', () => {
 
   it('removes the five session keys in order, keeps the others, empties the cache, keeps the record in memory', async () => {
     storageDouble.seed(stored);
-    responseCache.set(JSON.stringify({ url: '/v1/prizes', method: 'get' }), { data: 1 });
+    responseCache.store(
+      { url: '/v1/prizes', method: 'get' },
+      { status: 200, headers: {}, data: 1 },
+      responseCache.generation(),
+    );
     const { result } = renderSession();
     await act(() => result.current.actions.autoLogin());
     storageDouble.log.length = 0;
@@ -102,7 +128,11 @@ describe('signout', () => {
 
   it('stops at the first failed removal and still empties the cache and signs out', async () => {
     storageDouble.seed(stored);
-    responseCache.set(JSON.stringify({ url: '/v1/prizes', method: 'get' }), { data: 1 });
+    responseCache.store(
+      { url: '/v1/prizes', method: 'get' },
+      { status: 200, headers: {}, data: 1 },
+      responseCache.generation(),
+    );
     const { result } = renderSession();
     await act(() => result.current.actions.signin('t', 'r'));
     storageDouble.failNext('removeItem', 'userShortInfo', new Error('locked'));
