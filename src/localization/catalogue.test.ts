@@ -1,13 +1,8 @@
 import { isPlaceholderTable, leafEntries, placeholderNames, untranslatedTable } from './catalogue';
 import { en, type Translations } from './en';
+import { tables } from './allTables';
 import { LANGUAGE_CODES, loadTable, type LanguageCode } from './tables';
 import { untranslatedKeys } from './untranslatedKeys';
-
-// Every table file, read directly: the app loads them on demand, the checks
-// below need all of them at once.
-const tables = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, jest.requireActual(`./${code}`)[code] as Translations]),
-) as Record<LanguageCode, Translations>;
 
 /** Languages whose file still holds the stand-in table instead of a translation. */
 const pendingTranslations = LANGUAGE_CODES.filter(
