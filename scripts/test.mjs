@@ -10,13 +10,12 @@ const E2E_PORT = process.env.E2E_PORT || '5055';
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
 
 // The JavaScript the web build loads at start-up (the bundle its page names;
-// language tables and lazy screens are chunks of their own), gzip level 9.
-// Size is deterministic, so it is checked here; timings stay in `npm run bench`.
-// The goal is 1.3x the bare stack's 545 KB (709 KB); the start-up bundle was
-// 858 KB when this was set, most of the gap being the crash-reporting SDK
-// (README, "Web weight"). The budget keeps about 50 KB for the screens still
-// to come; lower it as the gap closes.
-const START_UP_JS_BUDGET_KB = 910;
+// language tables, lazy screens and the crash-reporting SDK are chunks of
+// their own), gzip level 9. Size is deterministic, so it is checked here;
+// timings stay in `npm run bench`. The budget is the goal itself: 1.3x the
+// bare stack's 545 KB. It was 654 KB when set, which leaves about 200 KB of
+// raw code for what the screens still to come add to the start-up bundle.
+const START_UP_JS_BUDGET_KB = 709;
 
 function step(title, action) {
   console.log(`\n== ${title}`);
