@@ -1,8 +1,9 @@
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { it } from 'date-fns/locale/it';
+
+type Locale = typeof enUS;
 
 // Locale data only for the languages the app has tables for, each loaded on
 // its own when first needed, so the bundle carries neither date-fns' whole
