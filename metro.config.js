@@ -22,4 +22,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when its import is first used rather than when the importing
+// module loads: start-up evaluates only what the first screen touches. React
+// Native's own app template sets the same. Plain side-effect imports
+// (`import 'x'`) still run in place.
+const sdkTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = sdkTransformOptions ? await sdkTransformOptions(...args) : {};
+  return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+};
+
 module.exports = config;
