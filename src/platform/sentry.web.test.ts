@@ -25,26 +25,57 @@ const flushPromises = async () => {
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 
-test('calls made before the SDK is in run in order once it is, with the real integrations', async () => {
+/** A navigation container that the test moves from one route to another. */
+function fakeContainer() {
+  let route = { key: 'splash-1' };
+  const listeners = new Set<() => void>();
+  return {
+    getCurrentRoute: () => route,
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    moveTo(key: string) {
+      route = { key };
+      listeners.forEach((listener) => listener());
+    },
+    toString: () => 'container',
+  };
+}
+
+test('the SDK comes in once the first screen is left; calls made before run then, in order', async () => {
+  const container = fakeContainer();
   const navigation = Sentry.reactNavigationIntegration();
   Sentry.init({ integrations: [Sentry.reactNativeTracingIntegration(), navigation] });
-  navigation.registerNavigationContainer('container');
+  navigation.registerNavigationContainer(container);
+  Sentry.addBreadcrumb({ message: 'started' });
+  container.moveTo('splash-1');
+  jest.advanceTimersByTime(5000);
   await flushPromises();
-  // The first screen's container alone does not bring the SDK in.
+  // Still on the first screen: nothing is loaded, nothing has run.
   expect(mockCalls).toEqual([]);
 
-  Sentry.addBreadcrumb({ message: 'tapped' });
-  Sentry.captureException(new Error('first failure'));
-  await Sentry.loadSdk();
+  container.moveTo('login-1');
+  jest.advanceTimersByTime(5000);
+  await flushPromises();
   expect(mockCalls).toEqual([
     'init ReactNativeTracing:true,ReactNavigation:true',
     'register container',
-    'crumb tapped',
-    'capture first failure',
+    'crumb started',
   ]);
 
   // Once in, calls go straight through.
   Sentry.captureException(new Error('later failure'));
   expect(mockCalls.at(-1)).toBe('capture later failure');
   await expect(Sentry.flush()).resolves.toBe(true);
+});
+
+test('a failure to report brings the SDK in at once', async () => {
+  jest.resetModules();
+  mockCalls.length = 0;
+  const fresh = jest.requireActual<typeof Sentry>('./sentry.web');
+  fresh.init({ integrations: [] });
+  fresh.captureException(new Error('early failure'));
+  await fresh.loadSdk();
+  expect(mockCalls).toEqual(['init ', 'capture early failure']);
 });

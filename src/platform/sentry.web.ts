@@ -1,8 +1,9 @@
 // The crash reporting SDK in the browser, loaded lazily: the SDK is the
 // largest part of the web build and nothing of the first screen needs it, so
-// it arrives as a chunk of its own once the page has loaded and is idle (or
-// at the first failure to report). Calls made before that are kept and made
-// in order once it is in; failures thrown meanwhile are reported then too.
+// it arrives as a chunk of its own when the browser is idle after the app has
+// left its first screen (at the latest 10 s after the page loaded, or at the
+// first failure to report). Calls made before that are kept and made in order
+// once it is in; failures thrown meanwhile are reported then too.
 import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
@@ -72,6 +73,12 @@ export function reactNativeTracingIntegration(
   return standIn;
 }
 
+/** A navigation container as far as this adapter looks at it. */
+interface Container {
+  addListener?: (event: 'state', listener: () => void) => () => void;
+  getCurrentRoute?: () => { key: string } | undefined;
+}
+
 export function reactNavigationIntegration(
   ...options: Parameters<Sdk['reactNavigationIntegration']>
 ): Integration & { registerNavigationContainer: (ref: unknown) => void } {
@@ -79,9 +86,18 @@ export function reactNavigationIntegration(
   const make = (loaded: Sdk) => (real ??= loaded.reactNavigationIntegration(...options));
   const standIn = {
     name: 'ReactNavigation',
-    // The container is ready at the first screen: that need not bring the SDK in.
-    registerNavigationContainer: (ref: unknown) =>
-      later((loaded) => make(loaded).registerNavigationContainer(ref)),
+    // The container is ready at the first screen: that need not bring the SDK
+    // in, leaving that screen does.
+    registerNavigationContainer: (ref: unknown) => {
+      later((loaded) => make(loaded).registerNavigationContainer(ref));
+      const container = (ref ?? {}) as Container;
+      const first = container.getCurrentRoute?.()?.key;
+      const stop = container.addListener?.('state', () => {
+        if (container.getCurrentRoute?.()?.key === first) return;
+        stop?.();
+        loadWhenIdle();
+      });
+    },
   };
   deferred.set(standIn, { name: standIn.name, make });
   return standIn;
@@ -97,12 +113,17 @@ const early: unknown[] = [];
 const keepError = (event: globalThis.ErrorEvent) => early.push(event.error ?? event.message);
 const keepRejection = (event: PromiseRejectionEvent) => early.push(event.reason);
 
-function scheduleLoad(): void {
-  const start = () => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => void loadSdk().catch(() => {}), { timeout: 3000 });
-    else setTimeout(() => void loadSdk().catch(() => {}), 1000);
-  };
+function loadWhenIdle(): void {
+  const load = () => void loadSdk().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 200);
+}
+
+const LATEST_LOAD_MS = 10_000;
+
+/** The load at the latest: some time after the page has loaded. */
+function scheduleLatestLoad(): void {
+  const start = () => setTimeout(loadWhenIdle, LATEST_LOAD_MS);
   if (!page || typeof document === 'undefined' || document.readyState === 'complete') start();
   else page.addEventListener('load', start, { once: true });
 }
@@ -116,15 +137,16 @@ export function init(options: ReactNativeOptions): void {
     page?.removeEventListener('unhandledrejection', keepRejection);
     for (const failure of early.splice(0)) loaded.captureException(failure);
   });
-  scheduleLoad();
+  scheduleLatestLoad();
 }
 
 export function captureException(failure: unknown): void {
   whenLoaded((loaded) => loaded.captureException(failure));
 }
 
+/** Kept for the next report: a breadcrumb by itself does not bring the SDK in. */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb));
+  later((loaded) => loaded.addBreadcrumb(breadcrumb));
 }
 
 export async function flush(): Promise<boolean> {
