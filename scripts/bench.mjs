@@ -256,10 +256,11 @@ async function signedIn(browser) {
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('email').fill(DEMO.email);
   await page.getByTestId('password').fill(DEMO.password);
+  await clearRequests();
   await page.getByTestId('login').click();
   await page.getByTestId('tab-home').waitFor();
   await settled(page);
-  return { context, page };
+  return { context, page, landing: await panelRequests() };
 }
 
 const openDrawerItem = (route) => async (page) => {
@@ -285,8 +286,10 @@ const VISITS = [
 ];
 
 async function screenVisits(browser) {
-  const { context, page } = await signedIn(browser);
-  const results = [];
+  const { context, page, landing } = await signedIn(browser);
+  const results = [
+    { name: 'sign-in to the home tab', requests: landing.length, repeated: repeated(landing) },
+  ];
   for (const visit of VISITS) {
     const result = { name: visit.name };
     try {
