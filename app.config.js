@@ -1,8 +1,26 @@
-// The parts of the app configuration that come from the build's settings
-// (app.json holds the rest). Read when a phone build is prepared
-// (`expo prebuild`), and also by the web build, which needs none of them.
+// The computed parts of the app configuration (app.json holds the rest): what
+// comes from the build's settings, and the system's permission texts in every
+// language of the app. Read when a phone build is prepared (`expo prebuild`),
+// and also by the web build, which needs none of the settings.
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
+
+const nativeTexts = require('./src/localization/nativeTexts.json');
+
+// InfoPlist.strings quotes each text; a quote or backslash in one must not end it.
+const quoted = (text) => text.replace(/[\\"]/g, (c) => `\\${c}`);
+
+/** The system's permission texts in each language of the app (iOS). */
+function iosLocales() {
+  return Object.fromEntries(
+    Object.entries(nativeTexts).map(([language, texts]) => [
+      language,
+      {
+        ios: Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, quoted(text)])),
+      },
+    ]),
+  );
+}
 
 /** A file named by a setting: its path, or undefined when the setting is empty. */
 function settingFile(projectRoot, name, path) {
@@ -30,6 +48,7 @@ module.exports = ({ config, projectRoot }) => {
   return {
     ...config,
     ios: { ...config.ios, googleServicesFile: googleServiceInfoPlist },
+    locales: iosLocales(),
     android: { ...config.android, googleServicesFile: googleServicesJson },
     plugins: [
       ...config.plugins,

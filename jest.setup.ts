@@ -45,6 +45,10 @@ jest.mock(
   () => require('./src/platform/testing/webViewDouble').webViewDouble.module,
 );
 jest.mock(
+  './src/platform/documentLanguage',
+  () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
@@ -64,6 +68,7 @@ beforeEach(() => {
   require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
+  require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 

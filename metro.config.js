@@ -1,6 +1,10 @@
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { refuseProfileInEnvFiles } = require('./scripts/lib/profileSetting');
+
+refuseProfileInEnvFiles(__dirname);
+
 // Expo's configuration with the crash-reporting SDK's own additions; the
 // browser SDK's session replay is left out of the bundle (the app records none).
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });

@@ -30,7 +30,14 @@ import {
 } from './lib/phoneConfig.mjs';
 
 // Everything the app configuration reads; a new file that a plugin needs goes here.
-const CONFIG_INPUTS = ['app.json', 'app.config.js', 'package.json', 'plugins', 'src/images'];
+const CONFIG_INPUTS = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'plugins',
+  'src/images',
+  'src/localization/nativeTexts.json',
+];
 
 const expected = {
   scheme: 'app',
@@ -178,6 +185,14 @@ async function checkIos(folder, withFirebase) {
     scheme: expected.scheme,
     ...expected.ios,
   });
+  const nativeTexts = JSON.parse(read(root, 'src/localization/nativeTexts.json'));
+  for (const [language, texts] of Object.entries(nativeTexts)) {
+    const strings = join(folder, `ios/${source}/Supporting/${language}.lproj/InfoPlist.strings`);
+    const written = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
+    for (const key of Object.keys(texts)) {
+      if (!written.includes(`${key} = "`)) problems.push(`no ${key} in ${language}`);
+    }
+  }
   const podfileProperties = JSON.parse(read(folder, 'ios/Podfile.properties.json'));
   // Firebase's Apple SDK comes as Swift packages, which need dynamic frameworks.
   if (podfileProperties['ios.useFrameworks'] !== 'dynamic') {

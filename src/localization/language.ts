@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { bestLanguageMatch } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { setDateFormatterLocale } from './dateFormat';
@@ -29,27 +30,36 @@ function deviceLanguage(): string {
   }
 }
 
+/** The language whose texts show for a code: a code without a table shows English. */
+function shownLanguage(code: string): string {
+  const resolved = i18n.resolvedLanguage ?? FALLBACK_LANGUAGE;
+  return code.toLowerCase().split('-')[0] === resolved ? code : resolved;
+}
+
 /**
- * Makes a language current once its table is in, so that no screen shows
- * keys or a half-switched page meanwhile. Resolves to false when a later
- * operation took over while the table loaded.
+ * Puts the language in use once its table is in, so that no screen shows keys
+ * or a half-switched page meanwhile, then stores it. Gives whether it was
+ * stored, or "superseded" when a later operation took over while the table
+ * loaded (nothing changed then).
  */
 async function makeCurrent(
   code: string,
   operation: number,
   loading: Promise<unknown>[] = [],
-): Promise<boolean> {
+): Promise<boolean | 'superseded'> {
   await Promise.all([loadLanguage(code), ...loading]);
-  if (operation !== operations) return false;
+  if (operation !== operations) return 'superseded';
   current = code;
   await i18n.changeLanguage(code);
+  // Screen readers on the web pick their voice from the page's language.
+  const shown = shownLanguage(code);
+  setDocumentLanguage(shown, i18n.dir(shown));
   try {
     await storage.setItem(APP_LANG_STORAGE_KEY, code);
+    return true;
   } catch {
-    // The language is in use already; without the stored copy the next start
-    // detects again, which is the state a sign-out leaves anyway.
+    return false;
   }
-  return true;
 }
 
 /**
@@ -63,20 +73,26 @@ export async function detectLanguage(): Promise<string> {
   const stored = await readStoredLanguage();
   const code = stored ? stored : deviceLanguage();
   if (operation !== operations) return current ?? code;
-  const done = await makeCurrent(code, operation, [setDateFormatterLocale(code)]);
-  return done ? code : (current ?? code);
+  // Not stored: the language is in use already, and the next start detects
+  // again, which is the state a sign-out leaves anyway.
+  const outcome = await makeCurrent(code, operation, [setDateFormatterLocale(code)]);
+  return outcome === 'superseded' ? (current ?? code) : code;
 }
 
 /**
  * Switches to a language and stores it; the date formatter keeps its locale.
  * Any code is accepted: one without a table shows English. Without a code
- * (also an empty one) the language is detected again instead. Resolves once
- * the language's texts show; until then the previous language stays.
+ * (an empty one, or anything that is not a text, as a server's record may
+ * hold) the language is detected again instead. Resolves once the language's
+ * texts show; until then the previous language stays. Rejects when the
+ * language is in use but could not be stored, so that the sign-in can tell.
  */
-export async function changeLanguage(code?: string | null): Promise<string> {
-  if (!code) return detectLanguage();
-  const done = await makeCurrent(code, ++operations);
-  return done ? code : (current ?? code);
+export async function changeLanguage(code?: unknown): Promise<string> {
+  if (typeof code !== 'string' || code === '') return detectLanguage();
+  const outcome = await makeCurrent(code, ++operations);
+  if (outcome === 'superseded') return current ?? code;
+  if (!outcome) throw new Error(`The language ${code} is in use but could not be stored`);
+  return code;
 }
 
 /** The language last set, or undefined before the first detection has finished. */

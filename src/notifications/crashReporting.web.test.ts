@@ -20,7 +20,7 @@ test('a failure reported before the SDK is in leaves once it is, without its sec
     dsn: 'https://public@sentry.example.invalid/1',
     enableNative: false,
     integrations: [],
-    tracesSampleRate: 0,
+    tracesSampleRate: 1,
     transport,
   });
   captureFailure(
@@ -43,4 +43,14 @@ test('a failure reported before the SDK is in leaves once it is, without its sec
   expect(envelope).not.toMatch(/CANARY/);
   expect(envelope.toLowerCase()).not.toContain('authorization');
   expect(envelope).not.toContain('Unauthorized');
+});
+
+test('a transaction after the SDK is in carries no secret, its trace header included', async () => {
+  sent.length = 0;
+  Sentry.startSpan({ name: 'GET /v1/x?jwt=CANARY-TX-NAME', op: 'navigation' }, () => undefined);
+  await Sentry.flush();
+
+  const envelope = sent.join('\n');
+  expect(envelope).toContain('"type":"transaction"');
+  expect(envelope).not.toMatch(/CANARY/);
 });

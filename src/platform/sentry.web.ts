@@ -7,7 +7,12 @@
 import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-export type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+export type {
+  Breadcrumb,
+  ErrorEvent,
+  ReactNativeOptions,
+  TransactionEvent,
+} from '@sentry/react-native';
 export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
 
 type Sdk = typeof import('@sentry/react-native');
@@ -151,6 +156,31 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
 
 export async function flush(): Promise<boolean> {
   return (await loadSdk()).flush();
+}
+
+type Client = NonNullable<ReturnType<Sdk['getClient']>>;
+
+/**
+ * The SDK's client; before the SDK is in, a stand-in whose `on` hooks are
+ * set on the real client right after `init` (all the app does at start).
+ */
+export function getClient(): Client | undefined {
+  if (sdk) return sdk.getClient();
+  const standIn = {
+    on: (...hook: Parameters<Client['on']>) => {
+      later((loaded) => (loaded.getClient()?.on as (...args: unknown[]) => void)(...hook));
+      return () => {};
+    },
+  };
+  return standIn as unknown as Client;
+}
+
+/** A span around a callback; before the SDK is in, the callback runs untraced. */
+export function startSpan<T>(
+  options: Parameters<Sdk['startSpan']>[0],
+  callback: (span: unknown) => T,
+): T {
+  return sdk ? sdk.startSpan(options, callback) : callback(undefined);
 }
 
 /** The SDK's root wrapper adds nothing the browser build uses: the root as it is. */

@@ -193,7 +193,8 @@ export function SplashScreen() {
   // The UI language follows the member's record (none: chosen again as at start).
   const userRecord = session.state.userShortInfo;
   useEffect(() => {
-    void changeLanguage(typeof userRecord.locale === 'string' ? userRecord.locale : undefined);
+    // The record's own write of "APP_LANG" is what the next start reads.
+    changeLanguage(userRecord.locale).catch(() => undefined);
   }, [userRecord]);
 
   const { height } = useWindowDimensions();
