@@ -331,28 +331,29 @@ async function historyDepth(browser) {
     } catch {
       return { available: false };
     }
-    const rows = async () =>
-      page.evaluate(() => {
-        const more = document.querySelector('[data-testid$="-load-more"]');
-        const list = more?.closest('[data-testid]')?.parentElement?.closest('[data-testid]');
-        return (list ?? document).querySelectorAll('[data-testid]').length;
-      });
+    // The list's own identifier, from its "Load more" button's.
+    const listId = (await list.first().getAttribute('data-testid')).replace(/-load-more$/, '');
     const times = [];
-    for (let pageIndex = 1; pageIndex < HISTORY_PAGES; pageIndex++) {
-      const before = await rows();
-      const started = Date.now();
-      const more = page.locator('[data-testid$="-load-more"]').first();
+    for (let pageIndex = 2; pageIndex <= HISTORY_PAGES; pageIndex++) {
+      const more = page.locator(`[data-testid="${listId}-load-more"]`);
       if (!(await more.count())) break;
       await more.scrollIntoViewIfNeeded();
-      await more.click();
-      await page.waitForFunction(
-        (count) => {
-          const spinner = document.querySelector('[data-testid$="-spinner"]');
-          return !spinner && document.querySelectorAll('[data-testid]').length > count;
-        },
-        before,
+      const answered = page.waitForResponse(
+        (response) =>
+          response.url().includes('/wallets/history') &&
+          new URL(response.url()).searchParams.get('page') === String(pageIndex),
         { timeout: 15_000 },
       );
+      const started = Date.now();
+      await more.click();
+      await answered;
+      // Appended and drawn: the spinner is gone and a frame has been painted.
+      await page.waitForFunction(
+        (id) => !document.querySelector(`[data-testid="${id}-spinner"]`),
+        listId,
+        { timeout: 15_000 },
+      );
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
       times.push(Date.now() - started);
     }
     if (times.length < 10) return { available: true, pages: times.length + 1, times };
