@@ -266,6 +266,8 @@ async function signedIn(browser) {
 const openDrawerItem = (route) => async (page) => {
   await page.getByLabel('Show navigation menu').click();
   await page.getByTestId(`drawer-item-${route}`).click();
+  // The drawer has slid away before the screen is used.
+  await page.getByTestId(`drawer-item-${route}`).waitFor({ state: 'hidden' });
 };
 const goBack = async (page) => {
   await page.goBack();
@@ -334,6 +336,7 @@ async function historyDepth(browser) {
     // The list's own identifier, from its "Load more" button's.
     const listId = (await list.first().getAttribute('data-testid')).replace(/-load-more$/, '');
     const times = [];
+    let stopped;
     for (let pageIndex = 2; pageIndex <= HISTORY_PAGES; pageIndex++) {
       const more = page.locator(`[data-testid="${listId}-load-more"]`);
       if (!(await more.count())) break;
@@ -346,7 +349,12 @@ async function historyDepth(browser) {
       );
       const started = Date.now();
       await more.click();
-      await answered;
+      try {
+        await answered;
+      } catch {
+        stopped = `page ${pageIndex} got no answer within 15 s`;
+        break;
+      }
       // Appended and drawn: the spinner is gone and a frame has been painted.
       await page.waitForFunction(
         (id) => !document.querySelector(`[data-testid="${id}-spinner"]`),
@@ -356,10 +364,10 @@ async function historyDepth(browser) {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
       times.push(Date.now() - started);
     }
-    if (times.length < 10) return { available: true, pages: times.length + 1, times };
+    if (times.length < 10) return { available: true, pages: times.length + 1, times, stopped };
     const first = median(times.slice(0, 5));
     const last = median(times.slice(-5));
-    return { available: true, pages: times.length + 1, first, last, ratio: last / first };
+    return { available: true, pages: times.length + 1, first, last, ratio: last / first, stopped };
   } finally {
     await context.close();
   }
@@ -488,8 +496,9 @@ async function main() {
       report(`only ${history.pages} pages could be loaded: ${history.times.map(ms).join(', ')}`);
     else
       report(
-        `${history.pages} pages; per appended page: first ${ms(history.first)}, last ${ms(history.last)}, last / first ${history.ratio.toFixed(2)} (goal <= ${GOALS.historyRatio} ${verdict(history.ratio <= GOALS.historyRatio)})`,
+        `${history.pages} pages; per appended page (median of 5): first ${ms(history.first)}, last ${ms(history.last)}, last / first ${history.ratio.toFixed(2)} (goal <= ${GOALS.historyRatio} ${verdict(history.ratio <= GOALS.historyRatio)})`,
       );
+    if (history.stopped) report(`stopped early: ${history.stopped}`);
   } finally {
     await browser.close();
     await panel.stop();
