@@ -460,7 +460,7 @@ async function main() {
     row('navigation start to the "Sign in" button', start.start, ms, GOALS.startRatio);
     row('JS heap at that point', start.heap, mb, GOALS.heapRatio);
     report(
-      `\nWhole web export, JS gzip: bare ${kb(bareSize.gzip)}, Quorvel ${kb(appSize.gzip)} (entry ${kb(appSize.initialGzip)}, language chunks the rest)`,
+      `\nWhole web export, JS gzip: bare ${kb(bareSize.gzip)}, Quorvel ${kb(appSize.gzip)} (entry ${kb(appSize.initialGzip)}; language tables, lazy screens and crash reporting are chunks loaded later)`,
     );
     const fonts = fontsShipped(APP_DIR);
     report(
