@@ -49,6 +49,16 @@ jest.mock(
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
 
+jest.mock('./src/platform/share', () => require('./src/platform/testing/shareDouble').shareDouble.module);
+jest.mock(
+  './src/platform/imagePicker',
+  () => require('./src/platform/testing/imagePickerDouble').imagePickerDouble.module,
+);
+jest.mock(
+  './src/platform/datePicker',
+  () => require('./src/platform/testing/datePickerDouble').datePickerDouble.module,
+);
+
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
@@ -60,6 +70,9 @@ beforeEach(() => {
   require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
+  require('./src/platform/testing/shareDouble').shareDouble.reset();
+  require('./src/platform/testing/imagePickerDouble').imagePickerDouble.reset();
+  require('./src/platform/testing/datePickerDouble').datePickerDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.
