@@ -48,6 +48,10 @@ jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
+jest.mock(
+  './src/platform/clipboard',
+  () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
+);
 
 jest.mock('./src/platform/share', () => require('./src/platform/testing/shareDouble').shareDouble.module);
 jest.mock(
@@ -73,6 +77,7 @@ beforeEach(() => {
   require('./src/platform/testing/shareDouble').shareDouble.reset();
   require('./src/platform/testing/imagePickerDouble').imagePickerDouble.reset();
   require('./src/platform/testing/datePickerDouble').datePickerDouble.reset();
+  require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.

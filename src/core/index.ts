@@ -6,3 +6,4 @@ export * from './stores';
 export * from './dialogs';
 export * from './ui';
 export * from './navigation';
+export * from './lists';

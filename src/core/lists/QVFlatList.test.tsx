@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import type { ApiResponse } from '../api/apiError';
+import type { QVFlatListProps } from './QVFlatList';
+import { QVFlatList } from './QVFlatList';
+
+type Row = { id: number };
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, id) => ({ id }));
+const total = (count: string | undefined): ApiResponse => ({
+  status: 200,
+  headers: count === undefined ? {} : { 'x-total-count': count },
+  data: [],
+});
+
+function renderList(props: Partial<QVFlatListProps<Row>>) {
+  return renderWithProviders(
+    <QVFlatList<Row>
+      data={undefined}
+      loading={false}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Text testID={`row-${item.id}`}>{`Row ${item.id}`}</Text>}
+      {...props}
+    />,
+  );
+}
+
+const shown = () => ({
+  rows: screen.queryAllByText(/^Row /).length,
+  spinner: !!screen.queryByTestId('qv-flat-list-spinner'),
+  button: !!screen.queryByText('Load more'),
+  empty: !!screen.queryByText('Nothing here'),
+});
+
+describe('QVFlatList', () => {
+  it.each`
+    case                                     | data         | loading  | showDataOnLoading | pagination                            | expected
+    ${'absent data while loading'}           | ${undefined} | ${true}  | ${false}          | ${undefined}                          | ${{ rows: 0, spinner: true, button: false, empty: false }}
+    ${'empty data while loading'}            | ${[]}        | ${true}  | ${false}          | ${undefined}                          | ${{ rows: 0, spinner: false, button: false, empty: true }}
+    ${'records while loading'}               | ${rows(2)}   | ${true}  | ${false}          | ${{ httpResponse: total('5') }}       | ${{ rows: 0, spinner: true, button: false, empty: false }}
+    ${'records kept while loading'}          | ${rows(2)}   | ${true}  | ${true}           | ${undefined}                          | ${{ rows: 2, spinner: true, button: false, empty: false }}
+    ${'total reached'}                       | ${rows(3)}   | ${false} | ${false}          | ${{ httpResponse: total('3') }}       | ${{ rows: 3, spinner: false, button: false, empty: false }}
+    ${'more to come'}                        | ${rows(3)}   | ${false} | ${false}          | ${{ httpResponse: total('9') }}       | ${{ rows: 3, spinner: false, button: true, empty: false }}
+    ${'more held than announced'}            | ${rows(3)}   | ${false} | ${false}          | ${{ httpResponse: total('2') }}       | ${{ rows: 3, spinner: false, button: true, empty: false }}
+    ${'zero total, no records'}              | ${[]}        | ${false} | ${false}          | ${{ httpResponse: total('0') }}       | ${{ rows: 0, spinner: false, button: false, empty: true }}
+    ${'no total header, no records'}         | ${[]}        | ${false} | ${false}          | ${{ httpResponse: total(undefined) }} | ${{ rows: 0, spinner: false, button: true, empty: true }}
+    ${'first page failed'}                   | ${undefined} | ${false} | ${false}          | ${{}}                                 | ${{ rows: 0, spinner: false, button: true, empty: true }}
+    ${'no pagination, whatever the headers'} | ${rows(1)}   | ${false} | ${false}          | ${undefined}                          | ${{ rows: 1, spinner: false, button: false, empty: false }}
+  `('$case', ({ data, loading, showDataOnLoading, pagination, expected }) => {
+    renderList({ data, loading, showDataOnLoading, pagination, emptyMessage: 'Nothing here' });
+    expect(shown()).toEqual(expected);
+  });
+
+  it('draws the spinner below the records', () => {
+    renderList({ data: rows(2), loading: true, showDataOnLoading: true });
+    const ids = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string').map(
+      (node) => node.props.testID as string,
+    );
+    expect(ids.indexOf('row-1')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('row-1')).toBeLessThan(ids.indexOf('qv-flat-list-spinner'));
+  });
+
+  it('runs the load-more action on press, and an empty message shows nothing', () => {
+    const onLoadMorePress = jest.fn();
+    renderList({ data: [], loading: false, emptyMessage: '', pagination: { onLoadMorePress } });
+    fireEvent.press(screen.getByText('Load more'));
+    expect(onLoadMorePress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('qv-flat-list-empty')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import type { FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import type { ApiResponse } from '../api/apiError';
+import { QuorvelBrand } from '../ui/brand';
+import { paginationFinished } from './pagination';
+
+export interface QVPagination {
+  /** The last successful response of the page request; absent before the first one. */
+  httpResponse?: ApiResponse;
+  onLoadMorePress?: () => void;
+}
+
+export type QVFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'ListFooterComponent' | 'ListEmptyComponent'
+> & {
+  data: readonly T[] | undefined;
+  /** The request that feeds the list is running. */
+  loading: boolean;
+  emptyMessage?: string;
+  /** Keeps the records visible while loading. */
+  showDataOnLoading?: boolean;
+  /** Only for endpoints that deliver their records page by page. */
+  pagination?: QVPagination;
+};
+
+/** Whether the list counts as loading: an empty list of records never does. */
+export function listShowsLoading(data: readonly unknown[] | undefined, loading: boolean): boolean {
+  return data ? loading && data.length > 0 : loading;
+}
+
+/**
+ * The app's one list of server records: a spinner while its request runs, a
+ * text when there is nothing to show and, for paged endpoints, a "Load more"
+ * button until the list holds as many records as the server announced.
+ */
+export function QVFlatList<T>({
+  data,
+  loading,
+  emptyMessage,
+  showDataOnLoading = false,
+  pagination,
+  testID = 'qv-flat-list',
+  ...listProps
+}: QVFlatListProps<T>) {
+  const { t } = useTranslation();
+  const showsLoading = listShowsLoading(data, loading);
+  const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
+  const shown = showsLoading && !showDataOnLoading ? [] : (data ?? []);
+
+  const footer = (
+    <View style={styles.footer}>
+      {showsLoading ? (
+        <ActivityIndicator
+          color={QuorvelBrand.brandPrimary}
+          style={styles.spinner}
+          testID={`${testID}-spinner`}
+        />
+      ) : null}
+      {pagination && !finished && !showsLoading ? (
+        <Button
+          mode="text"
+          icon={({ size, color }) => (
+            <Ionicons name="cloud-download-outline" size={size} color={color} />
+          )}
+          textColor={QuorvelBrand.brandPrimary}
+          onPress={() => pagination.onLoadMorePress?.()}
+          testID={`${testID}-load-more`}
+        >
+          {t('load_more_button')}
+        </Button>
+      ) : null}
+    </View>
+  );
+
+  const empty =
+    !showsLoading && emptyMessage ? (
+      <Text style={styles.empty} testID={`${testID}-empty`}>
+        {emptyMessage}
+      </Text>
+    ) : null;
+
+  return (
+    <FlatList
+      {...listProps}
+      testID={testID}
+      data={shown}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 8 },
+  spinner: { marginVertical: 12 },
+  empty: { textAlign: 'center', marginVertical: 24, marginHorizontal: 16, fontSize: 16 },
+});

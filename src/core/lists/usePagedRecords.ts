@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResponse } from '../api/apiError';
+import type { RequestHandle } from '../api/requestHandle';
+import type { QVPagination } from './QVFlatList';
+
+export interface PagedRecordsOptions {
+  /**
+   * What the records become while a refresh reloads page 1: an empty list
+   * (the list's empty text shows) or absent (its spinner shows).
+   */
+  whileRefreshing: 'empty' | 'absent';
+}
+
+export interface PagedRecords<T> {
+  /** The records of every page delivered so far, in the server's order. */
+  records: T[] | undefined;
+  /** The current page number, from 1. */
+  page: number;
+  /** Ready to hand to `QVFlatList`. */
+  pagination: QVPagination;
+  /** Asks for the next page. */
+  loadMore: () => void;
+  /** Drops what is held and loads page 1 again, from the server. */
+  refresh: () => void;
+}
+
+/** A body that is not a list holds no records. */
+function recordsOf<T>(body: unknown): T[] {
+  return Array.isArray(body) ? (body as T[]) : [];
+}
+
+/**
+ * The page convention of the paged screens: the handle is created for page 1
+ * (an automatic request, which the cache may answer); every later page and
+ * every reload goes through `execute` with `page` as overlay. Each delivered
+ * body is appended once, after the records held.
+ */
+export function usePagedRecords<T>(
+  handle: RequestHandle<unknown>,
+  { whileRefreshing }: PagedRecordsOptions,
+): PagedRecords<T> {
+  const [records, setRecords] = useState<T[] | undefined>(undefined);
+  const [page, setPage] = useState(1);
+  const { execute, response } = handle;
+
+  // The response appended last. It starts empty, so an answer that the cache
+  // gave to the very first render is appended too.
+  const appended = useRef<ApiResponse<unknown> | undefined>(undefined);
+  useEffect(() => {
+    if (!response || response === appended.current) return;
+    appended.current = response;
+    setRecords((held) => [...(held ?? []), ...recordsOf<T>(response.data)]);
+  }, [response]);
+
+  const requested = useRef(1);
+  useEffect(() => {
+    if (page <= 1 || requested.current === page) return;
+    requested.current = page;
+    execute({ params: { page } }).catch(() => undefined);
+  }, [page, execute]);
+
+  const loadMore = useCallback(() => setPage((current) => current + 1), []);
+
+  const refresh = useCallback(() => {
+    // Whatever is still on its way is replaced by the new request and never appended.
+    appended.current = response;
+    requested.current = 1;
+    setPage(1);
+    setRecords(whileRefreshing === 'empty' ? [] : undefined);
+    execute({ params: { page: 1 } }).catch(() => undefined);
+  }, [execute, response, whileRefreshing]);
+
+  return {
+    records,
+    page,
+    pagination: { httpResponse: response, onLoadMorePress: loadMore },
+    loadMore,
+    refresh,
+  };
+}
