@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
@@ -121,7 +121,6 @@ export function LoginScreen() {
       <View style={styles.passwordRow}>
         <TextInput
           testID="password"
-          style={styles.passwordInput}
           mode="flat"
           label={t('login.fields_label.password')}
           value={password.value}
@@ -135,19 +134,26 @@ export function LoginScreen() {
           accessibilityLabel="password"
           accessibilityHint="input"
           error={!!password.error}
+          // The key closes the field's end; the eye stands just before it, inside the field.
+          contentStyle={styles.passwordText}
           right={
             <TextInput.Icon
-              testID="password-visibility"
-              accessibilityLabel="password visibility"
-              icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+              icon="key-outline"
               forceTextInputFocus={false}
-              onPress={() => setPasswordVisible((visible) => !visible)}
+              disabled
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             />
           }
         />
-        <View style={styles.keyIcon}>
-          <Icon source="key-outline" size={24} />
-        </View>
+        <IconButton
+          testID="password-visibility"
+          accessibilityLabel="password visibility"
+          icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+          size={24}
+          style={styles.eye}
+          onPress={() => setPasswordVisible((visible) => !visible)}
+        />
       </View>
       <ErrorMessage errorValue={password.error} testID="password-error" />
       <View style={styles.actions}>
@@ -184,9 +190,10 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   logo: { width: '100%', height: 90, marginBottom: 32 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  passwordInput: { flex: 1 },
-  keyIcon: { paddingLeft: 8 },
+  passwordRow: { marginTop: 12, justifyContent: 'center' },
+  // Room for the eye before the key, so the typed text never runs under it.
+  passwordText: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 40, margin: 0 },
   actions: { marginTop: 28, minHeight: 100, alignItems: 'stretch', justifyContent: 'center' },
   signIn: { borderRadius: 30 },
   signInContent: { height: 50 },

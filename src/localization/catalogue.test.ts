@@ -47,8 +47,8 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 277 texts in 34 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(277);
+  test('holds 278 texts in 34 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(278);
     expect(Object.keys(en)).toHaveLength(34);
     expect(typeof en.load_more_button).toBe('string');
   });

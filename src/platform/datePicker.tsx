@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -8,26 +8,30 @@ import { startOfLocalDay } from './datePickerTypes';
 export type { DatePickerModalProps } from './datePickerTypes';
 
 /** Android: the system's date dialog, opened whenever `visible` turns true. */
-function AndroidDatePicker(props: DatePickerModalProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    if (!props.visible) return;
-    const { value, maximumDate } = latest.current;
+function AndroidDatePicker({
+  visible,
+  value,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const open = useEffectEvent(() =>
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
       maximumDate,
-      onValueChange: (_event, date) => latest.current.onConfirm(startOfLocalDay(date)),
-      onDismiss: () => latest.current.onCancel(),
-    });
-  }, [props.visible]);
+      onValueChange: (_event, date) => onConfirm(startOfLocalDay(date)),
+      onDismiss: () => onCancel(),
+    }),
+  );
+  useEffect(() => {
+    if (visible) open();
+  }, [visible]);
   return null;
 }
 
-/** iOS: the inline calendar on a sheet, with confirm and cancel. */
-function IosDatePicker({
-  visible,
+/** The sheet's content, made anew at each opening so that it starts from `value`. */
+function IosSheet({
   value,
   maximumDate,
   locale,
@@ -38,35 +42,42 @@ function IosDatePicker({
   testID,
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(value);
-  useEffect(() => {
-    if (visible) setChosen(value);
-  }, [visible, value]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <DateTimePicker
-            value={chosen}
-            mode="date"
-            display="inline"
-            maximumDate={maximumDate}
-            locale={locale}
-            onValueChange={(_event, date) => setChosen(date)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(startOfLocalDay(chosen))}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <View style={styles.sheet} testID={testID}>
+      <DateTimePicker
+        value={chosen}
+        mode="date"
+        display="inline"
+        maximumDate={maximumDate}
+        locale={locale}
+        onValueChange={(_event, date) => setChosen(date)}
+      />
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <Text style={styles.cancel}>{cancelLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onConfirm(startOfLocalDay(chosen))}
+          style={styles.button}
+        >
+          <Text style={styles.confirm}>{confirmLabel}</Text>
+        </Pressable>
       </View>
+    </View>
+  );
+}
+
+/** iOS: the inline calendar on a sheet, with confirm and cancel. */
+function IosDatePicker(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      <View style={styles.backdrop}>{props.visible ? <IosSheet {...props} /> : null}</View>
     </Modal>
   );
 }
@@ -82,7 +93,12 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  sheet: { backgroundColor: '#fff', padding: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    backgroundColor: '#fff',
+    padding: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   cancel: { fontSize: 17, color: '#666' },

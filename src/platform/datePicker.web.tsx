@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -20,9 +20,8 @@ function fromInputText(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Browsers: the page's own date input on a sheet, with confirm and cancel. */
-export function DatePickerModal({
-  visible,
+/** The sheet's content, made anew at each opening so that it starts from `value`. */
+function Sheet({
   value,
   maximumDate,
   locale,
@@ -33,47 +32,49 @@ export function DatePickerModal({
   testID,
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => inputText(value));
-  useEffect(() => {
-    if (visible) setText(inputText(value));
-  }, [visible, value]);
   const chosen = fromInputText(text);
   const tooLate = !!chosen && !!maximumDate && chosen.getTime() > maximumDate.getTime();
   const acceptable = !!chosen && !tooLate;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            max: maximumDate ? inputText(maximumDate) : undefined,
-            lang: locale,
-            'data-testid': testID ? `${testID}-input` : undefined,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID={testID ? `${testID}-cancel` : undefined}
-            >
-              <Text style={styles.cancel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!acceptable}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={[styles.button, !acceptable && styles.disabled]}
-              testID={testID ? `${testID}-confirm` : undefined}
-            >
-              <Text style={styles.confirm}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <View style={styles.sheet} testID={testID}>
+      {createElement('input', {
+        type: 'date',
+        value: text,
+        max: maximumDate ? inputText(maximumDate) : undefined,
+        lang: locale,
+        'data-testid': testID ? `${testID}-input` : undefined,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: inputStyle,
+      })}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.button}
+          testID={testID ? `${testID}-cancel` : undefined}
+        >
+          <Text style={styles.cancel}>{cancelLabel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!acceptable}
+          onPress={() => chosen && onConfirm(chosen)}
+          style={[styles.button, !acceptable && styles.disabled]}
+          testID={testID ? `${testID}-confirm` : undefined}
+        >
+          <Text style={styles.confirm}>{confirmLabel}</Text>
+        </Pressable>
       </View>
+    </View>
+  );
+}
+
+/** Browsers: the page's own date input on a sheet, with confirm and cancel. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      <View style={styles.backdrop}>{props.visible ? <Sheet {...props} /> : null}</View>
     </Modal>
   );
 }

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPassword, LoginScreen } from '../../account';
+import {
+  CompleteOnboarding,
+  DeleteAccount,
+  EditProfile,
+  ForgotPassword,
+  LoginScreen,
+  Preferences,
+} from '../../account';
+import { About, InviteFriend } from '../../invitations';
 import { QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
 import { NotFound } from './NotFound';
 import {
-  About,
   ClaimPrize,
-  CompleteOnboarding,
-  DeleteAccount,
-  EditProfile,
-  InviteFriend,
-  Preferences,
   ProfilingSurveysIndex,
   SurveyFromInvitation,
   SurveyHistory,

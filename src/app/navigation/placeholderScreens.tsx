@@ -23,10 +23,6 @@ function placeholderScreen(titleKey: string, testID: string) {
 }
 
 // Root stack screens.
-export const CompleteOnboarding = placeholderScreen(
-  'complete_onboarding.title',
-  'complete-onboarding-screen',
-);
 export const ProfilingSurveysIndex = placeholderScreen(
   'profiling_surveys.screen_title',
   'profiling-surveys-screen',
@@ -35,21 +31,10 @@ export const SurveyHistory = placeholderScreen(
   'survey_sessions.topbar_title',
   'survey-history-screen',
 );
-export const InviteFriend = placeholderScreen(
-  'homepage.call_to_actions.friends_invite',
-  'invite-friend-screen',
-);
-export const About = placeholderScreen('homepage.information', 'about-screen');
 export const ClaimPrize = placeholderScreen('claim_prize.screen_title', 'claim-prize-screen');
 export const TakeSurvey = placeholderScreen(
   'take_profiling_survey.screen_title',
   'take-profiling-survey-screen',
-);
-export const EditProfile = placeholderScreen('edit_profile.screen_title', 'edit-profile-screen');
-export const Preferences = placeholderScreen('preferences.screen_title', 'preferences-screen');
-export const DeleteAccount = placeholderScreen(
-  'delete_account.screen_title',
-  'delete-account-screen',
 );
 export const SurveyFromInvitation = placeholderScreen(
   'survey_from_invitation.screen_title',
@@ -92,12 +77,6 @@ export function PrizesNavigation() {
   );
 }
 
-/** Stands at the top of the drawer until the member header lands. */
-export function DrawerHeaderPlaceholder() {
-  return <View style={styles.drawerHeader} testID="drawer-header-slot" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  drawerHeader: { minHeight: 72 },
 });

@@ -1,0 +1,98 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { fullAssetUrl, useSession } from '../core';
+import { images } from '../images';
+import { useTranslation } from '../localization';
+
+export interface DrawerHeaderProps {
+  withEditButton?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The picture of an address, or the placeholder when the address is no usable one. */
+function pictureOf(avatarUrl: string): ImageSourcePropType {
+  try {
+    return { uri: fullAssetUrl(avatarUrl) };
+  } catch {
+    return images.userPlaceholderDefault;
+  }
+}
+
+/** Who is signed in: picture, name, e-mail, gender and birth year, and the way to edit them. */
+export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { state } = useSession();
+  const user = state.userShortInfo;
+  const avatarUrl = typeof user.avatar_url === 'string' ? user.avatar_url : '';
+  // The last non-empty address: an emptied one leaves the picture as it was.
+  const [shownUrl, setShownUrl] = useState(avatarUrl);
+  const [failed, setFailed] = useState(false);
+  if (avatarUrl && avatarUrl !== shownUrl) {
+    setShownUrl(avatarUrl);
+    setFailed(false);
+  }
+  // Without a picture address the member gets the placeholder rather than an empty circle.
+  const source = failed || !shownUrl ? images.userPlaceholderDefault : pictureOf(shownUrl);
+
+  const gender = user.gender === 'male' || user.gender === 'female' ? user.gender : null;
+  const birthYear = user.birth_year ? user.birth_year : null;
+
+  return (
+    <View style={[styles.row, containerStyle]} testID="drawer-header">
+      <Image
+        testID="drawer-header-picture"
+        source={source}
+        style={styles.thumbnail}
+        onError={() => setFailed(true)}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.lines}>
+        <Text variant="bodyLarge" testID="drawer-header-name">
+          {typeof user.name_or_nickname === 'string' ? user.name_or_nickname : ''}
+        </Text>
+        {typeof user.email === 'string' && user.email !== '' ? (
+          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-email">
+            {user.email}
+          </Text>
+        ) : null}
+        {gender ? (
+          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-gender">
+            {`${t('complete_onboarding.fields_label.gender')}: ${t(`complete_onboarding.genders.${gender}`)}`}
+          </Text>
+        ) : null}
+        {birthYear ? (
+          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-birth-year">
+            {t('drawer_header.birth_year', { birth_year: birthYear })}
+          </Text>
+        ) : null}
+        {withEditButton ? (
+          <Button
+            testID="drawer-header-edit"
+            mode="text"
+            compact
+            icon="create-outline"
+            style={styles.edit}
+            labelStyle={styles.editLabel}
+            onPress={() => navigation.dispatch(StackActions.push('edit_profile'))}
+          >
+            {t('drawer_header.edit_profile_button')}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eee' },
+  lines: { flex: 1, marginLeft: 14 },
+  muted: { color: '#777' },
+  edit: { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 },
+  editLabel: { fontSize: 13, marginVertical: 4 },
+});
