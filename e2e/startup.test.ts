@@ -13,7 +13,7 @@ import {
   signIn,
 } from './support/app.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
-import { panel } from './support/panel.ts';
+import { panel, tokenMark } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
 
 const { browser } = withPanelAndBrowser();
@@ -71,7 +71,7 @@ describe('starting the app', () => {
     assert.equal(await page.getByTestId('login-screen').count(), 0);
     const refreshes = await panel.requests('/api/auth/refresh_token');
     assert.equal(refreshes.length, 1);
-    assert.deepEqual(refreshes[0].body, { refresh_token: stored });
+    assert.deepEqual(refreshes[0].body, { refresh_token: tokenMark(stored!) });
     assert.equal(refreshes[0].status, 200);
     const rotated = await page.evaluate(() => localStorage.getItem('refreshToken'));
     assert.ok(rotated && rotated !== stored, 'the refresh token was rotated');

@@ -1,6 +1,7 @@
 // Starts the development panel for a test file, serving the e2e web build.
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,15 +32,21 @@ export interface Fault {
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  // The controls take JSON on every POST, a reset's empty one too.
+  const sent = body ?? (method === 'POST' ? {} : undefined);
   const response = await fetch(`${baseUrl}/__dev${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sent === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: sent === undefined ? undefined : JSON.stringify(sent),
   });
   if (!response.ok) throw new Error(`${method} /__dev${path} answered ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : null;
 }
+
+/** How the request log shows a token: it keeps only the start of the token's SHA-256. */
+export const tokenMark = (token: string): string =>
+  `[redacted sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
 
 export const panel = {
   reset: () => control('POST', '/reset'),

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { getMeta, openDatabase } from './db.ts';
 import { verifyPassword } from './auth/passwords.ts';
+import { tokenSettings } from './auth/tokens.ts';
 import type { PanelContext } from './context.ts';
 import { DevState } from './dev-state.ts';
 import { mediaDir, seedDatabase } from './seed.ts';
@@ -32,6 +33,8 @@ export interface PanelOptions {
   demoPassword?: string;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
+  /** How long a refresh token sent again just after its use gets the same new pair. */
+  refreshGraceSeconds?: number;
   maxLoginAttempts?: number;
   lockMinutes?: number;
   uploadLimitBytes?: number;
@@ -67,6 +70,26 @@ function tokenSecret(dataDir: string, configured: string | undefined): Uint8Arra
   return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
 }
 
+export const MAX_JSON_DEPTH = 32;
+
+/** The deepest nesting of objects and arrays in a JSON text, brackets inside strings aside. */
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return deepest;
+}
+
 const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
 <body style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto">
 <h1>Quorvel development panel</h1>
@@ -94,12 +117,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       uploadLimitBytes: options.uploadLimitBytes ?? 5 * 1024 * 1024,
       pageSize: 10,
     },
-    tokens: {
+    tokens: tokenSettings({
       secret: tokenSecret(dataDir, options.tokenSecret),
       accessTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
       refreshTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
+      refreshGraceSeconds: options.refreshGraceSeconds ?? 5,
       now,
-    },
+    }),
   };
 
   const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });
@@ -118,10 +142,15 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   app.addHook('onClose', async () => db.close());
 
   // An empty JSON body counts as no body, so that a refresh without a token is a plain 401.
+  // Nesting is limited before parsing: deep bodies would overflow the stack further on.
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
+    if (jsonDepth(body as string) > MAX_JSON_DEPTH) {
+      const error = new Error(`JSON bodies may nest at most ${MAX_JSON_DEPTH} levels deep`);
+      return done(Object.assign(error, { statusCode: 400 }), undefined);
+    }
     defaultJson(request, body as string, done);
   });
 

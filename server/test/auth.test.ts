@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { DEMO, PASSWORD, startPanel, type TestPanel } from './helpers.ts';
 
+const GRACE = 5;
+const REFRESH_TTL = 30 * 24 * 3600;
+
 let panel: TestPanel;
 before(async () => {
   panel = await startPanel({ accessTokenTtlSeconds: 60, lockMinutes: 30 });
@@ -103,6 +106,34 @@ describe('login', () => {
     panel.advance(2 * 60);
     assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
   });
+
+  test('once a lock has run out, wrong passwords warn again before the next lock', async () => {
+    const fiveWrong = async () => {
+      const keys = [];
+      for (let i = 0; i < 5; i++) keys.push((await login(DEMO, 'wrong-password')).json().error_key);
+      return keys;
+    };
+    const first = await fiveWrong();
+    panel.advance(31 * 60);
+    assert.deepEqual(await fiveWrong(), first);
+  });
+
+  test('forty wrong passwords in parallel are each counted: one warning, then the lock', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, () => login(DEMO, 'wrong-password')),
+    );
+    const keys = answers.map((res) => res.json().error_key as string);
+    const times = (key: string) => keys.filter((k) => k === key).length;
+    assert.deepEqual(
+      {
+        invalid: times('auth.invalid'),
+        last: times('auth.last_attempt'),
+        locked: times('auth.locked'),
+      },
+      { invalid: 3, last: 1, locked: 36 },
+    );
+    assert.equal((await login(DEMO, PASSWORD)).json().error_key, 'auth.locked');
+  });
 });
 
 describe('refresh token', () => {
@@ -122,6 +153,7 @@ describe('refresh token', () => {
     assert.equal(body.user.email, DEMO);
     assert.equal((await panel.as(body.jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
 
+    panel.advance(GRACE);
     const replay = await refresh({ refresh_token: first.refresh_token });
     assert.equal(replay.statusCode, 401);
     assert.equal(replay.json().error_key, 'auth.unauthenticated');
@@ -130,6 +162,7 @@ describe('refresh token', () => {
   test('replaying a used token also revokes the one issued in its place', async () => {
     const first = await panel.login();
     const second = (await refresh({ refresh_token: first.refresh_token })).json();
+    panel.advance(GRACE);
     assert.equal((await refresh({ refresh_token: first.refresh_token })).statusCode, 401);
     assert.equal((await refresh({ refresh_token: second.refresh_token })).statusCode, 401);
   });
@@ -138,9 +171,59 @@ describe('refresh token', () => {
     const a = await panel.login();
     const b = await panel.login();
     await refresh({ refresh_token: a.refresh_token });
+    panel.advance(GRACE);
     await refresh({ refresh_token: a.refresh_token });
     assert.equal((await refresh({ refresh_token: b.refresh_token })).statusCode, 200);
   });
+
+  test('the same token sent twice at once gets the same new pair, and the session goes on', async () => {
+    const { refresh_token } = await panel.login();
+    const [a, b] = await Promise.all([refresh({ refresh_token }), refresh({ refresh_token })]);
+    assert.deepEqual([a.statusCode, b.statusCode], [200, 200]);
+    assert.equal(a.json().refresh_token, b.json().refresh_token);
+    assert.equal(a.json().jwt, b.json().jwt);
+    assert.equal((await panel.as(a.json().jwt, 'GET', '/api/v1/users/current')).statusCode, 200);
+    assert.equal((await refresh({ refresh_token: a.json().refresh_token })).statusCode, 200);
+  });
+
+  const reuses: [string, number, number][] = [
+    ['just inside the grace window gets the same pair', GRACE - 1, 200],
+    ['at the end of the grace window revokes the session', GRACE, 401],
+  ];
+  for (const [name, after, status] of reuses) {
+    test(`a second use ${name}`, async () => {
+      const { refresh_token } = await panel.login();
+      const first = (await refresh({ refresh_token })).json();
+      panel.advance(after);
+      const second = await refresh({ refresh_token });
+      assert.equal(second.statusCode, status);
+      if (status === 200) assert.equal(second.json().refresh_token, first.refresh_token);
+      const next = await refresh({ refresh_token: first.refresh_token });
+      assert.equal(next.statusCode, status, 'the token issued in its place');
+    });
+  }
+
+  test('a revoked session is not revived by the grace window', async () => {
+    const { refresh_token: t0 } = await panel.login();
+    const t1 = (await refresh({ refresh_token: t0 })).json().refresh_token;
+    panel.advance(GRACE);
+    const t2 = (await refresh({ refresh_token: t1 })).json().refresh_token;
+    assert.equal((await refresh({ refresh_token: t0 })).statusCode, 401, 'a replay revokes');
+    assert.equal((await refresh({ refresh_token: t1 })).statusCode, 401);
+    assert.equal((await refresh({ refresh_token: t2 })).statusCode, 401);
+  });
+
+  const lifetimes: [string, number, number][] = [
+    ['a second before the end of its lifetime still works', REFRESH_TTL - 1, 200],
+    ['at the end of its lifetime is refused', REFRESH_TTL, 401],
+  ];
+  for (const [name, after, status] of lifetimes) {
+    test(`a refresh token ${name}`, async () => {
+      const { refresh_token } = await panel.login();
+      panel.advance(after);
+      assert.equal((await refresh({ refresh_token })).statusCode, status);
+    });
+  }
 
   const missing: [string, unknown][] = [
     ['no body', undefined],

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startPanel, type TestPanel } from './helpers.ts';
+import { PASSWORD as PASSWORD_OF_DEMO, startPanel, type TestPanel } from './helpers.ts';
 
 let panel: TestPanel;
 before(async () => {
@@ -11,8 +12,16 @@ before(async () => {
 after(() => panel.close());
 beforeEach(() => panel.reset());
 
+// The controls take JSON: a POST without a body still says so.
 const dev = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
-  panel.inject({ method, url, ...(payload ? { payload } : {}) });
+  panel.inject({
+    method,
+    url,
+    ...(payload || method === 'POST' ? { payload: payload ?? {} } : {}),
+  });
+
+const mark = (token: string) =>
+  `[redacted sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
 
 describe('maintenance mode', () => {
   test('every API call answers 503 in JSON until it is switched off; the web page is not affected', async () => {
@@ -181,7 +190,7 @@ describe('request log', () => {
     assert.deepEqual(history.query, { page: '2' });
     assert.equal(history.headers['x-quorvel-platform'], 'web');
     assert.equal(history.headers['x-quorvel-accept-language'], 'en-US,it');
-    assert.equal(history.headers.authorization, `Bearer ${jwt}`);
+    assert.equal(history.headers.authorization, `Bearer ${mark(jwt)}`);
     assert.equal(history.status, 200);
     assert.deepEqual(invitation.body, { email: 'log@example.com' });
 
@@ -216,6 +225,92 @@ describe('request log', () => {
     assert.deepEqual(entry.body.multipart, [
       { name: 'panelist[name_or_nickname]', value: 'Nina' },
       { name: 'panelist[gender]', value: 'female' },
+    ]);
+  });
+});
+
+describe('request log redaction', () => {
+  test('passwords and tokens are kept out of headers, query and bodies at any depth', async () => {
+    const { jwt, refresh_token } = await panel.login();
+    const renewed = await panel.inject({
+      method: 'PUT',
+      url: '/api/auth/refresh_token',
+      payload: { refresh_token },
+    });
+    const pushToken = 'push-token-0123456789abcdef';
+    const auth = { authorization: `Bearer ${jwt}`, cookie: 'session=cookie-secret-1' };
+    await panel.inject({
+      method: 'POST',
+      url: '/api/v1/notification_tokens',
+      headers: auth,
+      payload: { token: pushToken },
+    });
+    await panel.inject({
+      method: 'GET',
+      url: '/api/v1/prizes?page=1&access_token=query-secret-1&jwt=query-secret-2',
+      headers: { ...auth, 'x-refresh-token': 'header-secret-1' },
+    });
+    await panel.inject({
+      method: 'POST',
+      url: '/api/v1/invitations',
+      headers: auth,
+      payload: {
+        email: 'nested@example.com',
+        profile: { password: 'body-secret-1', list: [{ jwt: 'body-secret-2', n: 7 }] },
+        refresh_token: { nested: 'body-secret-3' },
+        __proto__: { token: 'body-secret-4' },
+      },
+    });
+    const boundary = 'b0undary';
+    await panel.inject({
+      method: 'PUT',
+      url: '/api/v1/onboardings',
+      headers: { ...auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: [
+        `--${boundary}\r\nContent-Disposition: form-data; name="panelist[gender]"\r\n\r\nfemale\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="panelist[password]"\r\n\r\nbody-secret-5\r\n`,
+        `--${boundary}--\r\n`,
+      ].join(''),
+    });
+
+    const res = await dev('GET', '/__dev/requests');
+    const secrets = [
+      PASSWORD_OF_DEMO,
+      jwt,
+      refresh_token,
+      renewed.json().jwt,
+      renewed.json().refresh_token,
+      pushToken,
+      'cookie-secret-1',
+      'query-secret-1',
+      'query-secret-2',
+      'header-secret-1',
+      ...[1, 2, 3, 4, 5].map((n) => `body-secret-${n}`),
+    ];
+    for (const secret of secrets) assert.ok(!res.body.includes(secret), `${secret} is in the log`);
+
+    const [login, refresh, push, prizes, invitation, onboarding] = res.json();
+    assert.deepEqual(login.body, {
+      api_user: { email: 'demo@quorvel.test', password: '[redacted]' },
+    });
+    assert.deepEqual(refresh.body, { refresh_token: mark(refresh_token) });
+    assert.deepEqual(push.body, { token: mark(pushToken) });
+    assert.equal(push.headers.authorization, `Bearer ${mark(jwt)}`);
+    assert.deepEqual(prizes.query, {
+      page: '1',
+      access_token: mark('query-secret-1'),
+      jwt: mark('query-secret-2'),
+    });
+    assert.equal(prizes.headers['x-refresh-token'], mark('header-secret-1'));
+    assert.deepEqual(invitation.body.profile, {
+      password: '[redacted]',
+      list: [{ jwt: mark('body-secret-2'), n: 7 }],
+    });
+    assert.equal(invitation.body.refresh_token, '[redacted]');
+    assert.equal(invitation.body.email, 'nested@example.com');
+    assert.deepEqual(onboarding.body.multipart, [
+      { name: 'panelist[gender]', value: 'female' },
+      { name: 'panelist[password]', value: '[redacted]' },
     ]);
   });
 });
@@ -286,6 +381,71 @@ describe('who may use the controls', () => {
       );
     }
   });
+
+  const foreignOrigins = [
+    'http://evil.example',
+    'http://localhost:8081',
+    'http://127.0.0.1:5000',
+    'https://localhost:5000',
+    'null',
+  ];
+  for (const origin of foreignOrigins) {
+    test(`a call from the page of ${origin} is refused`, async () => {
+      await panel.login();
+      for (const [method, url] of calls) {
+        const res = await panel.inject({
+          method,
+          url,
+          headers: { host: 'localhost:5000', origin },
+          payload: { enabled: true },
+        });
+        assert.equal(res.statusCode, 403, `${method} ${url}`);
+        assert.equal(res.json().error_key, 'forbidden');
+      }
+      assert.equal((await dev('GET', '/__dev/maintenance')).json().enabled, false);
+      assert.equal((await dev('GET', '/__dev/requests')).json().length, 1, 'no reset happened');
+    });
+  }
+
+  test("the panel's own pages may call them", async () => {
+    for (const [host, origin] of [
+      ['localhost:5000', 'http://localhost:5000'],
+      ['localhost', 'http://localhost'],
+      ['127.0.0.1:5201', 'http://127.0.0.1:5201'],
+    ]) {
+      const res = await panel.inject({
+        method: 'PUT',
+        url: '/__dev/maintenance',
+        headers: { host: host!, origin: origin! },
+        payload: { enabled: false },
+      });
+      assert.equal(res.statusCode, 200, origin);
+    }
+  });
+
+  const notJson: [string, Record<string, string>, string | undefined][] = [
+    ['no body at all', {}, undefined],
+    ['a text body', { 'content-type': 'text/plain' }, '{}'],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],
+    ['a multipart form', { 'content-type': 'multipart/form-data; boundary=x' }, '--x--\r\n'],
+  ];
+  for (const [name, headers, payload] of notJson) {
+    test(`a POST with ${name} instead of JSON is refused`, async () => {
+      await panel.login();
+      for (const url of ['/__dev/reset', '/__dev/faults']) {
+        const res = await panel.inject({
+          method: 'POST',
+          url,
+          headers,
+          ...(payload === undefined ? {} : { payload }),
+        });
+        assert.equal(res.statusCode, 415, url);
+        assert.equal(res.json().error_key, 'unsupported_media_type');
+      }
+      assert.equal((await dev('GET', '/__dev/requests')).json().length, 1, 'no reset happened');
+      assert.deepEqual((await dev('GET', '/__dev/faults')).json(), []);
+    });
+  }
 
   test('in production mode the controls do not exist and nothing is logged', async () => {
     const prod = await startPanel({ dev: false });

@@ -73,7 +73,7 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
       });
     },
     async reset() {
-      const res = await app.inject({ method: 'POST', url: '/__dev/reset' });
+      const res = await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
       if (res.statusCode !== 200) throw new Error(`reset failed: ${res.statusCode}`);
     },
     async close() {

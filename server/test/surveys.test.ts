@@ -80,6 +80,41 @@ describe('paid surveys', () => {
     });
   }
 
+  test('several sessions of one survey, finished in parallel, credit the reward once', async () => {
+    const offer = (await get('/api/v1/surveys/main'))[0];
+    const before = await balance();
+    const sessionIds = ['111111101', '111111102', '111111103', '111111104', '111111105'];
+    for (const session_id of sessionIds) {
+      const created = await panel.as(jwt, 'POST', '/api/v1/survey_sessions', {
+        session_id,
+        survey_type: offer.survey_type,
+        survey_id: offer.survey_id,
+      });
+      assert.equal(created.statusCode, 201);
+    }
+    const finished = await Promise.all(sessionIds.map((id) => finish(id, 'complete')));
+    assert.deepEqual(finished.map((res) => res.statusCode).sort(), [200, 409, 409, 409, 409]);
+    assert.equal(await balance(), before + offer.reward);
+    // A later session of the same survey does not pay again either.
+    assert.equal((await finish(sessionIds[0]!, 'complete')).statusCode, 409);
+    assert.equal(await balance(), before + offer.reward);
+  });
+
+  const builtInNames = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'];
+  for (const outcome of builtInNames) {
+    test(`the outcome "${outcome}" is unknown, not a crash`, async () => {
+      const offer = (await get('/api/v1/surveys/main'))[0];
+      await panel.as(jwt, 'POST', '/api/v1/survey_sessions', {
+        session_id: String(offer.session_id),
+        survey_id: offer.survey_id,
+      });
+      const res = await finish(String(offer.session_id), outcome);
+      assert.equal(res.statusCode, 400);
+      assert.match(res.body, /Unknown outcome/);
+      assert.equal((await finish(String(offer.session_id), 'complete')).statusCode, 200);
+    });
+  }
+
   test('a session id the panel never registered cannot be finished', async () => {
     assert.equal((await finish('123456789', 'complete')).statusCode, 409);
     assert.equal(

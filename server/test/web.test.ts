@@ -51,6 +51,40 @@ describe('web app serving', () => {
     assert.equal(res.json().error_key, 'bad_request');
   });
 
+  test('a deeply nested JSON body is a 400, and the request log still answers', async () => {
+    const { jwt } = await panel.login();
+    const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    const post = (body: string) =>
+      panel.inject({
+        method: 'POST',
+        url: '/api/v1/invitations',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
+        payload: body,
+      });
+    const tooDeep = await post(`{"email":"deep@example.com","x":${deep(5000)}}`);
+    assert.equal(tooDeep.statusCode, 400);
+    assert.equal(tooDeep.json().error_key, 'bad_request');
+    // Brackets inside texts do not count.
+    const nested = await post(
+      JSON.stringify({
+        email: 'nested@example.com',
+        note: '[['.repeat(100),
+        x: JSON.parse(deep(20)),
+      }),
+    );
+    assert.equal(nested.statusCode, 201, nested.body);
+
+    const log = await panel.inject({
+      method: 'GET',
+      url: '/__dev/requests?path=/api/v1/invitations',
+    });
+    assert.equal(log.statusCode, 200);
+    assert.deepEqual(
+      log.json().map((r: { status: number }) => r.status),
+      [400, 201],
+    );
+  });
+
   test('a body over the limit is refused with 413', async () => {
     const res = await panel.inject({
       method: 'POST',

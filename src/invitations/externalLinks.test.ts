@@ -37,6 +37,53 @@ describe('openExternalLink', () => {
     },
   );
 
+  it('leaves an ignored failure at that: no unhandled rejection', async () => {
+    linkingDouble.setOpenable(false);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      void openExternalLink(url, { message: 'Cannot open' });
+      void openExternalLink('tel:+3912345');
+      // Rejections are reported once the microtasks and the next macrotask ran.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(toastDouble.shown).toEqual([{ text: 'Cannot open', durationMs: 3000 }]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it.each([
+    ['https://panel.quorvel.com/en/faq', true],
+    ['HTTP://example.com', true],
+    ['mailto:help@quorvel.com', true],
+    ['market://details?id=com.quorvel.app', true],
+    ['itms-apps://apps.apple.com/app/id0000000000', true],
+    ['tel:+3912345', false],
+    ['sms:+3912345', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/local/tmp/x.html', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['app://panel.quorvel.com/prize_requests/1/trustpilot_invitations/new', false],
+    ['otherapp://open', false],
+    ['panel.quorvel.com/en/faq', false],
+    ['', false],
+  ])(
+    '%s is opened: %s (other schemes fail like an address nothing opens)',
+    async (address, opens) => {
+      const outcome = openExternalLink(address, { message: 'Cannot open' });
+      if (opens) {
+        await expect(outcome).resolves.toBeUndefined();
+        expect(linkingDouble.opened).toEqual([address]);
+        expect(toastDouble.shown).toEqual([]);
+      } else {
+        await expect(outcome).rejects.toBeUndefined();
+        expect(linkingDouble.opened).toEqual([]);
+        expect(toastDouble.shown).toEqual([{ text: 'Cannot open', durationMs: 3000 }]);
+      }
+    },
+  );
+
   it('fails with the platform failure of the capability query, without a notice', async () => {
     const failure = new Error('no activity');
     linkingDouble.setOpenable(failure);

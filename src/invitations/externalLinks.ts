@@ -14,12 +14,18 @@ function notifyFailToOpenLink(options?: ExternalLinkOptions): void {
   if (options?.message) toast.show(options.message, options.duration || DEFAULT_NOTICE_MS);
 }
 
-/**
- * Hands an address to another app of the phone. Fails with no reason, after
- * the caller's notice, when no app can open it; does not wait for the opening.
- */
-export async function openExternalLink(url: string, options?: ExternalLinkOptions): Promise<void> {
-  const canOpen = await addressOpener.canOpen(url);
+// Web pages, mail, and the store apps (Android's market://, iOS's itms-apps://).
+// Anything else (tel:, intent:, javascript:, file:, another app's scheme) is
+// refused like an address no app can open.
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
+
+function hasOpenableScheme(url: string): boolean {
+  const scheme = /^([a-z][a-z\d+.-]*:)/i.exec(url.trim());
+  return scheme !== null && OPENABLE_SCHEMES.includes(scheme[1].toLowerCase());
+}
+
+async function openLink(url: string, options?: ExternalLinkOptions): Promise<void> {
+  const canOpen = hasOpenableScheme(url) && (await addressOpener.canOpen(url));
   if (!canOpen) {
     notifyFailToOpenLink(options);
     // Callers expect a failure without a reason.
@@ -27,6 +33,18 @@ export async function openExternalLink(url: string, options?: ExternalLinkOption
   }
   // A later failure of the opening itself is not the caller's concern.
   addressOpener.open(url).catch(() => undefined);
+}
+
+/**
+ * Hands a web, mail or store address to another app of the phone. Fails with
+ * no reason, after the caller's notice, when no app can open it (or its scheme
+ * is not one of those); does not wait for the opening. A caller may ignore the
+ * outcome: an ignored failure goes no further.
+ */
+export function openExternalLink(url: string, options?: ExternalLinkOptions): Promise<void> {
+  const outcome = openLink(url, options);
+  outcome.catch(() => undefined);
+  return outcome;
 }
 
 const isLetter = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');

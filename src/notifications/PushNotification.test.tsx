@@ -3,13 +3,25 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '../core';
 import type { PushMessage } from '../platform/messaging';
-import { localNotificationsDouble, messagingDouble } from '../platform/testing/notificationDoubles';
+import {
+  NO_FIREBASE_APP,
+  localNotificationsDouble,
+  messagingDouble,
+} from '../platform/testing/notificationDoubles';
 import { storageDouble } from '../platform/testing/storageDouble';
 import {
   PushNotification,
   clearPushNotificationData,
   registerDeviceForRemoteMessages,
 } from './PushNotification';
+import { captureFailure } from './crashReporting';
+
+jest.mock('./crashReporting', () => ({
+  ...jest.requireActual('./crashReporting'),
+  captureFailure: jest.fn(),
+}));
+const reported = jest.mocked(captureFailure);
+beforeEach(() => reported.mockClear());
 
 const defaults = {
   channelId: 'default',
@@ -103,6 +115,31 @@ describe('receiving messages', () => {
     await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }, 'background'));
     expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['front', 'back']);
   });
+
+  it('starts without push when the build has no Firebase configuration, and reports it', async () => {
+    messagingDouble.state.configured = false;
+    expect(() => new PushNotification().init()).not.toThrow();
+    expect(reported.mock.calls.map(([failure]) => (failure as Error).message)).toEqual([
+      NO_FIREBASE_APP,
+      NO_FIREBASE_APP,
+    ]);
+    await expect(PushNotification.requestUserPermission()).rejects.toThrow(NO_FIREBASE_APP);
+  });
+
+  it('still installs the background handler when the foreground one fails', async () => {
+    const onMessage = jest.spyOn(messagingDouble.module.messaging, 'onMessage');
+    onMessage.mockImplementationOnce(() => {
+      throw new Error(NO_FIREBASE_APP);
+    });
+    try {
+      new PushNotification().init();
+      await act(() => messagingDouble.deliver({ notification: { title: 'back' } }, 'background'));
+      expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['back']);
+      expect(reported).toHaveBeenCalledTimes(1);
+    } finally {
+      onMessage.mockRestore();
+    }
+  });
 });
 
 describe('notification events', () => {
@@ -129,6 +166,8 @@ describe('notification events', () => {
     await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBe(
       'app://x/survey_sessions/new?sid=1',
     );
+    // Once: a later start does not follow it again.
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBeUndefined();
   });
 });
 

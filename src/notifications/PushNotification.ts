@@ -7,6 +7,7 @@ import { NotificationEventType, localNotifications } from '../platform/localNoti
 import type { PushMessage } from '../platform/messaging';
 import { messaging } from '../platform/messaging';
 import { storage } from '../platform/storage';
+import { captureFailure } from './crashReporting';
 
 type Record_ = Record<string, unknown>;
 
@@ -58,10 +59,23 @@ export function unregisterDeviceForRemoteMessages(token: string) {
 export class PushNotification {
   static readonly PUSH_NOTIFICATION_TOKEN_STORAGE_KEY = 'pushnotificationtoken';
 
-  /** Installs the message handlers, in front and in the background. */
+  /**
+   * Installs the message handlers, in front and in the background. A build
+   * without the Firebase files has no messaging service, and the service then
+   * throws: the app starts without push instead, and the failure is reported.
+   */
   init(): void {
-    messaging.onMessage((message) => this.onMessageReceived(message));
-    messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message));
+    const install = (step: () => unknown) => {
+      try {
+        step();
+      } catch (failure) {
+        captureFailure(failure);
+      }
+    };
+    install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
+    install(() =>
+      messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message)),
+    );
   }
 
   /** Builds the notification and shows it; a message that cannot be built shows nothing. */

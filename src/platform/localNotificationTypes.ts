@@ -35,6 +35,9 @@ export interface LocalNotificationsAdapter {
   onForegroundEvent(listener: NotificationEventListener): () => void;
   /** Events while the app is in the background. */
   onBackgroundEvent(listener: NotificationEventListener): void;
-  /** The notification whose press opened the app, if any. */
+  /**
+   * The notification whose press opened the app or brought it to the front
+   * since the last call, if any: each press is handed out once.
+   */
   getInitialNotification(): Promise<{ data?: Record<string, unknown> } | null>;
 }

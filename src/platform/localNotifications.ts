@@ -56,8 +56,12 @@ export const localNotifications: LocalNotificationsAdapter = {
   // once the app is in front, and a press that starts the app is the initial
   // notification: no separate background channel is needed here.
   onBackgroundEvent() {},
+  // The library keeps the last press for the whole run until it is cleared:
+  // hand it out once, so that a later start does not follow it again.
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? { data: response.notification.request.content.data ?? {} } : null;
+    if (!response) return null;
+    await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    return { data: response.notification.request.content.data ?? {} };
   },
 };

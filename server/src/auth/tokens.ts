@@ -6,7 +6,23 @@ export interface TokenSettings {
   secret: Uint8Array;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  /** How long a used refresh token still gets the answer of its first use. */
+  refreshGraceSeconds: number;
   now: () => Date;
+  /** The answers of recent rotations, by the hash of the token rotated (kept for the grace). */
+  recentRotations: Map<string, RecentRotation>;
+}
+
+/** A new pair; the access token comes as a promise since signing is asynchronous, a transaction not. */
+export interface Rotation {
+  memberId: number;
+  token: string;
+  jwt: Promise<string>;
+}
+
+interface RecentRotation extends Rotation {
+  at: number;
+  successorHash: string;
 }
 
 export async function signAccessToken(settings: TokenSettings, memberId: number): Promise<string> {
@@ -19,6 +35,10 @@ export async function signAccessToken(settings: TokenSettings, memberId: number)
     .setJti(randomBytes(9).toString('base64url'))
     .setIssuer('quorvel-dev-panel')
     .sign(settings.secret);
+}
+
+export function tokenSettings(values: Omit<TokenSettings, 'recentRotations'>): TokenSettings {
+  return { ...values, recentRotations: new Map() };
 }
 
 /** The member id of a valid, unexpired access token, or null. */
@@ -58,11 +78,13 @@ export function issueRefreshToken(
   return token;
 }
 
-export type RotateResult = { memberId: number; token: string } | { refused: string };
+export type RotateResult = Rotation | { refused: string };
 
 /**
- * Exchanges a refresh token for a new one. A token works once: presenting a used one again
- * means it leaked, so its whole family is revoked and the member must sign in again.
+ * Exchanges a refresh token for a new pair. A token works once: presenting a used one again
+ * means it leaked, so its whole family is revoked and the member must sign in again. Only
+ * within a few seconds of its first use (two tabs, a reload during a refresh) does the same
+ * token get the same pair again, as long as that pair is still good.
  */
 export function rotateRefreshToken(db: Db, settings: TokenSettings, token: string): RotateResult {
   return db.transaction((): RotateResult => {
@@ -81,23 +103,59 @@ export function rotateRefreshToken(db: Db, settings: TokenSettings, token: strin
           revokedAt: string | null;
         }
       | undefined;
-    const now = settings.now().toISOString();
+    const clock = settings.now();
+    const now = clock.toISOString();
+    const hash = hashToken(token);
     if (!row) return { refused: 'unknown' };
     if (row.usedAt) {
+      const recent = settings.recentRotations.get(hash);
+      if (
+        recent &&
+        !row.revokedAt &&
+        clock.getTime() - recent.at < settings.refreshGraceSeconds * 1000 &&
+        isLive(db, recent.successorHash, now)
+      ) {
+        return { memberId: recent.memberId, token: recent.token, jwt: recent.jwt };
+      }
       revokeFamily(db, row.family, now);
       return { refused: 'reused' };
     }
     if (row.revokedAt) return { refused: 'revoked' };
     if (row.expiresAt <= now) return { refused: 'expired' };
-    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(
-      now,
-      hashToken(token),
-    );
-    return {
+    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
+    const next = issueRefreshToken(db, settings, row.memberId, row.family);
+    const rotation: Rotation = {
       memberId: row.memberId,
-      token: issueRefreshToken(db, settings, row.memberId, row.family),
+      token: next,
+      jwt: signAccessToken(settings, row.memberId),
     };
+    // The caller may refuse the pair without awaiting it (a member no longer active).
+    rotation.jwt.catch(() => undefined);
+    forgetOldRotations(settings, clock.getTime());
+    settings.recentRotations.set(hash, {
+      ...rotation,
+      at: clock.getTime(),
+      successorHash: hashToken(next),
+    });
+    return rotation;
   })();
+}
+
+function isLive(db: Db, tokenHash: string, now: string): boolean {
+  const row = db
+    .prepare(
+      'SELECT expires_at AS expiresAt, revoked_at AS revokedAt FROM refresh_tokens WHERE token_hash = ?',
+    )
+    .get(tokenHash) as { expiresAt: string; revokedAt: string | null } | undefined;
+  return !!row && !row.revokedAt && row.expiresAt > now;
+}
+
+/** Entries are kept in the order of their rotation, so the old ones are at the front. */
+function forgetOldRotations(settings: TokenSettings, nowMs: number): void {
+  for (const [hash, recent] of settings.recentRotations) {
+    if (nowMs - recent.at < settings.refreshGraceSeconds * 1000) break;
+    settings.recentRotations.delete(hash);
+  }
 }
 
 function revokeFamily(db: Db, family: string, now: string): void {

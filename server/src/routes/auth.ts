@@ -16,9 +16,41 @@ const STATE_REFUSALS: Record<string, [string, string]> = {
 export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
 
-  async function sessionAnswer(member: MemberRow, refreshToken: string) {
+  const lockedNow = (memberId: number): boolean => {
+    const row = db.prepare('SELECT locked_until FROM members WHERE id = ?').get(memberId) as
+      { locked_until: string | null } | undefined;
+    return !!row?.locked_until && row.locked_until > ctx.now().toISOString();
+  };
+
+  /**
+   * Counts one more failure in a single transaction, so that guesses checked in parallel are all
+   * counted; the count starts again once an earlier lock has run out.
+   */
+  const countFailure = (memberId: number): 'invalid' | 'last_attempt' | 'locked' =>
+    db.transaction(() => {
+      const row = db
+        .prepare('SELECT failed_attempts, locked_until FROM members WHERE id = ?')
+        .get(memberId) as { failed_attempts: number; locked_until: string | null };
+      const now = ctx.now();
+      const lockActive = !!row.locked_until && row.locked_until > now.toISOString();
+      const attempts = (row.locked_until && !lockActive ? 0 : row.failed_attempts) + 1;
+      const max = ctx.settings.maxLoginAttempts;
+      const lockedUntil = lockActive
+        ? row.locked_until
+        : attempts >= max
+          ? new Date(now.getTime() + ctx.settings.lockMinutes * 60_000).toISOString()
+          : null;
+      db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
+        attempts,
+        lockedUntil,
+        memberId,
+      );
+      return lockedUntil ? 'locked' : attempts === max - 1 ? 'last_attempt' : 'invalid';
+    })();
+
+  async function sessionAnswer(member: MemberRow, refreshToken: string, jwt?: Promise<string>) {
     return {
-      jwt: await signAccessToken(ctx.tokens, member.id),
+      jwt: await (jwt ?? signAccessToken(ctx.tokens, member.id)),
       refresh_token: refreshToken,
       user: memberShortRecord(member),
     };
@@ -35,27 +67,13 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
       MemberRow | undefined;
     if (!member) return sendError(reply, 401, 'auth.not_found_in_database', INVALID);
 
-    const nowIso = ctx.now().toISOString();
-    if (member.locked_until && member.locked_until > nowIso) {
-      return sendError(reply, 401, 'auth.locked', 'Your account is locked.');
-    }
+    const locked = () => sendError(reply, 401, 'auth.locked', 'Your account is locked.');
+    if (lockedNow(member.id)) return locked();
 
     if (!(await verifyPassword(password, member.password_hash))) {
-      const attempts = member.failed_attempts + 1;
-      const max = ctx.settings.maxLoginAttempts;
-      if (attempts >= max) {
-        const until = new Date(
-          ctx.now().getTime() + ctx.settings.lockMinutes * 60_000,
-        ).toISOString();
-        db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
-          attempts,
-          until,
-          member.id,
-        );
-        return sendError(reply, 401, 'auth.locked', 'Your account is locked.');
-      }
-      db.prepare('UPDATE members SET failed_attempts = ? WHERE id = ?').run(attempts, member.id);
-      if (attempts === max - 1) {
+      const outcome = countFailure(member.id);
+      if (outcome === 'locked') return locked();
+      if (outcome === 'last_attempt') {
         return sendError(
           reply,
           401,
@@ -66,10 +84,16 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return sendError(reply, 401, 'auth.invalid', INVALID);
     }
 
-    // A right password ends an expired lock and the count of failures.
-    db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
-      member.id,
-    );
+    // Checked again after the slow hash: a lock set meanwhile by parallel guesses holds.
+    const admitted = db.transaction(() => {
+      if (lockedNow(member.id)) return false;
+      // A right password ends an expired lock and the count of failures.
+      db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
+        member.id,
+      );
+      return true;
+    })();
+    if (!admitted) return locked();
     const refusal = STATE_REFUSALS[member.state];
     if (refusal) return sendError(reply, 401, refusal[0], refusal[1]);
 
@@ -93,7 +117,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as
       MemberRow | undefined;
     if (!member || member.state !== 'active') return refused();
-    return sessionAnswer(member, result.token);
+    return sessionAnswer(member, result.token, result.jwt);
   });
 
   // The same answer whether or not the address belongs to a member.

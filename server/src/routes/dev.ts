@@ -3,6 +3,7 @@ import type { PanelContext } from '../context.ts';
 import type { Fault } from '../dev-state.ts';
 import { isRecord, sendError } from '../http.ts';
 import { SEED_ACCOUNTS } from '../seed.ts';
+import { redact } from '../redact.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
 
@@ -12,15 +13,47 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
+/** The origin of an address, with a default port left out; null when malformed. */
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Only a caller on this machine may drive the controls, and only under a local host name,
- * so that a web page reaching the port through some other name cannot use them.
+ * so that a web page reaching the port through some other name cannot use them. A browser names
+ * the page that makes a call in Origin: only the panel's own pages may call. A body that is not
+ * JSON is refused so that no page of another site can send a control call without a preflight.
  */
 function guard(request: FastifyRequest, reply: FastifyReply, done: () => void): void {
   const host = request.hostname.toLowerCase();
   const localName = LOOPBACK_HOSTS.has(host) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
   if (!isLoopbackAddress(request.socket.remoteAddress) || !localName) {
     void sendError(reply, 403, 'forbidden', 'Development controls answer only on loopback');
+    return;
+  }
+  const callerOrigin = request.headers.origin;
+  if (
+    callerOrigin !== undefined &&
+    originOf(callerOrigin) !== originOf(`${request.protocol}://${request.host}`)
+  ) {
+    void sendError(reply, 403, 'forbidden', 'Development controls refuse calls from other origins');
+    return;
+  }
+  const contentType = request.headers['content-type'] ?? '';
+  if (
+    !['GET', 'HEAD', 'DELETE', 'OPTIONS'].includes(request.method) &&
+    !/^application\/json\s*(;|$)/i.test(contentType)
+  ) {
+    void sendError(
+      reply,
+      415,
+      'unsupported_media_type',
+      'Development controls take JSON: send Content-Type: application/json',
+    );
     return;
   }
   done();
@@ -154,8 +187,8 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
       at: ctx.now().toISOString(),
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      query: redact(request.query ?? {}) as Record<string, unknown>,
+      headers: redact({ ...request.headers }) as Record<string, unknown>,
       body: null as unknown,
     };
     devState.record(entry);
@@ -171,7 +204,8 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.devEntry && request.body !== undefined) request.devEntry.body = request.body;
+    if (request.devEntry && request.body !== undefined)
+      request.devEntry.body = redact(request.body);
     const path = pathOf(request.url);
     if (path.startsWith('/__dev')) return;
     const fault = devState.takeFault(request.method, path);

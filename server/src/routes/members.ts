@@ -13,6 +13,7 @@ import {
   type MemberRow,
 } from '../http.ts';
 import { mediaDir } from '../seed.ts';
+import { redact } from '../redact.ts';
 
 // Pictures are recognised by their first bytes, not by what the client claims.
 const PICTURE_TYPES: { mime: string; ext: string; magic: (b: Buffer) => boolean }[] = [
@@ -74,7 +75,7 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
       if (name) form.fields.set(name, value);
     }
   }
-  if (request.devEntry) request.devEntry.body = { multipart: logged };
+  if (request.devEntry) request.devEntry.body = redact({ multipart: logged });
   return form;
 }
 

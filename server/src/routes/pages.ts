@@ -98,11 +98,20 @@ ${buttons}
   app.post('/partner/survey/finish', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const outcome = typeof body.outcome === 'string' ? body.outcome : '';
-    if (!(outcome in OUTCOMES))
+    if (!Object.hasOwn(OUTCOMES, outcome))
       return page(reply, 400, 'Unknown outcome', '<h1>Unknown outcome</h1>');
     const finished = db.transaction(() => {
       const session = findSession(body.session_id);
       if (!session || session.status !== 'started') return null;
+      // A member takes a survey once, whichever of its sessions ends first.
+      const taken = db
+        .prepare(
+          `SELECT 1 FROM survey_sessions
+           WHERE member_id = ? AND status <> 'started'
+             AND survey_id = (SELECT survey_id FROM survey_sessions WHERE id = ?)`,
+        )
+        .get(session.member_id, session.id);
+      if (taken) return null;
       const now = ctx.now().toISOString();
       db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
         outcome,

@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -13,7 +18,7 @@ import { storageDouble } from '../../platform/testing/storageDouble';
 import { storeVersionDouble } from '../../platform/testing/storeVersionDouble';
 import { toastDouble } from '../../platform/testing/toastDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
-import { SplashScreen } from './SplashScreen';
+import { FIRST_SCREEN_DELAY_MS, SplashScreen } from './SplashScreen';
 
 const api = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator();
@@ -23,10 +28,12 @@ function Landed({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderStart() {
+function renderStart(
+  navigation?: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
+) {
   return render(
     <Providers withDialogs>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="splash">
           <Stack.Screen name="splash" component={SplashScreen} />
           {otherRoutes.map((name) => (
@@ -93,20 +100,69 @@ describe('the start-up sequence', () => {
     expect(JSON.parse(storageDouble.snapshot().userShortInfo).onboarded).toBe(true);
   });
 
-  it.each([
-    ['no network', () => api.onPut('/auth/refresh_token').networkError()],
-    ['a refusal', () => api.onPut('/auth/refresh_token').reply(401, {})],
-    ['an answer without a session', () => api.onPut('/auth/refresh_token').reply(200, '')],
-  ])('signs out and opens the login on %s', async (_case, arrange) => {
+  type Outcome = {
+    name: string;
+    arrange: () => unknown;
+    /** The splash screen goes away (another start replaced it) while the refresh runs. */
+    leaveDuringRefresh?: boolean;
+    route: string;
+    signedOut: boolean;
+  };
+  let answerRefresh: ((reply: [number, unknown]) => void) | undefined;
+  const pending = () =>
+    api
+      .onPut('/auth/refresh_token')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answerRefresh = resolve)));
+  it.each<Outcome>([
+    {
+      name: 'no network',
+      arrange: () => api.onPut('/auth/refresh_token').networkError(),
+      route: 'login',
+      signedOut: true,
+    },
+    {
+      name: 'a refusal',
+      arrange: () => api.onPut('/auth/refresh_token').reply(401, {}),
+      route: 'login',
+      signedOut: true,
+    },
+    {
+      name: 'an answer without a session',
+      arrange: () => api.onPut('/auth/refresh_token').reply(200, ''),
+      route: 'login',
+      signedOut: true,
+    },
+    {
+      name: 'an answer with an empty jwt',
+      arrange: () => api.onPut('/auth/refresh_token').reply(200, { ...refreshed(), jwt: '' }),
+      route: 'login',
+      signedOut: true,
+    },
+    {
+      name: 'a refresh cancelled because the splash screen went away',
+      arrange: pending,
+      leaveDuringRefresh: true,
+      route: 'main_navigation',
+      signedOut: false,
+    },
+  ])('on $name: lands on $route, signed out: $signedOut', async (outcome) => {
     seedSession();
     storeVersionDouble.answer(new Error('store unreachable'));
-    arrange();
-    renderStart();
-    await screen.findByTestId('route-login');
+    outcome.arrange();
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderStart(navigation);
+    if (outcome.leaveDuringRefresh) {
+      await waitFor(() => expect(api.history.put).toHaveLength(1));
+      await act(async () => navigation.dispatch(StackActions.replace('main_navigation')));
+      await act(async () => answerRefresh?.([401, {}]));
+    }
+    await screen.findByTestId(`route-${outcome.route}`);
     await act(() => storageDouble.storage.drain());
-    expect(storageDouble.snapshot()).toEqual({
-      firebase_analytics: expect.any(String),
-    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_DELAY_MS + 50)));
+    expect(navigation.getCurrentRoute()?.name).toBe(outcome.route);
+    const stored = storageDouble.snapshot();
+    if (outcome.signedOut) expect(stored).toEqual({ firebase_analytics: expect.any(String) });
+    else expect(stored).toMatchObject({ token: 'jwt-1', refreshToken: 'rt-1' });
   });
 
   it('shows the maintenance page on a 503 and sends the refresh again on Retry', async () => {
@@ -236,6 +292,35 @@ describe('the first screen', () => {
     renderStart();
     const landed = await screen.findByTestId('route-survey_from_invitation');
     expect(JSON.parse(landed.props.children)).toEqual({ sid: 'n7' });
+  });
+
+  it('follows each press and each link once: a press, then a later link, then a later press', async () => {
+    seedSession();
+    api.onPut('/auth/refresh_token').reply(200, refreshed());
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const invitation = (sid: string) => `${prefix}/survey_sessions/new?sid=${sid}`;
+    const landedOn = async (sid: string) => {
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()).toMatchObject({
+          name: 'survey_from_invitation',
+          params: { sid },
+        }),
+      );
+    };
+    // Each later source pushes a new splash screen, as the link configuration does.
+    const nextStart = () => act(async () => navigation.dispatch(StackActions.push('splash')));
+
+    localNotificationsDouble.press({ url: invitation('pressed') });
+    renderStart(navigation);
+    await landedOn('pressed');
+
+    linkingDouble.receive(invitation('linked'));
+    await nextStart();
+    await landedOn('linked');
+
+    localNotificationsDouble.press({ url: invitation('pressed-again') });
+    await nextStart();
+    await landedOn('pressed-again');
   });
 
   it('switches the language to the refreshed record', async () => {

@@ -283,3 +283,47 @@ describe('failures', () => {
     expect(result.current.data).toBeUndefined();
   });
 });
+
+describe('a manual handle whose description changes while execute runs', () => {
+  it('lets the request finish: its answer reaches the state and loading ends', async () => {
+    const answer = deferred<[number, unknown]>();
+    mock.onPost('/v1/prize_requests').reply((config) => answerLater(config, answer.promise));
+    const { result, rerender } = renderHook(
+      ({ email }: { email: string }) =>
+        useHandle(
+          { url: '/v1/prize_requests', method: 'post', data: { email } },
+          { manual: true },
+        ),
+      { initialProps: { email: 'a@b.c' } },
+    );
+    let sent!: Promise<unknown>;
+    act(() => {
+      sent = result.current.execute();
+    });
+    expect(result.current.loading).toBe(true);
+    // The form behind the description changes while the claim is on its way.
+    rerender({ email: 'a@b.cd' });
+    answer.resolve([200, { value: 7 }]);
+    await act(async () => {
+      await sent;
+    });
+    expect(result.current).toMatchObject({ loading: false, data: { value: 7 }, error: undefined });
+  });
+
+  it('sends the latest description on the next execute', async () => {
+    mock.onPost('/v1/prize_requests').reply(200, { value: 1 });
+    const { result, rerender } = renderHook(
+      ({ email }: { email: string }) =>
+        useHandle(
+          { url: '/v1/prize_requests', method: 'post', data: { email } },
+          { manual: true },
+        ),
+      { initialProps: { email: 'first' } },
+    );
+    rerender({ email: 'second' });
+    await act(async () => {
+      await result.current.execute();
+    });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'second' });
+  });
+});

@@ -1,12 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { makeUseAxios } from 'axios-hooks';
-import type { LRUCache } from 'lru-cache';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { ApiClient } from './apiClient';
-import type { ApiError, ApiResponse } from './apiError';
-import { apiResponseOf } from './apiError';
-import { responseCache } from './responseCache';
+import type { ApiResponse } from './apiError';
+import { ApiError, apiResponseOf, sentRequestOf, toApiError } from './apiError';
+import { cacheKeyOf, responseCache } from './responseCache';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -37,47 +35,132 @@ export interface RequestHandle<T = unknown> {
   execute: (overlay?: RequestOverlay) => Promise<ApiResponse<T>>;
 }
 
-const useAxios = makeUseAxios({
-  axios: ApiClient,
-  cache: responseCache as unknown as LRUCache<string, object>,
-  // No server rendering here: with ssr on, a render outside a browser sends requests.
-  defaultOptions: { ssr: false, autoCancel: true },
-});
+interface HandleState<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: ApiError | undefined;
+  response: ApiResponse<T> | undefined;
+}
+
+type Completion<T> =
+  | { type: 'start' }
+  | { type: 'success'; response: ApiResponse<T> }
+  | { type: 'failure'; error: ApiError };
+
+// Every completion makes a new state object, so the holder sees a change even
+// when the body is the same in content.
+function reduce<T>(state: HandleState<T>, completion: Completion<T>): HandleState<T> {
+  switch (completion.type) {
+    case 'start':
+      return { ...state, loading: true, error: undefined };
+    case 'success':
+      return {
+        data: completion.response.data,
+        response: completion.response,
+        error: undefined,
+        loading: false,
+      };
+    case 'failure':
+      return { ...state, loading: false, error: completion.error };
+  }
+}
+
+function cancellationOf(response: AxiosResponse | undefined, request: RequestDescription) {
+  const sent = response?.config
+    ? sentRequestOf(response.config)
+    : { method: request.method, url: request.url, params: request.params, headers: {} };
+  return new ApiError('Request cancelled', sent, undefined, true);
+}
 
 /**
  * The hook behind every endpoint function. Automatic handles run when created
- * and whenever the description or options change in value; manual ones only
- * on `execute`, which never reads the cache.
+ * and whenever the description or options change in value, answering from the
+ * shared cache when they may; manual ones only on `execute`, which never reads
+ * the cache. A handle's request in flight is cancelled only when the handle
+ * starts another one or its holder goes away: a manual handle whose
+ * description changes (a form being edited) lets its request finish.
  */
 export function useRequestHandle<T = unknown>(
   description: RequestDescription,
   options: HandleOptions = {},
 ): RequestHandle<T> {
-  const [state, refetch] = useAxios<T>(description, {
-    manual: options.manual ?? false,
-    useCache: options.useCache ?? true,
+  const manual = options.manual ?? false;
+  const useCache = options.useCache ?? true;
+
+  // Equal descriptions (field by field, whatever the order) are one description.
+  const key = cacheKeyOf(description);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const current = useMemo(() => description, [key]);
+
+  const [state, dispatch] = useReducer(reduce<T>, undefined, (): HandleState<T> => {
+    const hit = !manual && useCache ? responseCache.lookup(current) : undefined;
+    return {
+      data: hit?.data as T | undefined,
+      response: hit as ApiResponse<T> | undefined,
+      error: undefined,
+      loading: !manual && !hit,
+    };
   });
+  // The first automatic run is already answered when the cache held the answer.
+  const answeredAtCreation = useRef(state.response !== undefined);
+
+  const inFlight = useRef<AbortController | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      inFlight.current?.abort();
+      inFlight.current = null;
+    };
+  }, []);
+
+  const send = useCallback(async (request: RequestDescription): Promise<ApiResponse<T>> => {
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    const generation = responseCache.generation();
+    const superseded = () => inFlight.current !== controller || !alive.current;
+    dispatch({ type: 'start' });
+    let axiosResponse: AxiosResponse<T>;
+    try {
+      axiosResponse = await ApiClient.request<T>({ ...request, signal: controller.signal });
+    } catch (failure) {
+      const error = toApiError(failure);
+      if (error.isCancellation || superseded()) throw cancellationOf(undefined, request);
+      inFlight.current = null;
+      dispatch({ type: 'failure', error });
+      throw error;
+    }
+    const response = apiResponseOf(axiosResponse);
+    responseCache.store(request, response, generation);
+    // An answer that arrives after the handle moved on changes nothing.
+    if (superseded()) throw cancellationOf(axiosResponse, request);
+    inFlight.current = null;
+    dispatch({ type: 'success', response });
+    return response;
+  }, []);
+
+  useEffect(() => {
+    if (manual) return;
+    if (answeredAtCreation.current) {
+      answeredAtCreation.current = false;
+      return;
+    }
+    const hit = useCache ? responseCache.lookup(current) : undefined;
+    if (hit) {
+      inFlight.current?.abort();
+      inFlight.current = null;
+      dispatch({ type: 'success', response: hit as ApiResponse<T> });
+      return;
+    }
+    send(current).catch(() => undefined);
+  }, [current, manual, useCache, send]);
 
   const execute = useCallback(
-    async (overlay?: RequestOverlay) => {
-      const replacement = typeof overlay === 'string' ? { url: overlay } : { ...overlay };
-      const response = await refetch(replacement, { useCache: false });
-      return apiResponseOf(response) as ApiResponse<T>;
-    },
-    [refetch],
+    (overlay?: RequestOverlay) => send({ ...current, ...(typeof overlay === 'string' ? { url: overlay } : overlay) }),
+    [current, send],
   );
 
-  const axiosResponse = state.response as AxiosResponse<T> | undefined;
-  const response = useMemo(
-    () => (axiosResponse ? (apiResponseOf(axiosResponse) as ApiResponse<T>) : undefined),
-    [axiosResponse],
-  );
-
-  return {
-    data: state.data,
-    loading: state.loading,
-    error: (state.error ?? undefined) as ApiError | undefined,
-    response,
-    execute,
-  };
+  return { ...state, execute };
 }

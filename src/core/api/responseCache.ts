@@ -1,9 +1,9 @@
 import { LRUCache } from 'lru-cache';
 
+import type { ApiResponse } from './apiError';
+
 /** The entries that the shared cache holds at most. */
 export const RESPONSE_CACHE_SIZE = 500;
-
-type CachedResponse = object;
 
 // Fields of a request config that are not part of what identifies a request.
 const NOT_PART_OF_KEY = new Set(['signal', 'cancelToken']);
@@ -34,23 +34,30 @@ export function cacheKeyOf(request: string | object): string {
   return JSON.stringify(canonical(JSON.parse(JSON.stringify(description))));
 }
 
-const lru = new LRUCache<string, CachedResponse>({ max: RESPONSE_CACHE_SIZE });
+/** A multipart body has no value to compare: such answers are not kept. */
+function hasComparableBody(request: object): boolean {
+  const data = (request as { data?: unknown }).data;
+  return !(typeof FormData !== 'undefined' && data instanceof FormData);
+}
 
-/**
- * The shared response cache, with the get/set/clear face that the request
- * hook library expects; keys are normalised on the way in.
- */
+const lru = new LRUCache<string, ApiResponse>({ max: RESPONSE_CACHE_SIZE });
+
+const generation = 0;
+
 export const responseCache = {
-  get: (key: string) => lru.get(cacheKeyOf(key)),
-  set: (key: string, value: CachedResponse) => {
-    lru.set(cacheKeyOf(key), value);
+  /** The generation a request sent now belongs to. */
+  generation: () => generation,
+  lookup: (request: object): ApiResponse | undefined =>
+    hasComparableBody(request) ? lru.get(cacheKeyOf(request)) : undefined,
+  store(request: object, response: ApiResponse, sentIn: number): void {
+    if (sentIn !== generation || !hasComparableBody(request)) return;
+    lru.set(cacheKeyOf(request), response);
   },
-  clear: () => lru.clear(),
   get size() {
     return lru.size;
   },
 };
 
 export function clearResponseCache(): void {
-  responseCache.clear();
+  lru.clear();
 }

@@ -74,7 +74,11 @@ describe('signout', () => {
 
   it('removes the five session keys in order, keeps the others, empties the cache, keeps the record in memory', async () => {
     storageDouble.seed(stored);
-    responseCache.set(JSON.stringify({ url: '/v1/prizes', method: 'get' }), { data: 1 });
+    responseCache.store(
+      { url: '/v1/prizes', method: 'get' },
+      { status: 200, headers: {}, data: 1 },
+      responseCache.generation(),
+    );
     const { result } = renderSession();
     await act(() => result.current.actions.autoLogin());
     storageDouble.log.length = 0;
@@ -102,7 +106,11 @@ describe('signout', () => {
 
   it('stops at the first failed removal and still empties the cache and signs out', async () => {
     storageDouble.seed(stored);
-    responseCache.set(JSON.stringify({ url: '/v1/prizes', method: 'get' }), { data: 1 });
+    responseCache.store(
+      { url: '/v1/prizes', method: 'get' },
+      { status: 200, headers: {}, data: 1 },
+      responseCache.generation(),
+    );
     const { result } = renderSession();
     await act(() => result.current.actions.signin('t', 'r'));
     storageDouble.failNext('removeItem', 'userShortInfo', new Error('locked'));

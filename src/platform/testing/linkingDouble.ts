@@ -5,6 +5,7 @@ export function createLinkingDouble() {
     opened: [] as string[],
     openFailure: null as Error | null,
     initial: null as string | null | Error,
+    latest: null as string | null,
     incoming: [] as ((url: string) => void)[],
   };
   return {
@@ -21,7 +22,7 @@ export function createLinkingDouble() {
         },
         initialAddress: async () => {
           if (state.initial instanceof Error) throw state.initial;
-          return state.initial;
+          return state.latest ?? state.initial;
         },
         onIncomingAddress(listener: (url: string) => void) {
           state.incoming.push(listener);
@@ -43,8 +44,9 @@ export function createLinkingDouble() {
     setInitialAddress(url: string | null | Error) {
       state.initial = url;
     },
-    /** An address reaching the app while it runs. */
+    /** An address reaching the app while it runs; from then on it counts as the initial one. */
     receive(url: string) {
+      state.latest = url;
       for (const listener of state.incoming) listener(url);
     },
     get listening() {
@@ -58,6 +60,7 @@ export function createLinkingDouble() {
       state.opened = [];
       state.openFailure = null;
       state.initial = null;
+      state.latest = null;
       state.incoming = [];
     },
   };

@@ -7,26 +7,42 @@ import type {
 } from '../localNotificationTypes';
 import type { MessagingAdapter, PermissionStatus, PushMessage } from '../messagingTypes';
 
+/** What Firebase raises when the build carries no Firebase configuration. */
+export const NO_FIREBASE_APP = "No Firebase App '[DEFAULT]' has been created";
+
 /** The messaging service for tests: permission and token as told, handlers kept. */
 export function createMessagingDouble() {
   const state = {
+    /** False: every operation fails as in a build without the Firebase files. */
+    configured: true,
     permission: 'authorized' as PermissionStatus,
     token: 'device-token-1' as string | null,
     foreground: [] as ((message: PushMessage) => unknown)[],
     background: null as ((message: PushMessage) => Promise<unknown>) | null,
   };
+  const ensureConfigured = () => {
+    if (!state.configured) throw new Error(NO_FIREBASE_APP);
+  };
   const messaging: MessagingAdapter = {
     onMessage(handler) {
+      ensureConfigured();
       state.foreground.push(handler);
       return () => {
         state.foreground = state.foreground.filter((h) => h !== handler);
       };
     },
     setBackgroundMessageHandler(handler) {
+      ensureConfigured();
       state.background = handler;
     },
-    requestPermission: async () => state.permission,
-    getToken: async () => state.token,
+    requestPermission: async () => {
+      ensureConfigured();
+      return state.permission;
+    },
+    getToken: async () => {
+      ensureConfigured();
+      return state.token;
+    },
   };
   return {
     module: { messaging },
@@ -37,6 +53,7 @@ export function createMessagingDouble() {
       else for (const handler of state.foreground) await handler(message);
     },
     reset() {
+      state.configured = true;
       state.permission = 'authorized';
       state.token = 'device-token-1';
       state.foreground = [];
@@ -71,7 +88,12 @@ export function createLocalNotificationsDouble() {
     onBackgroundEvent(listener) {
       state.background.push(listener);
     },
-    getInitialNotification: async () => state.initial,
+    // Like the adapters: each press is handed out once.
+    async getInitialNotification() {
+      const initial = state.initial;
+      state.initial = null;
+      return initial;
+    },
   };
   return {
     module: {
@@ -85,6 +107,12 @@ export function createLocalNotificationsDouble() {
       where: 'foreground' | 'background' = 'foreground',
     ) {
       for (const listener of state[where]) listener(type, detail);
+    },
+    /** A press on a notification: remembered for the next start, and told to the listeners. */
+    press(data: Record<string, unknown>) {
+      state.initial = { data };
+      for (const listener of state.foreground)
+        listener('press' as NotificationEventType, { notification: { data } });
     },
     reset() {
       state.channels = [];

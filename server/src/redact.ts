@@ -1,0 +1,49 @@
+import { createHash } from 'node:crypto';
+
+// The request log is readable by anything on this machine: it must not hold passwords or tokens.
+const PASSWORD_NAME = /password|passwd/i;
+const SECRET_NAME = /token|jwt|secret|authorization|cookie/i;
+const MAX_DEPTH = 40;
+
+export const REDACTED = '[redacted]';
+
+/**
+ * Stands in for a token: the start of its SHA-256, so that a test can still tell which token was
+ * sent without the log giving it away. Passwords get no such mark, a hash of one can be guessed.
+ */
+export function tokenMark(token: string): string {
+  return `[redacted sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
+}
+
+function redactNamed(name: string, value: unknown, depth: number): unknown {
+  if (PASSWORD_NAME.test(name)) return REDACTED;
+  if (!SECRET_NAME.test(name)) return redact(value, depth);
+  if (typeof value !== 'string') return REDACTED;
+  if (value === '') return value;
+  // "Bearer <jwt>" keeps its scheme.
+  const scheme = /^([A-Za-z][\w-]*) +(\S.*)$/.exec(value);
+  return scheme ? `${scheme[1]} ${tokenMark(scheme[2]!)}` : tokenMark(value);
+}
+
+/**
+ * A copy of a logged value (headers, query, body) with the values of password and token fields
+ * replaced at any depth; a multipart part `{ name, value }` is judged by its name.
+ */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return '[nested too deeply]';
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const record = value as Record<string, unknown>;
+  const partName = typeof record.name === 'string' && 'value' in record ? record.name : null;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(record)) {
+    const name = key === 'value' && partName !== null ? partName : key;
+    Object.defineProperty(copy, key, {
+      value: redactNamed(name, item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
