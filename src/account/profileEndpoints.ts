@@ -97,12 +97,17 @@ export function onboardingFormData(values: ProfileValues): FormData {
   return body;
 }
 
-/** A profile body goes with the content type the platform sets, boundary included. */
+/**
+ * The multipart type names the body for the client only: for form data the
+ * client leaves the header to the browser or the phone's networking, which
+ * write it with the boundary of the body they send.
+ */
 function sendProfile(method: 'post' | 'put', path: string, values: ProfileValues) {
   return ApiClient.request<ProfileResponse>({
     method,
     url: `${versionPath()}${path}`,
     data: onboardingFormData(values),
+    headers: { 'Content-Type': 'multipart/form-data' },
   }).then((response) => apiResponseOf(response) as ApiResponse<ProfileResponse>);
 }
 
