@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { baseUrl, root } from './panel.ts';
@@ -24,12 +24,15 @@ export async function openPhone(
   browser: Browser,
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
+  /** Further settings of the profile (a time zone, permissions...). */
+  options: BrowserContextOptions = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     baseURL: baseUrl,
     locale: 'en-US',
+    ...options,
   });
   await prepare?.(context);
   const page = await context.newPage();
