@@ -7,6 +7,8 @@ import { buildWeb } from './lib/webBuild.mjs';
 
 const E2E_PORT = process.env.E2E_PORT || '5055';
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
+// Unit tests whose results depend on the device's time zone.
+const TIME_ZONE_TESTS = ['src/account/birthdate.test.ts', 'src/account/OnboardingForm.test.tsx'];
 
 function step(title, action) {
   console.log(`\n== ${title}`);
@@ -21,6 +23,12 @@ try {
   });
   step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   step('Unit tests', () => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }));
+  // Calendar days must survive time zones on both sides of UTC.
+  for (const zone of ['Pacific/Auckland', 'America/Los_Angeles']) {
+    step(`Unit tests of calendar days in ${zone}`, () =>
+      run('npx', ['jest', '--ci', ...TIME_ZONE_TESTS], { env: { ...process.env, TZ: zone } }),
+    );
+  }
   if (hasPanel) {
     step('Development panel: type check and tests', () => {
       run('npm', ['run', '--silent', 'typecheck'], { cwd: join(root, 'server') });

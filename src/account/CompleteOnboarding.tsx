@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
@@ -40,12 +40,14 @@ export function CompleteOnboarding() {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <Image
-        source={images.logoQuorvel}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.logoFrame}>
+        <Image
+          source={images.logoQuorvel}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         {t('complete_onboarding.title')}
       </Text>
@@ -63,7 +65,8 @@ export function CompleteOnboarding() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
-  logo: { height: 90, marginHorizontal: 48, marginTop: 12, width: undefined, alignSelf: 'stretch' },
+  logoFrame: { paddingHorizontal: 48, marginTop: 12 },
+  logo: { width: '100%', height: 90 },
   title: { marginTop: 20, textAlign: 'center' },
   explain: { marginTop: 8, marginBottom: 12, textAlign: 'center', color: '#777' },
 });
