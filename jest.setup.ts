@@ -45,6 +45,10 @@ jest.mock(
   () => require('./src/platform/testing/webViewDouble').webViewDouble.module,
 );
 jest.mock(
+  './src/platform/documentLanguage',
+  () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
@@ -77,6 +81,7 @@ beforeEach(() => {
   require('./src/platform/testing/shareDouble').shareDouble.reset();
   require('./src/platform/testing/imagePickerDouble').imagePickerDouble.reset();
   require('./src/platform/testing/datePickerDouble').datePickerDouble.reset();
+  require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
 });
 

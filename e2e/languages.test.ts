@@ -18,6 +18,7 @@ import { sv } from '../src/localization/sv.ts';
 import { th } from '../src/localization/th.ts';
 import { tr } from '../src/localization/tr.ts';
 import { uk } from '../src/localization/uk.ts';
+import { DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
 
@@ -38,10 +39,31 @@ describe('the stored language', () => {
       await page.getByTestId('consent-modal').waitFor();
       await page.getByText(title, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('consent-accept-all').innerText(), acceptAll);
+      // Screen readers take their voice from the page's language.
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        [code, code === 'ar' ? 'rtl' : 'ltr'],
+      );
       // One per script: Latin, Cyrillic, Arabic, Thai, Japanese.
       if (['es', 'uk', 'ar', 'th', 'ja'].includes(code))
         await keepScreenshot(page, `consent-${code}`);
       await context.close();
     });
   }
+});
+
+describe("the member's language", () => {
+  const { browser } = withPanelAndBrowser();
+
+  it('marks the page with the language the sign-in switches to', async () => {
+    const { page, context } = await openPhone(browser());
+    await acceptConsent(page);
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    await signIn(page, 'italian@quorvel.test', DEMO_PASSWORD);
+    await page.getByTestId('homepage-index-screen').waitFor();
+    await page.waitForFunction(() => document.documentElement.lang === 'it');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 // Renders the app's artwork (scripts/artwork/*.svg) into the PNGs of src/images.
-// Run after changing a drawing: node scripts/render-artwork.mjs
+// Run after changing a drawing: node scripts/render-artwork.mjs [drawing name ...]
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,11 +18,15 @@ const outputs = [
   ['worker-monkey', 'worker-monkey.png', 600, 600],
   ['prize-placeholder-default', 'prize-placeholder-default.png', 480, 480],
   ['user-placeholder-default', 'user-placeholder-default.png', 256, 256],
+  // Android's status bar icon: white on transparent, only its shape shows.
+  ['notification-icon', 'notification-icon.png', 96, 96],
 ];
+const only = process.argv.slice(2);
 
 const browser = await launchChromium();
 try {
   for (const [name, file, width, height] of outputs) {
+    if (only.length > 0 && !only.includes(name)) continue;
     const page = await browser.newPage({ viewport: { width, height } });
     const svg = art(name).replace(
       /<svg ([^>]*?)width="\d+" height="\d+"/,

@@ -29,6 +29,10 @@ try {
       run('npx', ['jest', '--ci', ...TIME_ZONE_TESTS], { env: { ...process.env, TZ: zone } }),
     );
   }
+  step('Phone build configuration (expo prebuild, checked)', () => {
+    run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
+    run(process.execPath, ['scripts/check-phone-config.mjs']);
+  });
   if (hasPanel) {
     step('Development panel: type check and tests', () => {
       run('npm', ['run', '--silent', 'typecheck'], { cwd: join(root, 'server') });

@@ -1,16 +1,21 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { buildPanel, DEFAULT_DEMO_PASSWORD } from './panel.ts';
+import {
+  buildPanel,
+  DEFAULT_DEMO_PASSWORD,
+  PanelSettingError,
+  type PanelOptions,
+} from './panel.ts';
 import { openDatabase } from './db.ts';
 import { seedDatabase, SEED_ACCOUNTS } from './seed.ts';
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function positiveInt(name: string, value: string | undefined): number | undefined {
+function wholeNumber(name: string, value: string | undefined, min: number): number | undefined {
   if (value === undefined || value === '') return undefined;
-  if (!/^\d+$/.test(value) || Number(value) < 1) {
-    console.error(`${name} must be a positive whole number, got "${value}"`);
+  if (!/^\d+$/.test(value) || Number(value) < min) {
+    console.error(`${name} must be a whole number from ${min}, got "${value}"`);
     process.exit(2);
   }
   return Number(value);
@@ -34,7 +39,7 @@ if (values.help) {
   node --import tsx server/src/main.ts [--port 5000] [--host 127.0.0.1] [--data-dir DIR] [--web-dir DIR] [--dev|--production] [--reset]
   --reset   restore the seed in the data folder and exit
 Settings: PANEL_PORT, PANEL_HOST, PANEL_DATA_DIR, PANEL_WEB_DIR, PANEL_MODE=production, PANEL_TOKEN_SECRET,
-          PANEL_DEMO_PASSWORD, PANEL_ACCESS_TOKEN_TTL (seconds)`);
+          PANEL_DEMO_PASSWORD, PANEL_ACCESS_TOKEN_TTL (seconds), PANEL_REFRESH_GRACE (seconds)`);
   process.exit(0);
 }
 
@@ -59,15 +64,25 @@ if (values.reset) {
   process.exit(0);
 }
 
-const app = await buildPanel({
+const options: PanelOptions = {
   dataDir,
   webDir,
   dev,
-  tokenSecret: env.PANEL_TOKEN_SECRET || undefined,
+  // Set but empty is refused, not taken for unset: it would hide a broken configuration.
+  tokenSecret: env.PANEL_TOKEN_SECRET,
   demoPassword,
-  accessTokenTtlSeconds: positiveInt('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL),
+  accessTokenTtlSeconds: wholeNumber('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL, 1),
+  refreshGraceSeconds: wholeNumber('PANEL_REFRESH_GRACE', env.PANEL_REFRESH_GRACE, 0),
   logger: false,
-});
+};
+let app: Awaited<ReturnType<typeof buildPanel>>;
+try {
+  app = await buildPanel(options);
+} catch (err) {
+  if (!(err instanceof PanelSettingError)) throw err;
+  console.error(`The panel cannot start: ${err.message}`);
+  process.exit(2);
+}
 
 try {
   await app.listen({ port, host });

@@ -59,15 +59,38 @@ declare module 'fastify' {
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvel-demo';
 
+/** HS256 wants a key at least as long as its hash. */
+export const MIN_TOKEN_SECRET_BYTES = 32;
+
+/** A setting the panel cannot start with; the command line shows its message alone. */
+export class PanelSettingError extends Error {}
+
 /** The signing secret: the setting when given, otherwise one generated once and kept in the data folder. */
 function tokenSecret(dataDir: string, configured: string | undefined): Uint8Array {
-  if (configured) return new TextEncoder().encode(configured);
+  const checked = (secret: string, tooShort: (length: number) => string) => {
+    const bytes = new TextEncoder().encode(secret);
+    if (bytes.length < MIN_TOKEN_SECRET_BYTES) throw new PanelSettingError(tooShort(bytes.length));
+    return bytes;
+  };
+  if (configured !== undefined) {
+    return checked(
+      configured,
+      (length) =>
+        `PANEL_TOKEN_SECRET must be at least ${MIN_TOKEN_SECRET_BYTES} bytes long, it has ${length}. ` +
+        'It signs the access tokens; leave it unset to use a generated secret.',
+    );
+  }
   const file = join(dataDir, 'token-secret');
   if (!existsSync(file)) {
     mkdirSync(dataDir, { recursive: true });
     writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600 });
   }
-  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+  return checked(
+    readFileSync(file, 'utf8').trim(),
+    (length) =>
+      `The token secret kept in ${file} must be at least ${MIN_TOKEN_SECRET_BYTES} bytes long, ` +
+      `it has ${length}. Delete the file to generate a new one.`,
+  );
 }
 
 export const MAX_JSON_DEPTH = 32;
@@ -101,6 +124,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   const webDir = resolve(options.webDir);
   const now = options.now ?? (() => new Date());
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const secret = tokenSecret(dataDir, options.tokenSecret);
   const { db, fresh } = openDatabase(dataDir);
 
   const ctx: PanelContext = {
@@ -118,7 +142,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       pageSize: 10,
     },
     tokens: tokenSettings({
-      secret: tokenSecret(dataDir, options.tokenSecret),
+      secret,
       accessTtlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
       refreshTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
       refreshGraceSeconds: options.refreshGraceSeconds ?? 5,
@@ -163,7 +187,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
           : 500;
       if (status >= 500) request.log.error(error);
       const key =
-        status === 413 ? 'payload_too_large' : status >= 500 ? 'server_error' : 'bad_request';
+        status === 403
+          ? 'forbidden'
+          : status === 413
+            ? 'payload_too_large'
+            : status >= 500
+              ? 'server_error'
+              : 'bad_request';
       return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
     },
   );
@@ -212,10 +242,16 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     prefix: '/media/',
     decorateReply: false,
     index: false,
+    dotfiles: 'deny',
     cacheControl: false,
     setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
   });
-  await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    index: ['index.html'],
+    dotfiles: 'deny',
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0]!;

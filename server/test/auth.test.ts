@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO, PASSWORD, startPanel, type TestPanel } from './helpers.ts';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SignJWT } from 'jose';
+import { buildPanel } from '../src/panel.ts';
+import { DEMO, PASSWORD, SECRET, startPanel, type TestPanel } from './helpers.ts';
 
 const GRACE = 5;
 const REFRESH_TTL = 30 * 24 * 3600;
@@ -118,10 +123,12 @@ describe('login', () => {
     assert.deepEqual(await fiveWrong(), first);
   });
 
-  test('forty wrong passwords in parallel are each counted: one warning, then the lock', async () => {
-    const answers = await Promise.all(
-      Array.from({ length: 40 }, () => login(DEMO, 'wrong-password')),
-    );
+  test('forty guesses in parallel are each counted: one warning, then the lock, even for the right one', async () => {
+    // The right password comes last: its check ends after the lock was set by the others.
+    const guesses = [...Array.from({ length: 39 }, (_, i) => `wrong-${i}`), PASSWORD];
+    const answers = await Promise.all(guesses.map((guess) => login(DEMO, guess)));
+    assert.equal(answers.at(-1)!.json().error_key, 'auth.locked');
+    assert.ok(answers.every((res) => res.statusCode === 401));
     const keys = answers.map((res) => res.json().error_key as string);
     const times = (key: string) => keys.filter((k) => k === key).length;
     assert.deepEqual(
@@ -256,6 +263,17 @@ describe('refresh token', () => {
   });
 });
 
+/** A token like the panel's own, signed with its secret, but without `exp`. */
+async function tokenWithoutExpiry(like: string): Promise<string> {
+  const claims = JSON.parse(Buffer.from(like.split('.')[1]!, 'base64url').toString());
+  return new SignJWT({ typ: 'access' })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(claims.sub)
+    .setIssuedAt()
+    .setIssuer('quorvel-dev-panel')
+    .sign(new TextEncoder().encode(SECRET));
+}
+
 describe('bearer tokens', () => {
   const memberEndpoints: [string, string][] = [
     ['GET', '/api/v1/users/current'],
@@ -294,6 +312,9 @@ describe('bearer tokens', () => {
       ['not a bearer', { authorization: `Basic ${jwt}` }],
       ['garbage', { authorization: 'Bearer abc.def.ghi' }],
       ['forged subject', { authorization: `Bearer ${header}.${otherMember}.${signature}` }],
+      ['something after the token', { authorization: `Bearer ${jwt} extra` }],
+      ['a longer scheme name', { authorization: `xBearer ${jwt}` }],
+      ['a token without expiry', { authorization: `Bearer ${await tokenWithoutExpiry(jwt)}` }],
     ];
     for (const [method, url] of memberEndpoints) {
       for (const [name, headers] of badHeaders) {
@@ -329,6 +350,59 @@ describe('bearer tokens', () => {
       await other.close();
     }
   });
+});
+
+describe('token secret', () => {
+  const withDataDir = async (use: (dataDir: string) => Promise<void>) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvel-secret-'));
+    try {
+      await use(join(dir, 'data'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+
+  const tooShort: [string, string][] = [
+    ['empty', ''],
+    ['one byte', 'x'],
+    ['31 bytes', 'x'.repeat(31)],
+  ];
+  for (const [name, tokenSecret] of tooShort) {
+    test(`a secret of ${name} stops the start with a clear message`, () =>
+      withDataDir(async (dataDir) => {
+        await assert.rejects(buildPanel({ dataDir, webDir: dataDir, tokenSecret }), {
+          message: /PANEL_TOKEN_SECRET must be at least 32 bytes/,
+        });
+      }));
+  }
+
+  test('without a setting a generated secret is kept in the data folder and used again', () =>
+    withDataDir(async (dataDir) => {
+      const first = await buildPanel({ dataDir, webDir: dataDir });
+      const login = await first.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { api_user: { email: DEMO, password: PASSWORD } },
+      });
+      await first.close();
+      const second = await buildPanel({ dataDir, webDir: dataDir });
+      const res = await second.inject({
+        method: 'GET',
+        url: '/api/v1/users/current',
+        headers: { authorization: `Bearer ${login.json().jwt}` },
+      });
+      await second.close();
+      assert.equal(res.statusCode, 200);
+    }));
+
+  test('a kept secret that was shortened stops the start and names its file', () =>
+    withDataDir(async (dataDir) => {
+      await (await buildPanel({ dataDir, webDir: dataDir })).close();
+      writeFileSync(join(dataDir, 'token-secret'), 'short');
+      await assert.rejects(buildPanel({ dataDir, webDir: dataDir }), {
+        message: /token-secret/,
+      });
+    }));
 });
 
 describe('password reset', () => {

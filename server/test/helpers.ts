@@ -6,6 +6,7 @@ import { buildPanel, type PanelOptions } from '../src/panel.ts';
 
 export const PASSWORD = 'quorvel-demo';
 export const DEMO = 'demo@quorvel.test';
+export const SECRET = 'test-secret-test-secret-test-secret';
 
 export interface TestPanel {
   app: FastifyInstance;
@@ -43,7 +44,7 @@ export async function startPanel(options: Partial<PanelOptions> = {}): Promise<T
     dataDir: join(dir, 'data'),
     webDir,
     dev: true,
-    tokenSecret: 'test-secret-test-secret-test-secret',
+    tokenSecret: SECRET,
     now: () => new Date(Date.now() + offset * 1000),
     ...options,
   });

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startPanel, type TestPanel } from './helpers.ts';
 
@@ -26,6 +28,19 @@ const get = async (url: string) => (await panel.as(jwt, 'GET', url)).json();
 const balance = async () => (await get('/api/v1/wallets/current_points')).points as number;
 const prizes = async (): Promise<Prize[]> => get('/api/v1/prizes');
 const prizeNamed = async (title: RegExp) => (await prizes()).find((p) => title.test(p.title))!;
+
+/** Puts points on a member's wallet straight into the database, as a bonus entry. */
+function credit(email: string, points: number): void {
+  const db = new Database(join(panel.dir, 'data', 'panel.sqlite'));
+  try {
+    db.prepare(
+      `INSERT INTO wallet_entries (member_id, points, kind, description, created_at)
+       SELECT id, ?, 'bonus', 'Test credit', ? FROM members WHERE email = ?`,
+    ).run(points, new Date().toISOString(), email);
+  } finally {
+    db.close();
+  }
+}
 
 /** Reads every page until one comes back short, as the app's "Load more" does. */
 async function allPages(url: string) {
@@ -205,6 +220,19 @@ describe('claiming a prize', () => {
     assert.equal(res.json().error_key, 'insufficient_points');
     assert.ok(res.json().error);
     assert.equal(await balance(), before);
+  });
+
+  test("a balance of exactly the prize's points is enough, and leaves nothing", async () => {
+    const tree = await prizeNamed(/tree/);
+    jwt = (await panel.login('empty@quorvel.test')).jwt;
+    credit('empty@quorvel.test', tree.points);
+    assert.equal(await balance(), tree.points);
+    assert.equal((await prizeNamed(/tree/)).claimable, true);
+    const res = await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: tree.id });
+    assert.equal(res.statusCode, 201, res.body);
+    assert.equal(await balance(), 0);
+    const again = await panel.as(jwt, 'POST', '/api/v1/prize_requests', { prize_id: tree.id });
+    assert.equal(again.json().error_key, 'insufficient_points');
   });
 
   test('spending the balance makes the catalogue say which prizes are out of reach', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -31,6 +31,20 @@ describe('web app serving', () => {
         assert.match(res.body, /Quorvel app/);
     });
   }
+
+  test('files and folders whose names begin with a dot are not served', async () => {
+    mkdirSync(join(panel.dir, 'web', '.git'), { recursive: true });
+    writeFileSync(join(panel.dir, 'web', '.env'), 'SECRET=web-dotfile');
+    writeFileSync(join(panel.dir, 'web', '.git', 'config'), 'web-dot-folder');
+    writeFileSync(join(panel.dir, 'data', 'media', '.hidden'), 'media-dotfile');
+    for (const url of ['/.env', '/.git/config', '/assets/../.env', '/media/.hidden']) {
+      for (const method of ['GET', 'HEAD'] as const) {
+        const res = await panel.inject({ method, url });
+        assert.equal(res.statusCode, 403, `${method} ${url}`);
+        assert.doesNotMatch(res.body, /dotfile|dot-folder/);
+      }
+    }
+  });
 
   test('an unknown API path answers JSON for every method, not the app page', async () => {
     for (const method of ['POST', 'PUT', 'DELETE'] as const) {
@@ -184,6 +198,45 @@ describe('command line', () => {
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  const refusedSettings: [string, Record<string, string>, RegExp][] = [
+    ['an empty token secret', { PANEL_TOKEN_SECRET: '' }, /PANEL_TOKEN_SECRET must be at least 32/],
+    [
+      'a one-byte token secret',
+      { PANEL_TOKEN_SECRET: 'x' },
+      /PANEL_TOKEN_SECRET must be at least 32/,
+    ],
+    [
+      'a negative grace',
+      { PANEL_REFRESH_GRACE: '-1' },
+      /PANEL_REFRESH_GRACE must be a whole number/,
+    ],
+  ];
+  for (const [name, settings, message] of refusedSettings) {
+    test(`refuses to start with ${name}, saying why`, async () => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-cli-'));
+      try {
+        const child = spawn(
+          process.execPath,
+          ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data-dir', dataDir],
+          {
+            cwd: join(import.meta.dirname, '..'),
+            env: { ...process.env, ...settings },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          },
+        );
+        let out = '';
+        child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+        child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+        const code = await new Promise((resolve) => child.once('exit', resolve));
+        assert.equal(code, 2, out);
+        assert.match(out, message);
+        assert.doesNotMatch(out, /Panel ready|at .*\.ts:\d+/);
+      } finally {
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    });
+  }
 });
 
 describe('cross-origin calls from a local dev server', () => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { UserShortInfo } from '../core';
 import { clearResponseCache } from '../core';
 import { alertDouble } from '../platform/testing/alertDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
@@ -21,7 +22,7 @@ beforeEach(() => {
   clearResponseCache();
 });
 
-const open = (user: object = member) =>
+const open = (user: UserShortInfo = member) =>
   renderSignedInStack({ delete_account: DeleteAccount }, 'delete_account', user);
 
 describe('delete account', () => {

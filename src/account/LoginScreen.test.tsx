@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { clearResponseCache } from '../core';
-import { changeLanguage } from '../localization';
+import { changeLanguage, currentLanguage } from '../localization';
 import { captureFailure } from '../notifications';
 import { alertDouble } from '../platform/testing/alertDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
@@ -300,6 +300,42 @@ describe('a successful sign-in', () => {
       expect(screen.getByTestId('login')).toBeEnabled();
     },
   );
+
+  it.each([
+    ['a number', 7],
+    ['a record', { code: 'it' }],
+    ['null', null],
+    ['absent', undefined],
+  ])('with a locale that is %s keeps the detected language and signs in', async (_case, locale) => {
+    api.onPost('/auth/login').reply(200, signedIn({ ...member, onboarded: true, locale }));
+    renderAccountStack();
+    await signInWith();
+
+    expect(await screen.findByTestId('main_navigation-screen')).toBeTruthy();
+    expect(capture).not.toHaveBeenCalled();
+    expect(currentLanguage()).toBe('en');
+    expect(storageDouble.snapshot().APP_LANG).toBe('en');
+  });
+
+  it('that cannot store the language is captured, shown as the generic failure, and stays', async () => {
+    // The language change writes it first; the member record's own write follows.
+    storageDouble.failNext('setItem', 'APP_LANG', new Error('disk full'));
+    api.onPost('/auth/login').reply(200, signedIn({ ...member, locale: 'it' }));
+    renderAccountStack();
+    await signInWith();
+    await settle();
+
+    expect(capture).toHaveBeenCalledTimes(1);
+    // In the language in use at that moment.
+    expect(alertDouble.shown.map((a) => a.message)).toEqual([
+      expect.stringMatching(/^(There was an error during the login|Si è verificato un errore)/),
+    ]);
+    expect(stackRoutes()).toEqual(['login']);
+    expect(storageDouble.log.filter((entry) => entry.includes('APP_LANG'))).toEqual([
+      'setItem APP_LANG failed',
+      'setItem APP_LANG',
+    ]);
+  });
 
   it.each([
     ['no user record', { jwt: 'jwt-1', refresh_token: 'rt-1' }],

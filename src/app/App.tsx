@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import { navigationIntegration } from '../notifications';
 import { AlertHost } from '../platform/AlertHost';
 import { NotificationBanner } from '../platform/NotificationBanner';
 import { StackNavigator, linkingOptions } from './navigation';
+import { followNotificationPresses } from './navigation/notificationPresses';
 import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
@@ -35,6 +37,7 @@ function KitRoot({ children }: { children: ReactNode }) {
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
   return (
     <SafeAreaProvider>
       <KitRoot>

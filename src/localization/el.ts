@@ -142,13 +142,13 @@ export const el: Translations = {
     call_to_actions: {
       surveys: 'Δείτε τις έρευνες',
       friends_invite: 'Προσκαλέστε έναν φίλο',
-      prizes: 'Δείτε τις ανταμοιβές',
+      prizes: 'Δείτε τα δώρα',
     },
   },
   points_balance: {
     title: 'Υπόλοιπο πόντων Quorvel',
     balance_points: '{{points}} πόντοι ({{money}})',
-    card_history_button: 'Δείτε το ιστορικό του πορτοφολιού σας',
+    card_history_button: 'Ιστορικό πορτοφολιού',
   },
   profiling_surveys: {
     screen_title: 'Ολοκληρώστε το προφίλ σας',

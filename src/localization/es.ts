@@ -138,7 +138,7 @@ export const es: Translations = {
     call_to_actions: {
       surveys: 'Ver las encuestas',
       friends_invite: 'Invitar a un amigo',
-      prizes: 'Ver las recompensas',
+      prizes: 'Ver los premios',
     },
   },
   points_balance: {

@@ -257,7 +257,7 @@ export const hr: Translations = {
       shipping_address_post_code: 'Poštanski broj',
       shipping_address_street: 'Ulica',
       shipping_address_house_number: 'Kućni broj',
-      shipping_address_state: 'Država',
+      shipping_address_state: 'Županija',
     },
     fields_required: {
       email: 'E-pošta je obavezna',
@@ -268,7 +268,7 @@ export const hr: Translations = {
       shipping_address_post_code: 'Poštanski broj je obavezan',
       shipping_address_street: 'Ulica je obavezna',
       shipping_address_house_number: 'Kućni broj je obavezan',
-      shipping_address_state: 'Država je obavezna',
+      shipping_address_state: 'Županija je obavezna',
     },
     claim_button: 'Potvrdi',
     success_alert: {

@@ -144,7 +144,7 @@ export const it: Translations = {
   points_balance: {
     title: 'Saldo punti Quorvel',
     balance_points: '{{points}} punti ({{money}})',
-    card_history_button: 'Vedi la cronologia del tuo portafoglio',
+    card_history_button: 'Storico del portafoglio',
   },
   profiling_surveys: {
     screen_title: 'Completa il tuo profilo',

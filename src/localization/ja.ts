@@ -138,7 +138,7 @@ export const ja: Translations = {
     call_to_actions: {
       surveys: 'アンケートを見る',
       friends_invite: '友達を招待する',
-      prizes: '特典を見る',
+      prizes: '景品を見る',
     },
   },
   points_balance: {

@@ -1,3 +1,4 @@
+import { documentLanguageDouble } from '../platform/testing/documentLanguageDouble';
 import { localeDouble } from '../platform/testing/localeDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
 import { dateFormatterLocale, formatDate } from './dateFormat';
@@ -100,6 +101,19 @@ describe('language detection', () => {
 });
 
 describe('changing the language', () => {
+  test('to a code that cannot be stored keeps it in use and rejects', async () => {
+    storageDouble.failNext('setItem', APP_LANG_STORAGE_KEY);
+    await expect(changeLanguage('it')).rejects.toThrow('could not be stored');
+    expect(currentLanguage()).toBe('it');
+    expect(t('bottom_navigation.prizes')).toBe('Premi');
+  });
+
+  test.each([7, { code: 'it' }, true])('to %p, not a text, runs the detection', async (code) => {
+    storageDouble.seed({ [APP_LANG_STORAGE_KEY]: 'ja' });
+    await expect(changeLanguage(code)).resolves.toBe('ja');
+    expect(currentLanguage()).toBe('ja');
+  });
+
   test('to a code makes it current and stores it', async () => {
     await expect(changeLanguage('ru')).resolves.toBe('ru');
     expect(currentLanguage()).toBe('ru');
@@ -148,5 +162,27 @@ describe('changing the language', () => {
 
     expect(currentLanguage()).toBe('it');
     expect(storageDouble.snapshot()[APP_LANG_STORAGE_KEY]).toBe('it');
+  });
+});
+
+describe("the page's language marks", () => {
+  test.each([
+    ['ar', { language: 'ar', direction: 'rtl' }],
+    ['ja', { language: 'ja', direction: 'ltr' }],
+    ['pt-BR', { language: 'pt-BR', direction: 'ltr' }],
+    // English texts show for a code without a table.
+    ['de', { language: 'en', direction: 'ltr' }],
+  ])('follow a change to %s', async (code, marks) => {
+    await changeLanguage(code);
+    expect(documentLanguageDouble.marks).toEqual(marks);
+  });
+
+  test('follow every change and the detection', async () => {
+    await changeLanguage('ar');
+    await changeLanguage('it');
+    expect(documentLanguageDouble.marks).toEqual({ language: 'it', direction: 'ltr' });
+    storageDouble.seed({ [APP_LANG_STORAGE_KEY]: 'ar' });
+    await detectLanguage();
+    expect(documentLanguageDouble.marks).toEqual({ language: 'ar', direction: 'rtl' });
   });
 });

@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { bestLanguageMatch } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { setDateFormatterLocale } from './dateFormat';
@@ -28,14 +29,24 @@ function deviceLanguage(): string {
   }
 }
 
-async function makeCurrent(code: string): Promise<void> {
+/** The language whose texts show for a code: a code without a table shows English. */
+function shownLanguage(code: string): string {
+  const resolved = i18n.resolvedLanguage ?? FALLBACK_LANGUAGE;
+  return code.toLowerCase().split('-')[0] === resolved ? code : resolved;
+}
+
+/** Puts the language in use, then stores it; gives whether it was stored. */
+async function makeCurrent(code: string): Promise<boolean> {
   current = code;
   await i18n.changeLanguage(code);
+  // Screen readers on the web pick their voice from the page's language.
+  const shown = shownLanguage(code);
+  setDocumentLanguage(shown, i18n.dir(shown));
   try {
     await storage.setItem(APP_LANG_STORAGE_KEY, code);
+    return true;
   } catch {
-    // The language is in use already; without the stored copy the next start
-    // detects again, which is the state a sign-out leaves anyway.
+    return false;
   }
 }
 
@@ -50,6 +61,8 @@ export async function detectLanguage(): Promise<string> {
   const code = stored ? stored : deviceLanguage();
   if (operation !== operations) return current ?? code;
   setDateFormatterLocale(code);
+  // Not stored: the language is in use already, and the next start detects
+  // again, which is the state a sign-out leaves anyway.
   await makeCurrent(code);
   return code;
 }
@@ -57,12 +70,16 @@ export async function detectLanguage(): Promise<string> {
 /**
  * Switches to a language and stores it; the date formatter keeps its locale.
  * Any code is accepted: one without a table shows English. Without a code
- * (also an empty one) the language is detected again instead.
+ * (an empty one, or anything that is not a text, as a server's record may
+ * hold) the language is detected again instead. Rejects when the language
+ * is in use but could not be stored, so that the sign-in can tell.
  */
-export async function changeLanguage(code?: string | null): Promise<string> {
-  if (!code) return detectLanguage();
+export async function changeLanguage(code?: unknown): Promise<string> {
+  if (typeof code !== 'string' || code === '') return detectLanguage();
   operations++;
-  await makeCurrent(code);
+  if (!(await makeCurrent(code))) {
+    throw new Error(`The language ${code} is in use but could not be stored`);
+  }
   return code;
 }
 

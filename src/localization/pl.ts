@@ -233,14 +233,14 @@ export const pl: Translations = {
   prizes: {
     topbar_title: 'Dostępne nagrody',
     item_points: '{{points}} pkt',
-    claim_item_button: 'Odbierz',
+    claim_item_button: 'Zamów',
     discover_button: 'Zobacz nagrodę',
     empty_list: 'Brak dostępnych nagród',
     no_enough_points: 'Masz za mało punktów na tę nagrodę',
   },
   claim_prize: {
-    screen_title: 'Potwierdź odbiór nagrody',
-    main_message: 'Czy na pewno chcesz odebrać tę nagrodę? Tej operacji nie można cofnąć.',
+    screen_title: 'Potwierdź zamówienie nagrody',
+    main_message: 'Czy na pewno chcesz zamówić tę nagrodę? Tej operacji nie można cofnąć.',
     explain:
       'Nagrody są realizowane ręcznie, po zebraniu wszystkich zgłoszeń z danego dnia. Otrzymanie nagrody może potrwać do 48 godzin.',
     prize_title: 'Nagroda',
@@ -332,7 +332,7 @@ export const pl: Translations = {
     },
   },
   prize_requests: {
-    topbar_title: 'Odebrane nagrody',
+    topbar_title: 'Zamówione nagrody',
     item_statuses: {
       assigned: null,
       accepted: 'Zaakceptowane',

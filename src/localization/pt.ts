@@ -138,7 +138,7 @@ export const pt: Translations = {
     call_to_actions: {
       surveys: 'Ver as pesquisas',
       friends_invite: 'Convidar um amigo',
-      prizes: 'Ver as recompensas',
+      prizes: 'Ver os prêmios',
     },
   },
   points_balance: {

@@ -137,7 +137,7 @@ export const ro: Translations = {
     call_to_actions: {
       surveys: 'Vezi sondajele',
       friends_invite: 'Invită un prieten',
-      prizes: 'Vezi recompensele',
+      prizes: 'Vezi premiile',
     },
   },
   points_balance: {
@@ -223,7 +223,7 @@ export const ro: Translations = {
     back_button: 'Înapoi',
   },
   wallet_history: {
-    empty_list: 'Nu ai încă niciun credit',
+    empty_list: 'Nu ai încă nicio înregistrare în istoric',
   },
   survey_sessions: {
     topbar_title: 'Istoric',

@@ -256,7 +256,7 @@ export const sl: Translations = {
       shipping_address_post_code: 'Poštna številka',
       shipping_address_street: 'Ulica',
       shipping_address_house_number: 'Hišna številka',
-      shipping_address_state: 'Država',
+      shipping_address_state: 'Regija',
     },
     fields_required: {
       email: 'E-pošta je obvezna',
@@ -267,7 +267,7 @@ export const sl: Translations = {
       shipping_address_post_code: 'Poštna številka je obvezna',
       shipping_address_street: 'Ulica je obvezna',
       shipping_address_house_number: 'Hišna številka je obvezna',
-      shipping_address_state: 'Država je obvezna',
+      shipping_address_state: 'Regija je obvezna',
     },
     claim_button: 'Potrdi',
     success_alert: {

@@ -138,7 +138,7 @@ export const sv: Translations = {
     call_to_actions: {
       surveys: 'Se enkäterna',
       friends_invite: 'Bjud in en vän',
-      prizes: 'Se belöningarna',
+      prizes: 'Se priserna',
     },
   },
   points_balance: {

@@ -225,7 +225,7 @@ export const tr: Translations = {
     back_button: 'Geri dön',
   },
   wallet_history: {
-    empty_list: 'Henüz hiç krediniz yok',
+    empty_list: 'Cüzdan geçmişinizde henüz bir kayıt yok',
   },
   survey_sessions: {
     topbar_title: 'Geçmiş',

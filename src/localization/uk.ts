@@ -176,7 +176,7 @@ export const uk: Translations = {
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',
-    delete_account_button: 'Надіслати запит на видалення облікового запису',
+    delete_account_button: 'Запит на видалення облікового запису',
     succesful_updated: 'Ваш профіль оновлено',
   },
   delete_account: {

@@ -93,7 +93,13 @@ describe('buildNotificationFromMessage', () => {
       },
     },
   ])('$name', async ({ message, expected }) => {
-    expect(await push.buildNotificationFromMessage(message as PushMessage)).toMatchObject(expected);
+    const built = await push.buildNotificationFromMessage(message as PushMessage);
+    expect(built).toMatchObject(expected);
+    // The records a case names are compared whole: one entry too many (such as
+    // the notifee text itself) is a fault.
+    for (const part of ['data', 'android', 'ios'] as const) {
+      if (part in expected) expect(built[part]).toEqual(expected[part as keyof typeof expected]);
+    }
   });
 
   it('creates or updates the default channel each time it builds', async () => {

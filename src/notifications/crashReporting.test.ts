@@ -69,7 +69,7 @@ describe('what leaves the device', () => {
       dsn: 'https://public@sentry.example.invalid/1',
       enableNative: false,
       integrations: [],
-      tracesSampleRate: 0,
+      tracesSampleRate: 1,
       transport,
     });
   });
@@ -85,6 +85,7 @@ describe('what leaves the device', () => {
       data: {
         api_user: { email: 'mia@example.com', password: 'CANARY-PASSWORD' },
         refresh_token: 'CANARY-REFRESH',
+        refreshToken: 'CANARY-CAMEL-REFRESH',
         nested: [{ token: 'CANARY-NESTED' }],
       },
       headers: { authorization: 'Bearer CANARY-BEARER', 'x-quorvel-platform': 'ios' },
@@ -103,6 +104,39 @@ describe('what leaves the device', () => {
     expect(envelope).toContain('x-quorvel-platform');
     expect(envelope).not.toMatch(/CANARY/);
     expect(envelope.toLowerCase()).not.toContain('authorization');
+  });
+
+  it('never carries one in the message of an exception, nor in the message of an event', async () => {
+    captureFailure(
+      new Error('Stored {"refreshToken":"CANARY-MESSAGE-JSON"} from ?jwt=CANARY-MESSAGE-QUERY'),
+    );
+    captureFailure(new TypeError('Bearer CANARY-MESSAGE-BEARER is not a function'));
+    await Sentry.flush();
+
+    const envelope = sent.join('\n');
+    expect(envelope).toContain('Stored {');
+    expect(envelope).toContain('TypeError');
+    expect(envelope).not.toMatch(/CANARY/);
+  });
+
+  it('never carries one in a transaction: its name, spans, breadcrumbs and tags', async () => {
+    Sentry.addBreadcrumb({ category: 'navigation', message: '?token=CANARY-TX-CRUMB' });
+    Sentry.startSpan({ name: 'GET /v1/x?jwt=CANARY-TX-NAME', op: 'navigation' }, () => {
+      Sentry.startSpan(
+        {
+          name: 'PUT /auth/refresh_token?refreshToken=CANARY-TX-SPAN',
+          op: 'http.client',
+          attributes: { url: '/auth/refresh_token?token=CANARY-TX-URL', method: 'PUT' },
+        },
+        () => undefined,
+      );
+    });
+    await Sentry.flush();
+
+    const envelope = sent.join('\n');
+    expect(envelope).toContain('"type":"transaction"');
+    expect(envelope).toContain('/auth/refresh_token');
+    expect(envelope).not.toMatch(/CANARY/);
   });
 
   it('sends nothing for a 401', async () => {

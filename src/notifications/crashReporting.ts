@@ -1,8 +1,14 @@
 import type { ApiError } from '../core';
 import { isApiError } from '../core';
-import type { Breadcrumb, ErrorEvent, EventHint, ReactNativeOptions } from '../platform/sentry';
+import type {
+  Breadcrumb,
+  ErrorEvent,
+  EventHint,
+  ReactNativeOptions,
+  TransactionEvent,
+} from '../platform/sentry';
 import * as Sentry from '../platform/sentry';
-import { scrubRequest, scrubValue } from './scrubSecrets';
+import { scrubRequest, scrubText, scrubValue } from './scrubSecrets';
 
 /** The crash reporting project address, fixed when the app is built. */
 export const SENTRY_DSN: string | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN || undefined;
@@ -30,13 +36,32 @@ export function beforeSend(event: ErrorEvent, hint?: EventHint): ErrorEvent | nu
   return scrubEvent(event);
 }
 
-/** No token, password or Authorization header ever leaves the device. */
-export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  if (event.extra) event.extra = scrubValue(event.extra) as ErrorEvent['extra'];
+/**
+ * No token, password or Authorization header ever leaves the device: not in
+ * the request, the extra data, breadcrumbs, contexts and tags, nor in the
+ * texts of the event itself (its message, exception types and messages,
+ * transaction name and spans).
+ */
+export function scrubEvent<E extends ErrorEvent | TransactionEvent>(event: E): E {
+  if (event.extra) event.extra = scrubValue(event.extra) as E['extra'];
   if (event.extra?.request) event.extra.request = scrubRequest(event.extra.request);
-  if (event.request) event.request = scrubRequest(event.request) as ErrorEvent['request'];
+  if (event.request) event.request = scrubRequest(event.request) as E['request'];
   if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
-  if (event.contexts) event.contexts = scrubValue(event.contexts) as ErrorEvent['contexts'];
+  if (event.contexts) event.contexts = scrubValue(event.contexts) as E['contexts'];
+  if (event.tags) event.tags = scrubValue(event.tags) as E['tags'];
+  if (typeof event.message === 'string') event.message = scrubText(event.message);
+  for (const entry of event.exception?.values ?? []) {
+    if (entry.type) entry.type = scrubText(entry.type);
+    if (entry.value) entry.value = scrubText(entry.value);
+  }
+  if (event.transaction) event.transaction = scrubText(event.transaction);
+  if (event.spans) {
+    event.spans = event.spans.map((span) => ({
+      ...span,
+      description: span.description ? scrubText(span.description) : span.description,
+      data: scrubValue(span.data) as typeof span.data,
+    }));
+  }
   return event;
 }
 
@@ -55,8 +80,13 @@ export function configureSentry(overrides: Partial<ReactNativeOptions> = {}): vo
     integrations: [Sentry.reactNativeTracingIntegration(), navigationIntegration],
     tracesSampleRate: 0.5,
     beforeSend,
+    beforeSendTransaction: (transaction) => scrubEvent(transaction),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     ...overrides,
+  });
+  // A trace's header repeats its transaction name, out of reach of beforeSend.
+  Sentry.getClient()?.on('createDsc', (context) => {
+    if (context.transaction) context.transaction = scrubText(context.transaction);
   });
 }
 

@@ -1,10 +1,12 @@
 /** What stands in for a secret in anything that leaves the device. */
 export const FILTERED = '[Filtered]';
 
-const SECRET_FIELDS = new Set(['password', 'token', 'jwt', 'refresh_token']);
+// Compared without case, underscores or hyphens: refresh_token, refreshToken
+// (the storage key and the session's field) and REFRESH-TOKEN are one name.
+const SECRET_FIELDS = new Set(['password', 'token', 'jwt', 'refreshtoken']);
 const SECRET_HEADERS = new Set(['authorization']);
 
-const isSecretField = (name: string) => SECRET_FIELDS.has(name.toLowerCase());
+const isSecretField = (name: string) => SECRET_FIELDS.has(name.toLowerCase().replace(/[_-]/g, ''));
 
 /** A copy of a value with every secret field, at any depth, replaced. */
 export function scrubValue(value: unknown, seen = new WeakSet<object>()): unknown {
@@ -20,7 +22,7 @@ export function scrubValue(value: unknown, seen = new WeakSet<object>()): unknow
   return copy;
 }
 
-const NAMES = 'password|token|jwt|refresh_token';
+const NAMES = 'password|token|jwt|refresh[_-]?token';
 // name=value pairs of a query string or a form body
 const QUERY_SECRET = new RegExp(`(^|[?&;\\s])(${NAMES})=([^&;#\\s]*)`, 'gi');
 // "name": value pairs of JSON held in a text

@@ -12,6 +12,8 @@ export * from './localNotificationTypes';
 type Shown = DisplayedNotification & { key: number };
 
 let shown: Shown[] = [];
+// The last pressed banner, handed to the next start-up once, as a phone does.
+let lastPressed: { data: Record<string, unknown> } | null = null;
 let nextKey = 1;
 const watchers = new Set<(notifications: Shown[]) => void>();
 const listeners = new Set<NotificationEventListener>();
@@ -26,6 +28,7 @@ function close(key: number, type: NotificationEventType) {
   const notification = shown.find((item) => item.key === key);
   publish(shown.filter((item) => item.key !== key));
   if (!notification) return;
+  if (type === NotificationEventType.PRESS) lastPressed = { data: notification.data };
   for (const listener of listeners) listener(type, { notification: { data: notification.data } });
 }
 
@@ -57,6 +60,8 @@ export const localNotifications: LocalNotificationsAdapter = {
   },
   onBackgroundEvent() {},
   async getInitialNotification() {
-    return null;
+    const pressed = lastPressed;
+    lastPressed = null;
+    return pressed;
   },
 };

@@ -5,10 +5,17 @@ export {
   addBreadcrumb,
   captureException,
   flush,
+  getClient,
   init,
   reactNativeTracingIntegration,
   reactNavigationIntegration,
+  startSpan,
   wrap,
 } from '@sentry/react-native';
-export type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+export type {
+  Breadcrumb,
+  ErrorEvent,
+  ReactNativeOptions,
+  TransactionEvent,
+} from '@sentry/react-native';
 export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];

@@ -13,7 +13,7 @@ export interface TokenSettings {
   recentRotations: Map<string, RecentRotation>;
 }
 
-/** A new pair; the access token comes as a promise since signing is asynchronous, a transaction not. */
+/** A new pair. The access token is a promise: signing is asynchronous, a transaction cannot wait. */
 export interface Rotation {
   memberId: number;
   token: string;
@@ -50,6 +50,7 @@ export async function verifyAccessToken(
     const { payload } = await jwtVerify(token, settings.secret, {
       algorithms: ['HS256'],
       issuer: 'quorvel-dev-panel',
+      requiredClaims: ['exp'],
       currentDate: settings.now(),
     });
     if (payload.typ !== 'access' || !payload.sub || !/^\d+$/.test(payload.sub)) return null;

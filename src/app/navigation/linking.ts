@@ -1,9 +1,14 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationContainerRef,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { productionHost } from '../../core';
 import { PushNotification } from '../../notifications';
 import { addressOpener } from '../../platform/linking';
-import { pageOrigin } from './pageOrigin';
+import { pageOrigin } from '../../platform/pageOrigin';
 import type { DrawerParamList, RootStackParamList } from '../../core';
 
 interface ParsedAddress {
@@ -124,4 +129,19 @@ export function deepLinkWithoutPrefix(
   prefixes: readonly string[] = linkingOptions.prefixes,
 ): string {
   return prefixes.reduce((rest, prefix) => rest.replace(prefix, ''), address);
+}
+
+/**
+ * What the navigation container does with an address that reaches the running
+ * app: one under a prefix starts the start-up sequence on a new splash screen,
+ * unless a splash screen is the current screen (its sequence goes on).
+ */
+export function startForAddress(
+  navigation: NavigationContainerRef<RootStackParamList>,
+  address: string,
+  prefixes: readonly string[] = linkingOptions.prefixes,
+): void {
+  if (!prefixes.some((prefix) => address.startsWith(prefix))) return;
+  if (!navigation.isReady() || navigation.getCurrentRoute()?.name === 'splash') return;
+  navigation.dispatch(StackActions.push('splash'));
 }

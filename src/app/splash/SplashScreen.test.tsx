@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { ApiClient, CurrentConfig, clearResponseCache } from '../../core';
 import { currentLanguage } from '../../localization';
+import { captureFailure } from '../../notifications';
 import { alertDouble } from '../../platform/testing/alertDouble';
 import { linkingDouble } from '../../platform/testing/linkingDouble';
 import { localNotificationsDouble } from '../../platform/testing/notificationDoubles';
@@ -19,6 +20,11 @@ import { storeVersionDouble } from '../../platform/testing/storeVersionDouble';
 import { toastDouble } from '../../platform/testing/toastDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
 import { FIRST_SCREEN_DELAY_MS, SplashScreen } from './SplashScreen';
+
+jest.mock('../../notifications', () => ({
+  ...jest.requireActual('../../notifications'),
+  captureFailure: jest.fn(),
+}));
 
 const api = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator();
@@ -329,5 +335,43 @@ describe('the first screen', () => {
     renderStart();
     await screen.findByTestId('route-main_navigation');
     expect(currentLanguage()).toBe('it');
+  });
+});
+
+describe('the refreshed session', () => {
+  const bearerOfNextRequest = async () => {
+    api.onGet('/v1/wallets/balance').reply(200, {});
+    await ApiClient.get('/v1/wallets/balance');
+    return api.history.get.at(-1)?.headers?.Authorization;
+  };
+
+  it.each(['token', 'refreshToken', 'userShortInfo'])(
+    'is used in memory when its %s cannot be stored, and the failure is reported',
+    async (key) => {
+      seedSession(member(true, 'en'));
+      storageDouble.failNext('setItem', key, new Error('keychain locked'));
+      api.onPut('/auth/refresh_token').reply(200, refreshed(member(true, 'it')));
+      renderStart();
+      await screen.findByTestId('route-main_navigation');
+      expect(await bearerOfNextRequest()).toBe('Bearer jwt-2');
+      expect(currentLanguage()).toBe('it');
+      expect(captureFailure).toHaveBeenCalledWith(
+        new Error('The refreshed session could not be stored'),
+      );
+    },
+  );
+
+  it.each([
+    ['no member record', { jwt: 'jwt-2', refresh_token: 'rt-2' }],
+    ['a member record that is not a record', { jwt: 'jwt-2', refresh_token: 'rt-2', user: 'x' }],
+  ])('is refused when the answer has %s: sign-out and the login', async (_case, answer) => {
+    seedSession();
+    api.onPut('/auth/refresh_token').reply(200, answer);
+    renderStart();
+    await screen.findByTestId('route-login');
+    await act(() => storageDouble.storage.drain());
+    expect(storageDouble.snapshot()).toEqual({ firebase_analytics: expect.any(String) });
+    expect(storageDouble.log).not.toContain('setItem userShortInfo');
+    expect(await bearerOfNextRequest()).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import {
   RefreshKey,
   bindRefreshHook,
   isPanelInMaintenance,
+  isUserRecord,
   useGlobalError,
   useRefreshToken,
   useSession,
@@ -139,13 +140,18 @@ export function SplashScreen() {
       }
       return leaveToLogin();
     }
-    // A refusal in any other form, an answer without a session included.
-    if (!body || typeof body.jwt !== 'string' || body.jwt === '') return leaveToLogin();
+    // A refusal in any other form: an answer without a token or without a
+    // member record, as the sign-in treats it.
+    if (!body || typeof body.jwt !== 'string' || body.jwt === '' || !isUserRecord(body.user)) {
+      return leaveToLogin();
+    }
+    // The exchange spent the old refresh token: when the new pair cannot be
+    // stored, the member goes on with it in memory for this run (the next start
+    // may ask them to sign in), and the failure is reported.
     const stored = await Promise.all([
-      current.actions.signin(body.jwt, body.refresh_token),
-      current.actions.storeUserShortInfo(body.user),
+      current.actions.signin(body.jwt, body.refresh_token, { keepInMemory: true }),
+      current.actions.storeUserShortInfo(body.user, { keepInMemory: true }),
     ]);
-    // The member goes on with the session in memory; the failure is reported.
     if (stored.includes(false))
       captureFailure(new Error('The refreshed session could not be stored'));
     await wait(FIRST_SCREEN_DELAY_MS);
@@ -187,7 +193,8 @@ export function SplashScreen() {
   // The UI language follows the member's record (none: chosen again as at start).
   const userRecord = session.state.userShortInfo;
   useEffect(() => {
-    void changeLanguage(typeof userRecord.locale === 'string' ? userRecord.locale : undefined);
+    // The record's own write of "APP_LANG" is what the next start reads.
+    changeLanguage(userRecord.locale).catch(() => undefined);
   }, [userRecord]);
 
   const { height } = useWindowDimensions();

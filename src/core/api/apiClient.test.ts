@@ -5,6 +5,9 @@ import type { ApiError } from './apiError';
 import { isPanelInMaintenance, isUserUnauthenticated } from './apiError';
 import { CurrentConfig, isProduction, profiles } from './config';
 
+const mock = new MockAdapter(ApiClient);
+afterEach(() => mock.reset());
+
 describe('configuration', () => {
   it('is the production profile when the build names none', () => {
     expect(isProduction()).toBe(true);
@@ -65,11 +68,7 @@ describe('status tests', () => {
 });
 
 describe('bearer step', () => {
-  const mock = new MockAdapter(ApiClient);
-  afterEach(() => {
-    mock.reset();
-    bindBearerToken(null);
-  });
+  afterEach(() => bindBearerToken(null));
 
   it('follows the token it is bound to, with no Authorization when there is none', async () => {
     mock.onGet('/v1/users/current').reply(200, {});
@@ -115,4 +114,38 @@ describe('bearer step', () => {
     });
     expect(failure.request.headers.authorization).toBe('Bearer jwt-1');
   });
+});
+
+describe('request bodies', () => {
+  function profileForm() {
+    const form = new FormData();
+    form.append('panelist[name_or_nickname]', 'Ada');
+    form.append('panelist[gender]', 'female');
+    return form;
+  }
+
+  it('sends a record as JSON', async () => {
+    mock.onPost('/v1/invitations').reply(200, {});
+    await ApiClient.post('/v1/invitations', { invitation: { email: 'a@b.c' } });
+    const sent = mock.history.post[0];
+    expect(sent.headers?.['Content-Type']).toBe('application/json');
+    expect(JSON.parse(sent.data)).toEqual({ invitation: { email: 'a@b.c' } });
+  });
+
+  it.each([
+    ['post', (form: FormData) => ApiClient.post('/v1/onboardings/complete', form)],
+    ['put', (form: FormData) => ApiClient.put('/v1/onboardings', form)],
+  ])(
+    'sends form data (%s) as it is, leaving the multipart type and boundary to the platform',
+    async (method, send) => {
+      mock.onAny().reply(200, {});
+      const form = profileForm();
+      await send(form);
+      const sent = mock.history[method as 'post' | 'put'][0];
+      expect(sent.data).toBe(form);
+      // The browser and phone adapters replace any type of a form with theirs.
+      expect(sent.headers?.['Content-Type']).not.toMatch(/json/);
+      expect(sent.headers?.Accept).toBe('application/json');
+    },
+  );
 });

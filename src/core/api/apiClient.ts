@@ -20,6 +20,16 @@ export const ApiClient = axios.create({
   },
 });
 
+// A form (the profile with its picture) goes as multipart: without our JSON
+// type, axios hands the FormData on as it is and the platform sets
+// "multipart/form-data" with its boundary.
+ApiClient.interceptors.request.use((config) => {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    config.headers.delete('Content-Type');
+  }
+  return config;
+});
+
 // Every failure leaves the client as an ApiError.
 ApiClient.interceptors.response.use(undefined, (error: unknown) =>
   Promise.reject(toApiError(error)),

@@ -1,3 +1,5 @@
+import { pageOrigin } from '../../platform/pageOrigin';
+
 /**
  * Configuration profiles, fixed when the app is built. The profile is chosen
  * by EXPO_PUBLIC_QUORVEL_PROFILE ("development" or "production"); a build that
@@ -34,8 +36,10 @@ function profile(baseHost: string, production: boolean): ConfigProfile {
 
 // Read with dot notation so that the bundler inlines the values at build time.
 export const productionHost: string = process.env.EXPO_PUBLIC_PANEL_HOST || DEFAULT_PRODUCTION_HOST;
+// A development build in the browser is served by the development panel
+// itself, on whatever port it was started: it talks to the page's origin.
 export const developmentHost: string =
-  process.env.EXPO_PUBLIC_DEV_PANEL_HOST || DEFAULT_DEVELOPMENT_HOST;
+  process.env.EXPO_PUBLIC_DEV_PANEL_HOST || pageOrigin() || DEFAULT_DEVELOPMENT_HOST;
 
 export const profiles = {
   development: profile(developmentHost, false),

@@ -8,6 +8,7 @@ import type { ApiError } from './apiError';
 import type { HandleOptions, RequestDescription } from './requestHandle';
 import { useRequestHandle } from './requestHandle';
 import { clearResponseCache, responseCache } from './responseCache';
+import { SessionProvider, useSession } from '../stores/SessionStore';
 
 const mock = new MockAdapter(ApiClient);
 
@@ -290,10 +291,7 @@ describe('a manual handle whose description changes while execute runs', () => {
     mock.onPost('/v1/prize_requests').reply((config) => answerLater(config, answer.promise));
     const { result, rerender } = renderHook(
       ({ email }: { email: string }) =>
-        useHandle(
-          { url: '/v1/prize_requests', method: 'post', data: { email } },
-          { manual: true },
-        ),
+        useHandle({ url: '/v1/prize_requests', method: 'post', data: { email } }, { manual: true }),
       { initialProps: { email: 'a@b.c' } },
     );
     let sent!: Promise<unknown>;
@@ -314,10 +312,7 @@ describe('a manual handle whose description changes while execute runs', () => {
     mock.onPost('/v1/prize_requests').reply(200, { value: 1 });
     const { result, rerender } = renderHook(
       ({ email }: { email: string }) =>
-        useHandle(
-          { url: '/v1/prize_requests', method: 'post', data: { email } },
-          { manual: true },
-        ),
+        useHandle({ url: '/v1/prize_requests', method: 'post', data: { email } }, { manual: true }),
       { initialProps: { email: 'first' } },
     );
     rerender({ email: 'second' });
@@ -325,5 +320,98 @@ describe('a manual handle whose description changes while execute runs', () => {
       await result.current.execute();
     });
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'second' });
+  });
+});
+
+describe('a request still running when the session changes', () => {
+  const balance: RequestDescription = { url: '/v1/wallets/balance', method: 'get' };
+  type Session = ReturnType<typeof useSession>;
+
+  it.each([
+    {
+      change: 'a sign-out and the next sign-in',
+      before: async (s: Session) => {
+        await s.actions.signin('old-member', 'r1');
+      },
+      across: async (s: Session) => {
+        await s.actions.signout();
+        await s.actions.signin('new-member', 'r2');
+      },
+    },
+    {
+      change: 'a sign-in',
+      before: async () => undefined,
+      across: async (s: Session) => {
+        await s.actions.signin('new-member', 'r2');
+      },
+    },
+  ])('never answers a later handle after $change', async ({ before, across }) => {
+    const oldAnswer = deferred<[number, unknown]>();
+    mock
+      .onGet('/v1/wallets/balance')
+      .replyOnce(() => oldAnswer.promise)
+      .onGet('/v1/wallets/balance')
+      .replyOnce(200, { value: 2 });
+    const { result } = renderHook(() => ({ session: useSession(), handle: useHandle(balance) }), {
+      wrapper: SessionProvider,
+    });
+    await act(() => before(result.current.session));
+    expect(result.current.handle.loading).toBe(true);
+
+    // The signed-in area stays mounted under the login screen: nothing cancels it.
+    await act(() => across(result.current.session));
+    oldAnswer.resolve([200, { value: 1 }]);
+    await act(async () => undefined);
+    expect(result.current.handle.data).toEqual({ value: 1 });
+
+    // The new member's own handle sends its own request.
+    const next = renderHook(() => useHandle(balance));
+    expect(next.result.current.loading).toBe(true);
+    await waitFor(() => expect(next.result.current.data).toEqual({ value: 2 }));
+    expect(mock.history.get).toHaveLength(2);
+  });
+});
+
+describe('execute overlays', () => {
+  class PressEvent {
+    type = 'press';
+    data = 'not a body';
+    nativeEvent: Record<string, unknown> = {};
+    constructor() {
+      this.nativeEvent.target = this;
+    }
+  }
+
+  it.each([
+    ['a press event', () => new PressEvent()],
+    ['an array', () => ['/v1/other']],
+    ['a number', () => 42],
+    ['null', () => null],
+  ])('ignore %s: the handle sends its own description', async (_case, overlay) => {
+    mock.onPost('/v1/invitations').reply(200, { value: 1 });
+    const { result } = renderHook(() =>
+      useHandle({ url: '/v1/invitations', method: 'post', data: { own: true } }, { manual: true }),
+    );
+    await act(async () => {
+      await result.current.execute(overlay() as never);
+    });
+    expect(mock.history.post).toHaveLength(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ own: true });
+    expect(result.current.data).toEqual({ value: 1 });
+  });
+
+  it('take from a plain record only the fields of a request description', async () => {
+    mock.onPost('/v1/invitations').reply(200, { value: 1 });
+    const { result } = renderHook(() =>
+      useHandle({ url: '/v1/invitations', method: 'post' }, { manual: true }),
+    );
+    await act(async () => {
+      await result.current.execute({
+        data: { email: 'x@y.z' },
+        baseURL: 'https://elsewhere.example',
+      } as never);
+    });
+    expect(mock.history.post[0].baseURL).not.toBe('https://elsewhere.example');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'x@y.z' });
   });
 });

@@ -35,6 +35,29 @@ export interface RequestHandle<T = unknown> {
   execute: (overlay?: RequestOverlay) => Promise<ApiResponse<T>>;
 }
 
+const DESCRIPTION_FIELDS = ['url', 'method', 'params', 'data', 'headers'] as const;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * The fields an overlay replaces. Only a text or a plain record is an
+ * overlay: anything else (a press event handed on by `onPress={execute}`,
+ * say) is ignored, and only the fields of a description are taken.
+ */
+export function overlayFields(overlay: unknown): Partial<RequestDescription> {
+  if (typeof overlay === 'string') return { url: overlay };
+  if (!isPlainRecord(overlay)) return {};
+  const fields: Record<string, unknown> = {};
+  for (const name of DESCRIPTION_FIELDS) {
+    if (name in overlay) fields[name] = overlay[name];
+  }
+  return fields as Partial<RequestDescription>;
+}
+
 interface HandleState<T> {
   data: T | undefined;
   loading: boolean;
@@ -158,7 +181,7 @@ export function useRequestHandle<T = unknown>(
   }, [current, manual, useCache, send]);
 
   const execute = useCallback(
-    (overlay?: RequestOverlay) => send({ ...current, ...(typeof overlay === 'string' ? { url: overlay } : overlay) }),
+    (overlay?: RequestOverlay) => send({ ...current, ...overlayFields(overlay) }),
     [current, send],
   );
 

@@ -42,7 +42,11 @@ function hasComparableBody(request: object): boolean {
 
 const lru = new LRUCache<string, ApiResponse>({ max: RESPONSE_CACHE_SIZE });
 
-const generation = 0;
+// Each sign-in and sign-out starts a new generation. A request remembers the
+// generation it was sent in, and its answer is kept only while that
+// generation lasts: an answer for the previous member that arrives after the
+// sign-out is never read by anyone.
+let generation = 0;
 
 export const responseCache = {
   /** The generation a request sent now belongs to. */
@@ -58,6 +62,8 @@ export const responseCache = {
   },
 };
 
+/** Empties the cache and ends the generation of the requests in flight. */
 export function clearResponseCache(): void {
   lru.clear();
+  generation += 1;
 }

@@ -61,6 +61,28 @@ describe('signin', () => {
   });
 });
 
+describe('keepInMemory', () => {
+  it('applies a session and a record that could not be stored, keeping the failure', async () => {
+    storageDouble.failNext('setItem', 'token', new Error('keychain locked'));
+    storageDouble.failNext('setItem', 'userShortInfo', new Error('disk full'));
+    const { result } = renderSession();
+    let stored: boolean[] = [];
+    await act(async () => {
+      stored = await Promise.all([
+        result.current.actions.signin('jwt-1', 'rt-1', { keepInMemory: true }),
+        result.current.actions.storeUserShortInfo(member, { keepInMemory: true }),
+      ]);
+    });
+    expect(stored).toEqual([false, false]);
+    expect(result.current.state).toEqual({
+      token: 'jwt-1',
+      refreshToken: 'rt-1',
+      userShortInfo: member,
+      error: 'disk full',
+    });
+  });
+});
+
 describe('signout', () => {
   const stored = {
     token: 't',

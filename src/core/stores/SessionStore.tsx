@@ -69,22 +69,41 @@ function messageOf(failure: unknown): string {
   return String(failure);
 }
 
-function isRecord(value: unknown): value is UserShortInfo {
+export function isUserRecord(value: unknown): value is UserShortInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Actions never reject: a failure ends in the state's `error`, and the action
 // resolves with whether all of its storage steps succeeded.
 
+/** How an action treats a failed storage step. */
+export interface StoreOptions {
+  /**
+   * Applies the new values to the state even when they could not be stored:
+   * the member goes on with them for this run, and the failure is in `error`.
+   */
+  keepInMemory?: boolean;
+}
+
 const signin =
   (dispatch: Dispatch<SessionAction>) =>
-  async (token: string, refreshToken?: string | null): Promise<boolean> => {
+  async (
+    token: string,
+    refreshToken?: string | null,
+    { keepInMemory = false }: StoreOptions = {},
+  ): Promise<boolean> => {
+    const apply = () => {
+      // Nothing cached before belongs to this session.
+      clearResponseCache();
+      dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
+    };
     try {
       await storage.setItem('token', token);
       if (refreshToken) await storage.setItem('refreshToken', refreshToken);
-      dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
+      apply();
       return true;
     } catch (failure) {
+      if (keepInMemory) apply();
       dispatch({ type: 'ERROR', payload: messageOf(failure) });
       return false;
     }
@@ -117,7 +136,7 @@ const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<boole
     if (stored) {
       const record: unknown = JSON.parse(stored);
       // Stored data can be corrupt: only a record is a user record.
-      if (!isRecord(record)) throw new Error('Stored userShortInfo is not a record');
+      if (!isUserRecord(record)) throw new Error('Stored userShortInfo is not a record');
       dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
     }
     return true;
@@ -129,7 +148,7 @@ const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<boole
 
 const storeUserShortInfo =
   (dispatch: Dispatch<SessionAction>) =>
-  async (record: UserShortInfo): Promise<boolean> => {
+  async (record: UserShortInfo, { keepInMemory = false }: StoreOptions = {}): Promise<boolean> => {
     try {
       await storage.setItem('userShortInfo', JSON.stringify(record));
       // A record without a language must not leave a bogus "undefined" behind.
@@ -139,6 +158,7 @@ const storeUserShortInfo =
       dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
       return true;
     } catch (failure) {
+      if (keepInMemory) dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
       dispatch({ type: 'ERROR', payload: messageOf(failure) });
       return false;
     }

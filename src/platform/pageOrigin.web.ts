@@ -1,6 +1,6 @@
 /**
- * In the browser the app is opened by addresses of its own page, so the
- * page's origin counts as a link prefix too.
+ * The origin of the page the app runs in: a link prefix of its own, and the
+ * panel that serves a development build.
  */
 export function pageOrigin(): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
+import { keepScreenshot, openPhone } from './support/browser.ts';
+import { baseUrl, panel } from './support/panel.ts';
+import { withPanelAndBrowser } from './support/suite.ts';
+
+const { browser } = withPanelAndBrowser();
+let context: BrowserContext | undefined;
+
+beforeEach(async () => {
+  await context?.close();
+  context = undefined;
+  await panel.reset();
+});
+
+async function signedInPhone(): Promise<Page> {
+  const opened = await openPhone(browser());
+  context = opened.context;
+  const { page } = opened;
+  await acceptConsent(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('homepage-index-screen').waitFor();
+  return page;
+}
+
+/** A push message handed to the page's message handler, as the messaging service would. */
+async function receivePush(page: Page, message: object): Promise<void> {
+  await page.evaluate(
+    (quorvelPush) => window.postMessage({ quorvelPush }, window.location.origin),
+    message,
+  );
+}
+
+// The app's own link prefix: its scheme and the panel's host name.
+const prefix = `app://${new URL(baseUrl).hostname}`;
+
+describe('a pressed notification', () => {
+  it('opens the survey invitation it links to, once, above the signed-in area', async () => {
+    const page = await signedInPhone();
+    await panel.clearRequestLog();
+    await receivePush(page, {
+      notification: { title: 'A new survey for you', body: 'Earn 120 points in 10 minutes' },
+      data: { url: `${prefix}/survey_sessions/new?sid=ab12` },
+    });
+    const banner = page.getByTestId('notification-banner');
+    await banner.getByText('A new survey for you').waitFor();
+    await keepScreenshot(page, 'notification-banner');
+
+    await banner.click();
+    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    await banner.waitFor({ state: 'hidden' });
+    // The whole start-up sequence ran once: one refresh, and no second area below.
+    assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 1);
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
+    await keepScreenshot(page, 'notification-survey-invitation');
+  });
+
+  it('opens the claimed prizes tab from a data-only message', async () => {
+    const page = await signedInPhone();
+    await receivePush(page, {
+      data: {
+        notifee: JSON.stringify({
+          title: 'Your prize is on its way',
+          body: 'Tell us how it went',
+          data: { url: `${prefix}/prize_requests/57/trustpilot_invitations/new` },
+        }),
+      },
+    });
+    const banner = page.getByTestId('notification-banner');
+    await banner.getByText('Your prize is on its way').waitFor();
+    await banner.click();
+    await page.getByTestId('prize-requests-screen').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
+    await keepScreenshot(page, 'notification-claimed-prizes');
+
+    // Dismissed, a banner leads nowhere; the next start does not follow the old press.
+    await receivePush(page, {
+      notification: { title: 'Dismiss me' },
+      data: { url: `${prefix}/survey_sessions/new?sid=zz99` },
+    });
+    await banner.getByText('Dismiss me').waitFor();
+    await banner.getByLabel('Dismiss').click();
+    await banner.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 0);
+    await page.getByTestId('prize-requests-screen').waitFor();
+  });
+});

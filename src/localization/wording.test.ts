@@ -1,0 +1,88 @@
+// Checks of the translated wording that earlier tables got wrong.
+import { leafEntries } from './catalogue';
+import type { Translations } from './en';
+import { LANGUAGE_CODES, tables, type LanguageCode } from './tables';
+
+const text = (code: LanguageCode, key: string): string => {
+  const found = new Map(leafEntries(tables[code] as Translations)).get(key);
+  if (typeof found !== 'string') throw new Error(`${code} has no text for ${key}`);
+  return found;
+};
+const translated = LANGUAGE_CODES.filter((code) => code !== 'en');
+
+describe('the home shortcut to the prizes', () => {
+  // English says "See the rewards"; Estonian inflects the word (auhinnad, auhindu).
+  const stems: Partial<Record<LanguageCode, string>> = { et: 'auhin' };
+  it.each(translated)('names the Prizes tab by its own word in %s', (code) => {
+    const tabWord = stems[code] ?? text(code, 'bottom_navigation.prizes');
+    expect(text(code, 'homepage.call_to_actions.prizes').toLocaleLowerCase(code)).toContain(
+      tabWord.toLocaleLowerCase(code),
+    );
+  });
+});
+
+describe('button labels', () => {
+  // Longest labels that still fit on one line at the phone's width.
+  it.each([
+    ['edit_profile.delete_account_button', 40],
+    ['points_balance.card_history_button', 32],
+  ] as const)('%s fits its button in every language', (key, longest) => {
+    const tooLong = LANGUAGE_CODES.filter((code) => {
+      const label = new Map(leafEntries(tables[code] as Translations)).get(key);
+      return typeof label === 'string' && [...label].length > longest;
+    });
+    expect(tooLong).toEqual([]);
+  });
+});
+
+describe('meanings', () => {
+  it.each([
+    // The team handles the requests, not the member by themselves ("ด้วยตนเอง").
+    ['th', 'claim_prize.explain', /48/, /ด้วยตนเอง/],
+    // The state or region of an address, not the country.
+    ['hr', 'claim_prize.fields_label.shipping_address_state', /^Županija$/, /Država/],
+    ['hr', 'claim_prize.fields_required.shipping_address_state', /Županija/, /Država/],
+    ['sl', 'claim_prize.fields_label.shipping_address_state', /^Regija$/, /Država/],
+    ['sl', 'claim_prize.fields_required.shipping_address_state', /Regija/, /Država/],
+    // No entries in the history yet, not "no loan".
+    ['tr', 'wallet_history.empty_list', /geçmiş/, /kredi/i],
+    ['ro', 'wallet_history.empty_list', /istoric/, /credit/i],
+  ] as const)('%s %s', (code, key, says, mustNotSay) => {
+    expect(text(code, key)).toMatch(says);
+    expect(text(code, key)).not.toMatch(mustNotSay);
+  });
+
+  it('Polish names claiming a prize with one verb, zamówić', () => {
+    const claimKeys = [
+      'prizes.claim_item_button',
+      'claim_prize.screen_title',
+      'claim_prize.main_message',
+      'claim_prize.success_alert.message',
+      'prize_requests.topbar_title',
+      'prize_requests.empty_list',
+    ];
+    const wording = claimKeys.map((key) => [key, text('pl', key)]);
+    expect(wording.filter(([, said]) => !/zam[óo]w/i.test(said))).toEqual([]);
+    expect(wording.filter(([, said]) => /odbi|odebr/i.test(said))).toEqual([]);
+  });
+});
+
+describe('Arabic counts', () => {
+  // Arabic nouns after a number change with the number (3-10, 11-99, 100...):
+  // counted texts use a label instead, "النقاط: {{points}}".
+  it.each([
+    ['login.password_min_length', 'count'],
+    ['points_balance.balance_points', 'points'],
+    ['surveys.item_loi', 'min'],
+    ['surveys.item_points', 'points'],
+    ['prizes.item_points', 'points'],
+    ['claim_prize.dynamic_form.validation_error.string.length', 'length'],
+    ['claim_prize.dynamic_form.validation_error.string.min', 'min'],
+    ['claim_prize.dynamic_form.validation_error.string.max', 'max'],
+    ['claim_prize.dynamic_form.validation_error.array.min', 'min'],
+    ['claim_prize.dynamic_form.validation_error.array.max', 'max'],
+    ['claim_prize.dynamic_form.validation_error.array.length', 'length'],
+  ])('%s puts {{%s}} after a label', (key, name) => {
+    expect(text('ar', key)).toMatch(new RegExp(`: \\{\\{${name}\\}\\}`));
+  });
+});
