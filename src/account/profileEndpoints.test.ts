@@ -87,20 +87,23 @@ describe('the multipart body of the profile', () => {
   test.each([
     ['post', '/v1/onboardings/complete', completeOnboarding],
     ['put', '/v1/onboardings', updateProfile],
-  ] as const)('is sent by %s to %s as form data', async (method, url, send) => {
-    const api = new MockAdapter(ApiClient);
-    const sent: { data: unknown }[] = [];
-    api.onAny(url).reply((config) => {
-      sent.push({ data: config.data });
-      return [200, { user: { name_or_nickname: 'Nina' } }];
-    });
-    const response = await send(onboarding);
-    api.restore();
-    expect(response.data).toEqual({ user: { name_or_nickname: 'Nina' } });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].data).toBeInstanceOf(FormData);
-    expect(api.history[method]).toHaveLength(1);
-  });
+  ] as const)(
+    'is sent by %s to %s as form data, with no content type of the app',
+    async (method, url, send) => {
+      const api = new MockAdapter(ApiClient);
+      const sent: { data: unknown }[] = [];
+      api.onAny(url).reply((config) => {
+        sent.push({ data: config.data });
+        return [200, { user: { name_or_nickname: 'Nina' } }];
+      });
+      const response = await send(onboarding);
+      api.restore();
+      expect(response.data).toEqual({ user: { name_or_nickname: 'Nina' } });
+      expect(sent).toHaveLength(1);
+      expect(sent[0].data).toBeInstanceOf(FormData);
+      expect(api.history[method]).toHaveLength(1);
+    },
+  );
 });
 
 describe('the picked photo', () => {

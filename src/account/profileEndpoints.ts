@@ -98,16 +98,14 @@ export function onboardingFormData(values: ProfileValues): FormData {
 }
 
 /**
- * The multipart type names the body for the client only: for form data the
- * client leaves the header to the browser or the phone's networking, which
- * write it with the boundary of the body they send.
+ * No content type of our own: for form data the browser or the phone's
+ * networking writes "multipart/form-data" with the boundary of the body.
  */
 function sendProfile(method: 'post' | 'put', path: string, values: ProfileValues) {
   return ApiClient.request<ProfileResponse>({
     method,
     url: `${versionPath()}${path}`,
     data: onboardingFormData(values),
-    headers: { 'Content-Type': 'multipart/form-data' },
   }).then((response) => apiResponseOf(response) as ApiResponse<ProfileResponse>);
 }
 
