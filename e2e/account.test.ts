@@ -310,7 +310,7 @@ describe('inviting a friend', () => {
 
     // Headless Chromium has no share sheet: the link goes to the clipboard.
     await page.getByTestId('share-invitation').click();
-    await page.getByText('The invitation link has been copied to the clipboard').waitFor();
+    await page.getByText('Invitation link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /\/join\/[^/]+$/);
     await keepScreenshot(page, 'invite-friend');

@@ -87,7 +87,7 @@ describe('share the link', () => {
     shareDouble.answer('copied');
     await act(async () => fireEvent.press(screen.getByTestId('share-invitation')));
     expect(toastDouble.shown).toEqual([
-      { text: 'The invitation link has been copied to the clipboard', durationMs: 3000 },
+      { text: 'Invitation link copied', durationMs: 3000 },
     ]);
   });
 

@@ -382,7 +382,7 @@ export const pt: Translations = {
       title_share: 'Compartilhar convite',
       share_error: 'Desculpe, não é possível compartilhar o convite. Tente novamente.',
       title_error: 'Erro',
-      link_copied: 'O link de convite foi copiado para a área de transferência',
+      link_copied: 'Link de convite copiado',
     },
   },
   about: {
