@@ -57,7 +57,10 @@ jest.mock(
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
 
-jest.mock('./src/platform/share', () => require('./src/platform/testing/shareDouble').shareDouble.module);
+jest.mock(
+  './src/platform/share',
+  () => require('./src/platform/testing/shareDouble').shareDouble.module,
+);
 jest.mock(
   './src/platform/imagePicker',
   () => require('./src/platform/testing/imagePickerDouble').imagePickerDouble.module,

@@ -8,7 +8,11 @@ import { buildWeb } from './lib/webBuild.mjs';
 const E2E_PORT = process.env.E2E_PORT || '5055';
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
 // Unit tests whose results depend on the device's time zone.
-const TIME_ZONE_TESTS = ['src/account/birthdate.test.ts', 'src/account/OnboardingForm.test.tsx'];
+const TIME_ZONE_TESTS = [
+  'src/account/birthdate.test.ts',
+  'src/account/OnboardingForm.test.tsx',
+  'src/platform/datePicker.web.test.tsx',
+];
 
 function step(title, action) {
   console.log(`\n== ${title}`);

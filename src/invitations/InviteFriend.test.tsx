@@ -86,9 +86,7 @@ describe('share the link', () => {
     expect(toastDouble.shown).toEqual([]);
     shareDouble.answer('copied');
     await act(async () => fireEvent.press(screen.getByTestId('share-invitation')));
-    expect(toastDouble.shown).toEqual([
-      { text: 'Invitation link copied', durationMs: 3000 },
-    ]);
+    expect(toastDouble.shown).toEqual([{ text: 'Invitation link copied', durationMs: 3000 }]);
   });
 
   test('a share sheet that fails shows the share error alert and keeps the button', async () => {
