@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  text: { flex: 1, marginLeft: 10 },
+  text: { flex: 1, marginStart: 10 },
 });

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#999',
   },
-  actions: { marginLeft: 16, alignItems: 'flex-start' },
+  actions: { marginStart: 16, alignItems: 'flex-start' },
 });

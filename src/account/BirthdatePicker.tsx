@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  label: { paddingLeft: 12 },
+  label: { paddingStart: 12 },
   buttonContent: { flexDirection: 'row-reverse' },
 });

@@ -91,8 +91,9 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eee' },
-  lines: { flex: 1, marginLeft: 14 },
+  // Lines sit at the start of the row's reading direction (the right in Arabic).
+  lines: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
   muted: { color: '#777' },
-  edit: { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 },
+  edit: { alignSelf: 'flex-start', marginStart: -8, marginTop: 2 },
   editLabel: { fontSize: 13, marginVertical: 4 },
 });

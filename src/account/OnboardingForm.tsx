@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   postcode: { marginTop: 12 },
   consents: { marginTop: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  consentText: { flex: 1, marginLeft: 4 },
+  consentText: { flex: 1, marginStart: 4 },
   actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
   confirm: { borderRadius: 30 },
   confirmContent: { height: 50 },

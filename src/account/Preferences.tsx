@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 14 },
-  state: { color: '#777', marginRight: 6 },
+  title: { flex: 1, marginStart: 14 },
+  state: { color: '#777', marginEnd: 6 },
 });

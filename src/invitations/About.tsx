@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  rowTitle: { flex: 1, marginLeft: 12 },
+  rowTitle: { flex: 1, marginStart: 12 },
 });

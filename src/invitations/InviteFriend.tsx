@@ -179,7 +179,7 @@ export function InviteFriend() {
 
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 12, paddingBottom: 32 },
-  step: { marginLeft: 4 },
+  step: { marginStart: 4 },
   section: { marginTop: 12 },
   action: { marginTop: 16, minHeight: 40, justifyContent: 'center' },
   shareError: { color: QuorvelBrand.brandDanger },
