@@ -95,8 +95,9 @@ async function confirmProfile(page: Page): Promise<void> {
 
 describe('the onboarding', () => {
   it('takes a picture, a gender and a birth date, shows the panel refusals under their fields, and opens the main area', async () => {
-    // Fourteen hours ahead of UTC: the UTC instant of a local 1 January midnight is in December.
-    const page = await signedIn(NEWBIE_EMAIL, { timezoneId: 'Pacific/Kiritimati' });
+    // New Zealand summer, 13 hours ahead of UTC: the UTC instant of a local 1 January midnight
+    // lies in December of the year before.
+    const page = await signedIn(NEWBIE_EMAIL, { timezoneId: 'Pacific/Auckland' });
     await page.getByTestId('complete-onboarding-screen').waitFor();
 
     // A file that is no picture changes nothing.
