@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 async function phone(options: BrowserContextOptions = {}): Promise<Page> {
-  const opened = await openPhone(browser(), '/', undefined, options);
+  const opened = await openPhone(browser(), '/', undefined, { context: options });
   context = opened.context;
   return opened.page;
 }

@@ -3,13 +3,15 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  DrawerToggleButton,
   createDrawerNavigator,
 } from '@react-navigation/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { QuorvelBrand } from '../../core';
+import { KitIcon, QuorvelBrand, useBrandColors } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
@@ -60,9 +62,21 @@ const ITEM_TINT = 'rgba(0, 0, 0, 0.68)';
 
 function itemIcon(name: IconName) {
   function ItemIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    // The kit's icon, so that the logout arrow turns round right to left.
+    return <KitIcon name={name} color={color} size={size} />;
   }
   return ItemIcon;
+}
+
+/**
+ * An item's label that wraps instead of being cut: the library draws labels on one line,
+ * which long translations and large text sizes do not fit.
+ */
+function itemLabel(text: string) {
+  function ItemLabel({ color }: { color: string }) {
+    return <Text style={[styles.label, { color }]}>{text}</Text>;
+  }
+  return ItemLabel;
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {
@@ -76,7 +90,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
       {ITEMS.map((item) => (
         <DrawerItem
           key={item.route}
-          label={t(item.labelKey)}
+          label={itemLabel(t(item.labelKey))}
           icon={itemIcon(item.icon)}
           focused={false}
           inactiveTintColor={ITEM_TINT}
@@ -85,7 +99,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
         />
       ))}
       <DrawerItem
-        label={t('logout.menu_label')}
+        label={itemLabel(t('logout.menu_label'))}
         icon={itemIcon('log-out-outline')}
         focused={false}
         inactiveTintColor={ITEM_TINT}
@@ -99,6 +113,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** The signed-in area: a drawer whose one screen holds the bottom tabs. */
 export function MainDrawerNavigation() {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   useSignedInAreaStart();
   return (
     <Drawer.Navigator
@@ -107,10 +122,18 @@ export function MainDrawerNavigation() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: true,
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         drawerStyle: { backgroundColor: '#fff' },
+        // The navigation library names these in English only.
+        headerLeft: ({ tintColor }) => (
+          <DrawerToggleButton
+            tintColor={tintColor}
+            accessibilityLabel={t('accessibility.open_navigation_menu')}
+          />
+        ),
+        overlayAccessibilityLabel: t('accessibility.close_navigation_menu'),
       }}
     >
       <Drawer.Screen
@@ -129,3 +152,5 @@ export function MainDrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ label: { fontSize: 14, fontWeight: '500', lineHeight: 24 } });

@@ -1,4 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import {
   CompleteOnboarding,
@@ -8,37 +11,62 @@ import {
   LoginScreen,
   Preferences,
 } from '../../account';
+import { QuorvelBrand, useBrandColors } from '../../core';
 import { About, InviteFriend } from '../../invitations';
-import { QuorvelBrand } from '../../core';
-import { useTranslation } from '../../localization';
-import { SplashScreen } from '../splash/SplashScreen';
-import { MainDrawerNavigation } from './MainDrawerNavigation';
-import { NotFound } from './NotFound';
 import {
-  ClaimPrize,
   ProfilingSurveysIndex,
   SurveyFromInvitation,
   SurveyHistory,
   TakeSurvey,
-} from './placeholderScreens';
+} from '../../surveys';
+import { useTranslation } from '../../localization';
+import { SplashScreen } from '../splash/SplashScreen';
+import { MainDrawerNavigation } from './MainDrawerNavigation';
+import { NotFound } from './NotFound';
+import { ClaimPrize } from './placeholderScreens';
 import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
+/**
+ * The browser draws the stack's header itself, with a back button that screen readers
+ * call "Go back" in English: this one says it in the member's language. Phones keep the
+ * system's own back button, which the system names.
+ */
+function webBackButton(
+  goBack: () => void,
+  label: string,
+): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel={label}
+          displayMode="minimal"
+          onPress={goBack}
+        />
+      ) : null,
+  };
+}
+
 /** The root stack: every route of the app, opening on the splash screen. */
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
+  const brand = useBrandColors();
   return (
     <Stack.Navigator
       initialRouteName="splash"
-      screenOptions={{
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+      screenOptions={({ navigation }) => ({
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
-      }}
+        ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),
+      })}
     >
       <Stack.Screen name="splash" component={SplashScreen} options={hidden} />
       <Stack.Screen

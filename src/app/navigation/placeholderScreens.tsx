@@ -23,26 +23,7 @@ function placeholderScreen(titleKey: string, testID: string) {
 }
 
 // Root stack screens.
-export const ProfilingSurveysIndex = placeholderScreen(
-  'profiling_surveys.screen_title',
-  'profiling-surveys-screen',
-);
-export const SurveyHistory = placeholderScreen(
-  'survey_sessions.topbar_title',
-  'survey-history-screen',
-);
 export const ClaimPrize = placeholderScreen('claim_prize.screen_title', 'claim-prize-screen');
-export const TakeSurvey = placeholderScreen(
-  'take_profiling_survey.screen_title',
-  'take-profiling-survey-screen',
-);
-export const SurveyFromInvitation = placeholderScreen(
-  'survey_from_invitation.screen_title',
-  'survey-from-invitation-screen',
-);
-
-// Bottom tab screens.
-export const SurveyIndex = placeholderScreen('bottom_navigation.surveys', 'survey-index-screen');
 
 // The prizes tab: its two top tabs, so that links can reach the claimed prizes.
 export const PrizesIndex = placeholderScreen('prizes.topbar_title', 'prizes-index-screen');
