@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
-import { fullAssetUrl, useSession } from '../core';
+import { QuorvelBrand, fullAssetUrl, useSession } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 
@@ -71,17 +71,19 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
           </Text>
         ) : null}
         {withEditButton ? (
-          <Button
+          // A text that wraps rather than a kit button, whose one-line label a narrow
+          // drawer (large text) would cut.
+          <Pressable
             testID="drawer-header-edit"
-            mode="text"
-            compact
-            icon="create-outline"
+            accessibilityRole="button"
             style={styles.edit}
-            labelStyle={styles.editLabel}
             onPress={() => navigation.dispatch(StackActions.push('edit_profile'))}
           >
-            {t('drawer_header.edit_profile_button')}
-          </Button>
+            <Icon source="create-outline" size={16} color={QuorvelBrand.brandPrimary} />
+            <Text variant="labelLarge" style={styles.editLabel}>
+              {t('drawer_header.edit_profile_button')}
+            </Text>
+          </Pressable>
         ) : null}
       </View>
     </View>
@@ -89,11 +91,23 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eee' },
-  // Lines sit at the start of the row's reading direction (the right in Arabic).
-  lines: { flex: 1, marginStart: 14, alignItems: 'flex-start' },
+  // Beside the picture while there is room; below it in a narrow drawer (large text).
+  lines: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginStart: 14 },
   muted: { color: '#777' },
-  edit: { alignSelf: 'flex-start', marginStart: -8, marginTop: 2 },
-  editLabel: { fontSize: 13, marginVertical: 4 },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    marginTop: 2,
+  },
+  editLabel: { flexShrink: 1, marginStart: 6, color: QuorvelBrand.brandPrimary },
 });
