@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
+import { expectAccessible } from './support/axe.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
 import { panel } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
@@ -112,6 +113,10 @@ describe('the onboarding', () => {
     await page.getByTestId('gender-picker').click();
     await page.getByText('Female', { exact: true }).click();
     await page.getByTestId('birthdate-picker').click();
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'the birth date picker', {
+      include: '[data-testid="birthdate-modal"]',
+    });
     await page.getByTestId('birthdate-modal-input').fill('1990-01-01');
     await page.getByTestId('birthdate-modal-confirm').click();
     await page.getByTestId('birthdate-picker').getByText('01/01/1990', { exact: true }).waitFor();
@@ -137,6 +142,10 @@ describe('the onboarding', () => {
       'The picture must be a PNG, JPEG, GIF or WebP image',
     );
     await keepScreenshot(page, 'onboarding-refused');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'the refused onboarding form', {
+      include: '[data-testid="complete-onboarding-screen"]',
+    });
 
     // A picture beyond the panel's limit: its refusal shows under the picture.
     const large = Buffer.concat([png(8, [200, 0, 0]), Buffer.alloc(5 * 1024 * 1024 + 1)]);
@@ -189,6 +198,8 @@ describe('the onboarding', () => {
     const picture = page.getByTestId('drawer-header').locator('img');
     assert.match((await picture.getAttribute('src')) ?? '', /\/media\/avatars\/.+\.png$/);
     await keepScreenshot(page, 'onboarding-drawer');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'the drawer header', { include: '[data-testid="drawer-header"]' });
   });
 });
 
@@ -203,6 +214,10 @@ describe('the profile', () => {
     assert.equal(await page.getByTestId('name_or_nickname').inputValue(), 'Dana Demo');
     await page.getByTestId('birthdate-picker').getByText('05/17/1990', { exact: true }).waitFor();
     await keepScreenshot(page, 'edit-profile');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'edit profile', {
+      include: '[data-testid="edit-profile-screen"]',
+    });
 
     await page.getByTestId('name_or_nickname').fill('Dana Renamed');
     await panel.clearRequestLog();
@@ -243,6 +258,10 @@ describe('the profile', () => {
     );
     assert.equal(await page.getByTestId('confirm-deletion').isDisabled(), true);
     await keepScreenshot(page, 'delete-account-refused');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'delete account', {
+      include: '[data-testid="delete-account-screen"]',
+    });
 
     await page.getByTestId('delete-email').fill(DEMO_EMAIL);
     await page.getByTestId('confirm-deletion').click();
@@ -276,6 +295,8 @@ describe('the preferences', () => {
     await page.getByTestId('consent-accept-all').click();
     await page.getByTestId('analytics-tracking-state').getByText('Enabled').waitFor();
     await keepScreenshot(page, 'preferences');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'preferences', { include: '[data-testid="preferences-screen"]' });
   });
 });
 
@@ -315,6 +336,10 @@ describe('inviting a friend', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /\/join\/[^/]+$/);
     await keepScreenshot(page, 'invite-friend');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'invite a friend', {
+      include: '[data-testid="invite-friend-screen"]',
+    });
   });
 });
 
@@ -327,6 +352,8 @@ describe('about', () => {
     await page.getByTestId('about-screen').waitFor();
     assert.match(await page.getByTestId('about-version').innerText(), /^\d+\.\d+\.\d+$/);
     await keepScreenshot(page, 'about');
+    await page.mouse.move(1, 900);
+    await expectAccessible(page, 'about', { include: '[data-testid="about-screen"]' });
 
     // The pages lie outside this machine: the browser gets a stand-in answer.
     await context!.route(/^https:\/\//, (route) =>

@@ -6,8 +6,18 @@ import { QuorvelBrand } from '../core';
 
 export type AlertInlineType = 'danger';
 
-const looks: Record<AlertInlineType, { background: string; color: string; icon: string }> = {
-  danger: { background: '#d9534f40', color: QuorvelBrand.brandDanger, icon: 'alert-circle' },
+// The text is a deeper red than the icon: the brand's danger colour on its own tint is too
+// faint to read (3.6:1 would still fail), this one reaches 5:1.
+const looks: Record<
+  AlertInlineType,
+  { background: string; color: string; textColor: string; icon: string }
+> = {
+  danger: {
+    background: '#d9534f40',
+    color: QuorvelBrand.brandDanger,
+    textColor: '#a02622',
+    icon: 'alert-circle',
+  },
 };
 
 export interface AlertInlineProps {
@@ -27,7 +37,7 @@ export function AlertInline({ alertType, text, style, testID }: AlertInlineProps
       testID={testID}
     >
       <Icon source={look.icon} size={22} color={look.color} />
-      <Text variant="bodySmall" style={[styles.text, { color: look.color }]}>
+      <Text variant="bodySmall" style={[styles.text, { color: look.textColor }]}>
         {text}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { AppColors } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { imagePicker } from '../platform/imagePicker';
@@ -65,7 +65,7 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
             testID="avatar-remove"
             mode="text"
             icon="close"
-            textColor={QuorvelBrand.brandDanger}
+            textColor={AppColors.dangerText}
             onPress={remove}
           >
             {t('complete_onboarding.fields_label.remove_avatar')}

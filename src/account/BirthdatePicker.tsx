@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { AppColors } from '../core';
 import { formatDate, useTranslation } from '../localization';
 import { DatePickerModal } from '../platform/datePicker';
 
@@ -27,7 +28,7 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
         mode="text"
         icon="calendar-outline"
         contentStyle={styles.buttonContent}
-        textColor={birthdate ? '#000' : '#888'}
+        textColor={birthdate ? '#000' : AppColors.mutedText}
         onPress={() => setOpen(true)}
       >
         {birthdate
@@ -40,6 +41,7 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
         value={birthdate ?? today}
         maximumDate={today}
         locale={i18n.language}
+        label={t('complete_onboarding.fields_label.birthdate')}
         confirmLabel={t('complete_onboarding.confirm_button')}
         cancelLabel={t('complete_onboarding.genders.cancel')}
         onConfirm={(date) => {

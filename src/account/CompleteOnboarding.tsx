@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import { useSession, wrapInSafeArea } from '../core';
+import { AppColors, useSession, wrapInSafeArea } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   logoFrame: { paddingHorizontal: 48, marginTop: 12 },
   logo: { width: '100%', height: 90 },
   title: { marginTop: 20, textAlign: 'center' },
-  explain: { marginTop: 8, marginBottom: 12, textAlign: 'center', color: '#777' },
+  explain: { marginTop: 8, marginBottom: 12, textAlign: 'center', color: AppColors.mutedText },
 });

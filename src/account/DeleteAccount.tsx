@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { QuorvelBrand, useSession, wrapInSafeArea } from '../core';
+import { AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DrawerHeader } from './DrawerHeader';
@@ -98,7 +98,7 @@ export function DeleteAccount() {
             testID="confirm-deletion"
             mode="contained"
             icon="trash-outline"
-            buttonColor={QuorvelBrand.brandDanger}
+            buttonColor={AppColors.dangerText}
             textColor={QuorvelBrand.brandTextOnPrimary}
             style={styles.button}
             contentStyle={styles.buttonContent}
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
   header: { padding: 16, backgroundColor: '#fafafa', borderRadius: 8 },
   sorry: { marginTop: 20, marginBottom: 8 },
-  muted: { color: '#777' },
+  muted: { color: AppColors.mutedText },
   instructions: { marginTop: 8, marginBottom: 12 },
   actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
   button: { borderRadius: 30 },

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppColors } from '../core';
+
 /** A thin rule, a light grey word, and another rule. */
 export function DividerWithLabel({ label }: { label: string }) {
   return (
@@ -15,5 +17,5 @@ export function DividerWithLabel({ label }: { label: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
-  label: { marginHorizontal: 12, color: '#aaa' },
+  label: { marginHorizontal: 12, color: AppColors.mutedText },
 });

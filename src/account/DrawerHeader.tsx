@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { QuorvelBrand, fullAssetUrl, useSession } from '../core';
+import { AppColors, QuorvelBrand, fullAssetUrl, useSession } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eee' },
   // Beside the picture while there is room; below it in a narrow drawer (large text).
   lines: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginStart: 14 },
-  muted: { color: '#777' },
+  muted: { color: AppColors.mutedText },
   edit: {
     flexDirection: 'row',
     alignItems: 'center',

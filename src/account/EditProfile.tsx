@@ -5,7 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import { QuorvelBrand, toApiError, useGlobalError, useSession, wrapInSafeArea } from '../core';
+import {
+  AppColors,
+  QuorvelBrand,
+  toApiError,
+  useGlobalError,
+  useSession,
+  wrapInSafeArea,
+} from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { toast } from '../platform/toast';
 import { DividerWithLabel } from './DividerWithLabel';
@@ -57,7 +64,7 @@ export function EditProfile() {
           testID="delete-account-button"
           mode="contained"
           icon="trash-outline"
-          buttonColor={QuorvelBrand.brandDanger}
+          buttonColor={AppColors.dangerText}
           textColor={QuorvelBrand.brandTextOnPrimary}
           style={styles.delete}
           contentStyle={styles.deleteContent}

@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { AppColors } from '../core';
 import { useTranslation } from '../localization';
 import type { Gender } from './profileEndpoints';
 
@@ -46,7 +47,7 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
         mode="text"
         icon="chevron-down"
         contentStyle={styles.buttonContent}
-        textColor={gender ? '#000' : '#888'}
+        textColor={gender ? '#000' : AppColors.mutedText}
         onPress={() => choose()}
       >
         {gender ? t(`complete_onboarding.genders.${gender}`) : placeholder}

@@ -1,10 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Checkbox, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { ApiResponse } from '../core';
-import { QuorvelBrand, fullAssetUrl, toApiError } from '../core';
+import { QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
 import { useTranslation } from '../localization';
 import { AlertInline } from './AlertInline';
 import { AvatarPicker } from './AvatarPicker';
@@ -157,26 +158,31 @@ export function OnboardingForm({
   };
   const submitProfile = submit(send);
 
-  const consentRow = (binding: FieldBinding<boolean>, labelKey: string, testID: string) => (
-    <Pressable
-      style={styles.consentRow}
-      onPress={() => binding.onChange(!binding.value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: binding.value }}
-      aria-checked={binding.value}
-      testID={testID}
-    >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android
-          status={binding.value ? 'checked' : 'unchecked'}
-          color={QuorvelBrand.brandPrimary}
-        />
-      </View>
-      <Text variant="bodySmall" style={styles.consentText}>
-        {t(labelKey)}
-      </Text>
-    </Pressable>
-  );
+  // The whole row is the one control: its text names it, the drawn box only shows it.
+  const consentRow = (binding: FieldBinding<boolean>, labelKey: string, testID: string) => {
+    const toggle = () => binding.onChange(!binding.value);
+    return (
+      <Pressable
+        style={styles.consentRow}
+        onPress={toggle}
+        role="checkbox"
+        aria-checked={binding.value}
+        {...spaceKeyPresses(toggle)}
+        testID={testID}
+      >
+        <View style={styles.consentBox} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Ionicons
+            name={binding.value ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={QuorvelBrand.brandPrimary}
+          />
+        </View>
+        <Text variant="bodySmall" style={styles.consentText}>
+          {t(labelKey)}
+        </Text>
+      </Pressable>
+    );
+  };
 
   return (
     <View testID="onboarding-form">
@@ -268,6 +274,7 @@ const styles = StyleSheet.create({
   postcode: { marginTop: 12 },
   consents: { marginTop: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  consentBox: { padding: 8 },
   consentText: { flex: 1, marginStart: 4 },
   actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
   confirm: { borderRadius: 30 },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CurrentConfig, wrapInSafeArea } from '../core';
+import { AppColors, CurrentConfig, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { FirebaseAnalytics, FirebaseAnalyticsConsentModal } from '../notifications';
 
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginStart: 14 },
-  state: { color: '#777', marginEnd: 6 },
+  state: { color: AppColors.mutedText, marginEnd: 6 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import { QuorvelBrand, toApiError, wrapInSafeArea } from '../core';
+import { AppColors, toApiError, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
   step: { marginStart: 4 },
   section: { marginTop: 12 },
   action: { marginTop: 16, minHeight: 40, justifyContent: 'center' },
-  shareError: { color: QuorvelBrand.brandDanger },
+  shareError: { color: AppColors.dangerText },
 });

@@ -23,6 +23,7 @@ function fromInputText(text: string): Date | null {
 /** The sheet's content, made anew at each opening so that it starts from `value`. */
 function Sheet({
   value,
+  label,
   maximumDate,
   locale,
   confirmLabel,
@@ -43,6 +44,7 @@ function Sheet({
         value: text,
         max: maximumDate ? inputText(maximumDate) : undefined,
         lang: locale,
+        'aria-label': label,
         'data-testid': testID ? `${testID}-input` : undefined,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: inputStyle,

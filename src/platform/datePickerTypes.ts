@@ -5,6 +5,8 @@ export interface DatePickerModalProps {
   value: Date;
   /** Latest selectable date; no earliest one. */
   maximumDate?: Date;
+  /** What the picker asks for, for screen readers. */
+  label?: string;
   /** Language of the picker's own texts (a BCP 47 tag). */
   locale?: string;
   /** Texts of the confirm and cancel buttons, where the platform draws its own. */
