@@ -111,6 +111,19 @@ describe('screens and dialogs before the sign-in', () => {
     await page.getByTestId('homepage-index-screen').waitFor();
   });
 
+  it('while the sign-in and the balance load, the spinners are named', async () => {
+    await panel.fault({ path: '/api/auth/login', times: 1, delay_ms: 2500 });
+    await panel.fault({ path: '/api/v1/wallets/current_points', times: 1, delay_ms: 4000 });
+    const page = await phone();
+    await acceptConsent(page);
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('login-loading').waitFor();
+    await expectAccessible(page, 'the login while it loads');
+    await page.getByTestId('homepage-index-screen').waitFor();
+    await expectAccessible(page, 'home while the balance loads');
+    await keepScreenshot(page, 'a11y-home-loading');
+  });
+
   it('forgot password: Enter sends the request, and the answer is a named alert dialog', async () => {
     const page = await phone();
     await acceptConsent(page);

@@ -3,12 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
+import { Button, Icon, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
   isPanelInMaintenance,
+  LoadingSpinner,
   toApiError,
   useGlobalError,
   useLogin,
@@ -168,7 +169,7 @@ export function LoginScreen() {
       <ErrorMessage errorValue={password.error} testID="password-error" />
       <View style={styles.actions}>
         {busy ? (
-          <ActivityIndicator testID="login-loading" size="large" />
+          <LoadingSpinner testID="login-loading" size="large" />
         ) : (
           <>
             <Button

@@ -3,15 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  bindRefreshHook,
+  LoadingSpinner,
+  QuorvelBrand,
   QVCard,
   QVCardItem,
-  QuorvelBrand,
   RefreshKey,
-  bindRefreshHook,
   useGlobalError,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -65,7 +66,7 @@ export function PointsBalanceCard({
           </Text>
         )}
         {status.loading ? (
-          <ActivityIndicator color={QuorvelBrand.brandPrimary} style={styles.spinner} />
+          <LoadingSpinner color={QuorvelBrand.brandPrimary} style={styles.spinner} />
         ) : (
           <View style={styles.line}>
             <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 
 import type { ApiResponse } from '../api/apiError';
 import { QuorvelBrand } from '../ui/brand';
@@ -55,7 +57,7 @@ export function QVFlatList<T>({
   const footer = (
     <View style={styles.footer}>
       {showsLoading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           color={QuorvelBrand.brandPrimary}
           style={styles.spinner}
           testID={`${testID}-spinner`}

@@ -5,3 +5,4 @@ export * from './icons';
 export * from './theme';
 export * from './contrast';
 export * from './keyboard';
+export * from './LoadingSpinner';
