@@ -61,6 +61,10 @@ jest.mock(
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
 );
 jest.mock(
+  './src/platform/deviceInfo',
+  () => require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.module,
+);
+jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
@@ -80,6 +84,7 @@ beforeEach(() => {
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.

@@ -179,6 +179,7 @@ export const ar: Translations = {
       title: 'خطأ',
       message: 'يجب اختيار إجابة واحدة على الأقل',
     },
+    no_questions: 'لا توجد أسئلة في هذا الموضوع بعد',
   },
   edit_profile: {
     screen_title: 'تعديل الملف الشخصي',

@@ -184,6 +184,7 @@ export const el: Translations = {
       title: 'Σφάλμα',
       message: 'Πρέπει να δώσετε τουλάχιστον μία απάντηση',
     },
+    no_questions: 'Αυτή η ενότητα δεν έχει ακόμη ερωτήσεις',
   },
   edit_profile: {
     screen_title: 'Επεξεργασία προφίλ',

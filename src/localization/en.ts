@@ -181,6 +181,7 @@ export const en = {
       title: 'Error',
       message: 'You have to specify at least an answer',
     },
+    no_questions: 'This topic has no questions yet',
   },
   edit_profile: {
     screen_title: 'Edit profile',

@@ -180,6 +180,7 @@ export const es: Translations = {
       title: 'Error',
       message: 'Tienes que indicar al menos una respuesta',
     },
+    no_questions: 'Este tema aún no tiene preguntas',
   },
   edit_profile: {
     screen_title: 'Editar perfil',

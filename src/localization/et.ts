@@ -180,6 +180,7 @@ export const et: Translations = {
       title: 'Viga',
       message: 'Pead valima vähemalt ühe vastuse',
     },
+    no_questions: 'Sellel teemal pole veel küsimusi',
   },
   edit_profile: {
     screen_title: 'Muuda profiili',

@@ -180,6 +180,7 @@ export const hr: Translations = {
       title: 'Pogreška',
       message: 'Morate odabrati barem jedan odgovor',
     },
+    no_questions: 'Ova tema još nema pitanja',
   },
   edit_profile: {
     screen_title: 'Uredi profil',

@@ -180,6 +180,7 @@ export const it: Translations = {
       title: 'Errore',
       message: 'Devi indicare almeno una risposta',
     },
+    no_questions: 'Questo argomento non ha ancora domande',
   },
   edit_profile: {
     screen_title: 'Modifica profilo',

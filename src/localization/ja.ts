@@ -180,6 +180,7 @@ export const ja: Translations = {
       title: 'エラー',
       message: '少なくとも1つの回答を選択してください',
     },
+    no_questions: 'このトピックにはまだ質問がありません',
   },
   edit_profile: {
     screen_title: 'プロフィールを編集',

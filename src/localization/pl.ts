@@ -179,6 +179,7 @@ export const pl: Translations = {
       title: 'Błąd',
       message: 'Musisz wybrać co najmniej jedną odpowiedź',
     },
+    no_questions: 'Ten temat nie ma jeszcze pytań',
   },
   edit_profile: {
     screen_title: 'Edytuj profil',

@@ -180,6 +180,7 @@ export const pt: Translations = {
       title: 'Erro',
       message: 'Você precisa indicar pelo menos uma resposta',
     },
+    no_questions: 'Este tema ainda não tem perguntas',
   },
   edit_profile: {
     screen_title: 'Editar perfil',

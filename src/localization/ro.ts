@@ -179,6 +179,7 @@ export const ro: Translations = {
       title: 'Eroare',
       message: 'Trebuie să alegi cel puțin un răspuns',
     },
+    no_questions: 'Această temă nu are încă întrebări',
   },
   edit_profile: {
     screen_title: 'Editează profilul',

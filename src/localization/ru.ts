@@ -179,6 +179,7 @@ export const ru: Translations = {
       title: 'Ошибка',
       message: 'Выберите хотя бы один ответ',
     },
+    no_questions: 'В этой теме пока нет вопросов',
   },
   edit_profile: {
     screen_title: 'Редактировать профиль',

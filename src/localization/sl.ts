@@ -180,6 +180,7 @@ export const sl: Translations = {
       title: 'Napaka',
       message: 'Izbrati morate vsaj en odgovor',
     },
+    no_questions: 'Ta tema še nima vprašanj',
   },
   edit_profile: {
     screen_title: 'Uredi profil',

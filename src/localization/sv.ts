@@ -180,6 +180,7 @@ export const sv: Translations = {
       title: 'Fel',
       message: 'Du måste ange minst ett svar',
     },
+    no_questions: 'Det här ämnet har inga frågor än',
   },
   edit_profile: {
     screen_title: 'Redigera profil',

@@ -177,6 +177,7 @@ export const th: Translations = {
       title: 'ข้อผิดพลาด',
       message: 'คุณต้องเลือกคำตอบอย่างน้อยหนึ่งข้อ',
     },
+    no_questions: 'หัวข้อนี้ยังไม่มีคำถาม',
   },
   edit_profile: {
     screen_title: 'แก้ไขโปรไฟล์',

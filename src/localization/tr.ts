@@ -181,6 +181,7 @@ export const tr: Translations = {
       title: 'Hata',
       message: 'En az bir yanıt belirtmeniz gerekiyor',
     },
+    no_questions: 'Bu konuda henüz soru yok',
   },
   edit_profile: {
     screen_title: 'Profili düzenle',

@@ -182,6 +182,7 @@ export const uk: Translations = {
       title: 'Помилка',
       message: 'Виберіть хоча б одну відповідь',
     },
+    no_questions: 'У цій темі ще немає запитань',
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',

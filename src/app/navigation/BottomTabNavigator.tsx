@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuorvelBrand, brandColors, inactiveOnBrand, useMoreContrast } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
-import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import { OnlyStartedCard, SurveyIndex } from '../../surveys';
+import { PrizesNavigation } from './placeholderScreens';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -31,6 +32,11 @@ const TAB_COUNT = 3;
  */
 function tabAccessibility(spoken: string) {
   return Platform.OS === 'ios' ? { tabBarAccessibilityLabel: spoken } : {};
+}
+
+/** The home tab, with the started profiling topics below the shortcuts. */
+function Home() {
+  return <HomepageIndex startedTopicsCard={OnlyStartedCard} />;
 }
 
 /** The signed-in area's three tabs; the drawer's header stands above them. */
@@ -57,7 +63,7 @@ export function BottomTabNavigator() {
     >
       <Tabs.Screen
         name="home"
-        component={HomepageIndex}
+        component={Home}
         options={{
           title: t('bottom_navigation.home'),
           ...tabAccessibility(

@@ -5,6 +5,12 @@ import { Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand, useBrandColors } from '../../core';
+import {
+  ProfilingSurveysIndex,
+  SurveyFromInvitation,
+  SurveyHistory,
+  TakeSurvey,
+} from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
@@ -17,10 +23,6 @@ import {
   EditProfile,
   InviteFriend,
   Preferences,
-  ProfilingSurveysIndex,
-  SurveyFromInvitation,
-  SurveyHistory,
-  TakeSurvey,
 } from './placeholderScreens';
 import type { RootStackParamList } from '../../core';
 
