@@ -3,16 +3,18 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ApiError, BottomTabParamList } from '../core';
 import {
+  bindRefreshHook,
+  KitIcon,
+  LoadingSpinner,
+  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
-  QuorvelBrand,
   RefreshKey,
-  bindRefreshHook,
   useGlobalError,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
@@ -91,7 +93,9 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
         t('surveys.item_loi', { min: survey.loi }),
         t('surveys.item_points', { points: survey.reward }),
         t('surveys.take_item_button'),
-      ].join(', ')}
+        // Spaces, not commas: the name holds the card's visible text as it reads (speech
+        // input users say what they see).
+      ].join(' ')}
       aria-busy={starting}
       onPress={handleSurveyClick}
       testID={`survey-card-${survey.survey_id}`}
@@ -101,7 +105,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
           <View style={styles.cardRow}>
             <View style={styles.cardInfo}>
               <View style={styles.loi}>
-                <Ionicons name="time-outline" size={16} color="#555" />
+                <Ionicons name="time-outline" size={16} color="#555" aria-hidden />
                 <Text variant="bodyMedium" style={styles.loiText}>
                   {t('surveys.item_loi', { min: survey.loi })}
                 </Text>
@@ -111,7 +115,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
               </Text>
             </View>
             {starting ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 color={QuorvelBrand.brandPrimary}
                 testID={`survey-card-${survey.survey_id}-starting`}
               />
@@ -121,12 +125,9 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
                 <Text variant="labelLarge" style={styles.takeText}>
                   {t('surveys.take_item_button')}
                 </Text>
-                <Ionicons
-                  name="chevron-forward"
-                  size={18}
-                  color={QuorvelBrand.brandPrimary}
-                  style={styles.chevron}
-                />
+                <View style={styles.chevron}>
+                  <KitIcon name="chevron-forward" size={18} color={QuorvelBrand.brandPrimary} />
+                </View>
               </View>
             )}
           </View>
