@@ -48,13 +48,14 @@ function focused(page: Page) {
   });
 }
 
-/** Presses Tab until the element with this test id has the focus. */
-async function tabTo(page: Page, testID: string, limit = 20): Promise<void> {
+/** Presses Tab until the element with this test id (or this name) has the focus. */
+async function tabTo(page: Page, target: string | { name: string }, limit = 20): Promise<void> {
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    if ((await focused(page)).testID === testID) return;
+    const now = await focused(page);
+    if (typeof target === 'string' ? now.testID === target : now.name === target.name) return;
   }
-  throw new Error(`Tab never reached ${testID}`);
+  throw new Error(`Tab never reached ${JSON.stringify(target)}`);
 }
 
 async function openDrawer(page: Page, name: string): Promise<void> {
@@ -199,6 +200,60 @@ describe('the signed-in area', () => {
     await page.getByTestId('drawer-item-logout').click();
     await page.getByTestId('alert-dialog').waitFor();
     await expectAccessible(page, 'the logout alert with more contrast', { brandException: false });
+  });
+});
+
+describe('the survey screens', () => {
+  it('answers profiling questions by keyboard alone: Tab to an option, Space ticks it, Enter sends', async () => {
+    const page = await signedIn();
+    await page.getByTestId('only-started-card').waitFor();
+    await expectAccessible(page, 'home with the started topics');
+    await tabTo(page, 'only-started-card-see-all', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('profiling-surveys-screen').waitFor();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor();
+    await expectAccessible(page, 'the profiling topics');
+    await tabTo(page, 'profiling-topic-1', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('2 of 5').waitFor();
+    await expectAccessible(page, 'a check box question');
+
+    await tabTo(page, { name: 'Fish' }, 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await tabTo(page, 'send-answer', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('3 of 5').waitFor();
+    await expectAccessible(page, 'a single choice question');
+    await tabTo(page, { name: "Master's degree" }, 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await tabTo(page, 'send-answer', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('4 of 5').waitFor();
+  });
+
+  it('the survey offers, an empty list, the history and an invitation pass', async () => {
+    const page = await signedIn();
+    await panel.fault({ path: '/api/v1/surveys/main', status: 200, body: [], times: 1 });
+    await panel.fault({ path: '/api/v1/surveys/secondary', status: 200, body: [], times: 1 });
+    await page.getByTestId('tab-surveys').click();
+    await page.getByText('At the moment there are no available surveys!').waitFor();
+    await expectAccessible(page, 'the empty survey offers');
+    await page.getByTestId('header-refresh-button').click();
+    await page.locator('[data-testid^="survey-card-"]').first().waitFor();
+    await expectAccessible(page, 'the survey offers');
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('points-balance-history-button').click();
+    await page.getByTestId('survey-history-screen').waitFor();
+    await page.locator('[data-testid^="history-entry-"]').first().waitFor();
+    await expectAccessible(page, 'the wallet history');
+    await page.goBack();
+
+    await page.goto('/survey_sessions/new?sid=expired-invitation');
+    await page.getByTestId('alert-dialog').waitFor();
+    await expectAccessible(page, 'the refused invitation');
   });
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { QuorvelBrand, spaceKeyPresses } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
 import { QuestionTypes } from './surveyEndpoints';
@@ -134,6 +134,7 @@ function OptionRow({
       aria-checked={chosen}
       aria-label={option.title}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={styles.option}
       testID={`option-${option.id}`}
     >
@@ -142,6 +143,7 @@ function OptionRow({
         size={26}
         color={chosen ? QuorvelBrand.brandPrimary : '#666'}
         importantForAccessibility="no"
+        aria-hidden
       />
       <Text variant="bodyLarge" style={styles.optionTitle}>
         {option.title}

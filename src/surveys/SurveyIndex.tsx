@@ -89,13 +89,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   return (
     <Pressable
       role="button"
-      aria-label={[
-        t('surveys.item_loi', { min: survey.loi }),
-        t('surveys.item_points', { points: survey.reward }),
-        t('surveys.take_item_button'),
-        // Spaces, not commas: the name holds the card's visible text as it reads (speech
-        // input users say what they see).
-      ].join(' ')}
+      // Named by its texts as they read: length, points, "Take" (its icons are hidden).
       aria-busy={starting}
       onPress={handleSurveyClick}
       testID={`survey-card-${survey.survey_id}`}
