@@ -304,7 +304,18 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('tab-prizes').click();
     await keepScreenshot(page, 'a11y-ar-prizes');
     await page.getByTestId('tab-surveys').click();
+    await page.locator('[data-testid^="survey-card-"]').first().waitFor();
+    await expectAccessible(page, 'the Arabic survey offers');
     await keepScreenshot(page, 'a11y-ar-surveys');
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('only-started-card-see-all').click();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+    await page.getByTestId('question-title').waitFor();
+    await expectAccessible(page, 'an Arabic question');
+    await keepScreenshot(page, 'a11y-ar-questionnaire');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('homepage-index-screen').waitFor();
 
     await openDrawer(page, ar.accessibility.open_navigation_menu!);
     const item = await page.getByTestId('drawer-item-logout').boundingBox();
@@ -319,8 +330,8 @@ describe('text at 200%', () => {
     const page = await phone({ zoom: 2 });
     await acceptConsent(page);
     await page.getByTestId('login-screen').waitFor();
-    assert.deepEqual(await clippedTexts(page), [], 'login');
     await keepScreenshot(page, 'a11y-zoom200-login');
+    assert.deepEqual(await clippedTexts(page), [], 'login');
     await expectAccessible(page, 'the login screen at 200%');
 
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -328,11 +339,21 @@ describe('text at 200%', () => {
     for (const tab of ['home', 'surveys', 'prizes']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.waitForTimeout(800);
-      assert.deepEqual(await clippedTexts(page), [], tab);
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
+      assert.deepEqual(await clippedTexts(page), [], tab);
     }
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('only-started-card-see-all').click();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+    await page.getByTestId('question-title').waitFor();
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, 'a11y-zoom200-questionnaire');
+    assert.deepEqual(await clippedTexts(page), [], 'questionnaire');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('homepage-index-screen').waitFor();
     await openDrawer(page, 'Show navigation menu');
-    assert.deepEqual(await clippedTexts(page), [], 'drawer');
     await keepScreenshot(page, 'a11y-zoom200-drawer');
+    assert.deepEqual(await clippedTexts(page), [], 'drawer');
   });
 });

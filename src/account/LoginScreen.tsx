@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
@@ -13,6 +13,7 @@ import {
   toApiError,
   useGlobalError,
   useLogin,
+  useNarrowText,
   wrapInSafeArea,
 } from '../core';
 import { images } from '../images';
@@ -65,10 +66,8 @@ export function LoginScreen() {
   const email = field('email');
   const password = field('password');
   const passwordInput = useRef<NativeTextInput>(null);
-  // Large text (a phone's font scale, a zoomed page) leaves room for few letters across:
-  // the fields take the side margins.
-  const { width, fontScale } = useWindowDimensions();
-  const narrow = width / fontScale < 360;
+  // Large text leaves room for few letters across: the fields take the side margins.
+  const narrow = useNarrowText();
 
   const refused = (failure: unknown) => {
     const error = toApiError(failure);

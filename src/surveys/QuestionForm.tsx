@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { QuorvelBrand, spaceKeyPresses } from '../core';
+import { QuorvelBrand, spaceKeyPresses, useNarrowText } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
 import { QuestionTypes } from './surveyEndpoints';
@@ -91,20 +91,31 @@ function FreeTextInput({
   onBlur: () => void;
 }) {
   const { t } = useTranslation();
+  // With large text the floating caption would be cut (it keeps to one line): it moves
+  // above the field, where it wraps.
+  const narrow = useNarrowText();
+  const caption = t('take_profiling_survey.fields_label.other');
   return (
-    <TextInput
-      mode="flat"
-      label={t('take_profiling_survey.fields_label.other')}
-      value={value ?? ''}
-      onChangeText={onChange}
-      onBlur={onBlur}
-      autoCapitalize="none"
-      keyboardType="default"
-      accessibilityLabel="free_text"
-      accessibilityHint="input"
-      style={styles.freeText}
-      testID="free-text"
-    />
+    <>
+      {narrow ? (
+        <Text variant="bodyLarge" style={styles.freeTextCaption}>
+          {caption}
+        </Text>
+      ) : null}
+      <TextInput
+        mode="flat"
+        label={narrow ? undefined : caption}
+        value={value ?? ''}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        autoCapitalize="none"
+        keyboardType="default"
+        accessibilityLabel="free_text"
+        accessibilityHint="input"
+        style={styles.freeText}
+        testID="free-text"
+      />
+    </>
   );
 }
 
@@ -308,6 +319,7 @@ const styles = StyleSheet.create({
   },
   optionTitle: { marginStart: 12, flexShrink: 1 },
   freeText: { marginHorizontal: 8, marginTop: 8, backgroundColor: '#fff' },
+  freeTextCaption: { marginHorizontal: 8, marginTop: 12 },
   submitBar: {
     flexDirection: 'row',
     alignItems: 'center',

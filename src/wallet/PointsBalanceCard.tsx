@@ -14,6 +14,7 @@ import {
   QVCardItem,
   RefreshKey,
   useGlobalError,
+  wrappingButton,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
@@ -94,6 +95,8 @@ export function PointsBalanceCard({
           <Button
             mode="outlined"
             compact
+            style={wrappingButton.button}
+            labelStyle={wrappingButton.label}
             onPress={handleGotoHistoryScreen}
             testID="points-balance-history-button"
           >
@@ -109,5 +112,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 8 },
   spinner: { marginVertical: 10, alignSelf: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  balance: { marginLeft: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
+  balance: { marginStart: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
 });
