@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { QuorvelBrand, spaceKeyPresses, useNarrowText } from '../core';
+import { KitIcon, QuorvelBrand, spaceKeyPresses, useBrandColors, useNarrowText } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
 import { QuestionTypes } from './surveyEndpoints';
@@ -49,6 +49,7 @@ export function SubmitSection({
   disabled,
 }: SubmitSectionProps) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   return (
     <View style={styles.submitBar}>
       <Text variant="bodyLarge" testID="question-progress">
@@ -59,8 +60,8 @@ export function SubmitSection({
       </Text>
       <Button
         mode="contained"
-        buttonColor={QuorvelBrand.brandPrimary}
-        icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
+        buttonColor={brand.brandPrimary}
+        icon={({ size, color }) => <KitIcon name="chevron-forward" size={size} color={color} />}
         contentStyle={styles.submitContent}
         disabled={disabled}
         onPress={() => onPress()}

@@ -15,6 +15,7 @@ import {
   QVCardItem,
   QVFlatList,
   RefreshKey,
+  useBrandColors,
   useGlobalError,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
@@ -51,6 +52,7 @@ const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)
 /** One paid offer; pressed, it registers the session and opens the partner's page. */
 export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   const [starting, setStarting] = useState(false);
   const session = createSurveySession(
     survey.session_id,
@@ -116,11 +118,11 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
             ) : (
               // Drawn as a borderless button; the whole card is the control.
               <View style={styles.take}>
-                <Text variant="labelLarge" style={styles.takeText}>
+                <Text variant="labelLarge" style={[styles.takeText, { color: brand.brandPrimary }]}>
                   {t('surveys.take_item_button')}
                 </Text>
                 <View style={styles.chevron}>
-                  <KitIcon name="chevron-forward" size={18} color={QuorvelBrand.brandPrimary} />
+                  <KitIcon name="chevron-forward" size={18} color={brand.brandPrimary} />
                 </View>
               </View>
             )}
