@@ -266,6 +266,16 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('login-screen').waitFor();
     await expectAccessible(page, 'the Arabic login screen');
     await keepScreenshot(page, 'a11y-ar-login');
+    // The field's caption and its icon sit at the right edge, before and after a value too.
+    for (const typed of [false, true]) {
+      if (typed) await page.getByTestId('email').fill(DEMO_EMAIL);
+      const field = await page.getByTestId('email').boundingBox();
+      const caption = await page.getByTestId('email-label-inactive').boundingBox();
+      assert.ok(field && caption, 'field and caption shown');
+      assert.ok(caption.x + caption.width > field.x + field.width * 0.75, 'caption at the right');
+    }
+    await keepScreenshot(page, 'a11y-ar-login-filled');
+    await page.getByTestId('email').fill('');
     assert.ok(
       await page.getByRole('button', { name: ar.accessibility.show_password! }).isVisible(),
     );

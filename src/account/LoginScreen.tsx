@@ -8,6 +8,7 @@ import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
+  fieldAdornments,
   isPanelInMaintenance,
   LoadingSpinner,
   toApiError,
@@ -150,16 +151,18 @@ export function LoginScreen() {
           onSubmitEditing={() => {
             if (!busy) submitLogin();
           }}
-          right={
-            <TextInput.Icon
-              testID="password-visibility"
-              accessibilityLabel={t('accessibility.show_password')}
-              aria-pressed={passwordVisible}
-              icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-              forceTextInputFocus={false}
-              onPress={() => setPasswordVisible((visible) => !visible)}
-            />
-          }
+          {...fieldAdornments({
+            end: (
+              <TextInput.Icon
+                testID="password-visibility"
+                accessibilityLabel={t('accessibility.show_password')}
+                aria-pressed={passwordVisible}
+                icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+                forceTextInputFocus={false}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+              />
+            ),
+          })}
         />
         <View style={styles.keyIcon} aria-hidden importantForAccessibility="no-hide-descendants">
           <Icon source="key-outline" size={24} />
