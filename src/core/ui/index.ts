@@ -6,6 +6,5 @@ export * from './theme';
 export * from './contrast';
 export * from './keyboard';
 export * from './LoadingSpinner';
-export * from './wrappingLabel';
 export * from './useNarrowText';
 export * from './fieldAdornments';
