@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, IconButton, TextInput } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
+  fieldAdornments,
   isPanelInMaintenance,
+  LoadingSpinner,
   toApiError,
   useGlobalError,
   useLogin,
+  useNarrowText,
   wrapInSafeArea,
 } from '../core';
 import { images } from '../images';
@@ -64,10 +67,8 @@ export function LoginScreen() {
   const email = field('email');
   const password = field('password');
   const passwordInput = useRef<NativeTextInput>(null);
-  // Large text (a phone's font scale, a zoomed page) leaves room for few letters across:
-  // the fields take the side margins.
-  const { width, fontScale } = useWindowDimensions();
-  const narrow = width / fontScale < 360;
+  // Large text leaves room for few letters across: the fields take the side margins.
+  const narrow = useNarrowText();
 
   const refused = (failure: unknown) => {
     const error = toApiError(failure);
@@ -151,15 +152,17 @@ export function LoginScreen() {
           }}
           // The key closes the field's end; the eye stands just before it, inside the field.
           contentStyle={styles.passwordText}
-          right={
-            <TextInput.Icon
-              icon="key-outline"
-              forceTextInputFocus={false}
-              disabled
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            />
-          }
+          {...fieldAdornments({
+            end: (
+              <TextInput.Icon
+                icon="key-outline"
+                forceTextInputFocus={false}
+                disabled
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            ),
+          })}
         />
         <IconButton
           testID="password-visibility"
@@ -174,7 +177,7 @@ export function LoginScreen() {
       <ErrorMessage errorValue={password.error} testID="password-error" />
       <View style={styles.actions}>
         {busy ? (
-          <ActivityIndicator testID="login-loading" size="large" />
+          <LoadingSpinner testID="login-loading" size="large" />
         ) : (
           <>
             <Button

@@ -72,6 +72,7 @@ export const ar: Translations = {
     go_back: 'رجوع',
     refresh: 'تحديث',
     tab_position: '{{label}}، علامة تبويب، {{position}} من {{count}}',
+    loading: 'جارٍ التحميل',
   },
   login: {
     screen_title: 'تسجيل الدخول',

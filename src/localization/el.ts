@@ -75,6 +75,7 @@ export const el: Translations = {
     go_back: 'Επιστροφή',
     refresh: 'Ανανέωση',
     tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
+    loading: 'Φόρτωση',
   },
   login: {
     screen_title: 'Σύνδεση',

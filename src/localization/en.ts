@@ -73,6 +73,7 @@ export const en = {
     go_back: 'Go back',
     refresh: 'Refresh',
     tab_position: '{{label}}, tab, {{position}} of {{count}}',
+    loading: 'Loading',
   },
   login: {
     screen_title: 'Login',

@@ -72,6 +72,7 @@ export const es: Translations = {
     go_back: 'Volver',
     refresh: 'Actualizar',
     tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
+    loading: 'Cargando',
   },
   login: {
     screen_title: 'Iniciar sesión',

@@ -72,6 +72,7 @@ export const et: Translations = {
     go_back: 'Tagasi',
     refresh: 'Värskenda',
     tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
+    loading: 'Laadimine',
   },
   login: {
     screen_title: 'Sisselogimine',

@@ -72,6 +72,7 @@ export const hr: Translations = {
     go_back: 'Natrag',
     refresh: 'Osvježi',
     tab_position: '{{label}}, kartica, {{position}} od {{count}}',
+    loading: 'Učitavanje',
   },
   login: {
     screen_title: 'Prijava',

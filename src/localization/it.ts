@@ -72,6 +72,7 @@ export const it: Translations = {
     go_back: 'Indietro',
     refresh: 'Aggiorna',
     tab_position: '{{label}}, scheda, {{position}} di {{count}}',
+    loading: 'Caricamento',
   },
   login: {
     screen_title: 'Accesso',

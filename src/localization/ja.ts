@@ -72,6 +72,7 @@ export const ja: Translations = {
     go_back: '戻る',
     refresh: '更新',
     tab_position: '{{label}}、タブ、{{count}}個中{{position}}個目',
+    loading: '読み込み中',
   },
   login: {
     screen_title: 'ログイン',

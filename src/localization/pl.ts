@@ -71,6 +71,7 @@ export const pl: Translations = {
     go_back: 'Wstecz',
     refresh: 'Odśwież',
     tab_position: '{{label}}, karta, {{position}} z {{count}}',
+    loading: 'Wczytywanie',
   },
   login: {
     screen_title: 'Logowanie',

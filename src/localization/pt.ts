@@ -72,6 +72,7 @@ export const pt: Translations = {
     go_back: 'Voltar',
     refresh: 'Atualizar',
     tab_position: '{{label}}, aba, {{position}} de {{count}}',
+    loading: 'Carregando',
   },
   login: {
     screen_title: 'Entrar',

@@ -70,6 +70,7 @@ export const ro: Translations = {
     go_back: 'Înapoi',
     refresh: 'Reîmprospătează',
     tab_position: '{{label}}, filă, {{position}} din {{count}}',
+    loading: 'Se încarcă',
   },
   login: {
     screen_title: 'Autentificare',

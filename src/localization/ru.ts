@@ -72,6 +72,7 @@ export const ru: Translations = {
     go_back: 'Назад',
     refresh: 'Обновить',
     tab_position: '{{label}}, вкладка, {{position}} из {{count}}',
+    loading: 'Загрузка',
   },
   login: {
     screen_title: 'Вход',

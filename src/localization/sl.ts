@@ -72,6 +72,7 @@ export const sl: Translations = {
     go_back: 'Nazaj',
     refresh: 'Osveži',
     tab_position: '{{label}}, zavihek, {{position}} od {{count}}',
+    loading: 'Nalaganje',
   },
   login: {
     screen_title: 'Prijava',

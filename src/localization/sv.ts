@@ -72,6 +72,7 @@ export const sv: Translations = {
     go_back: 'Tillbaka',
     refresh: 'Uppdatera',
     tab_position: '{{label}}, flik, {{position}} av {{count}}',
+    loading: 'Läser in',
   },
   login: {
     screen_title: 'Logga in',

@@ -70,6 +70,7 @@ export const th: Translations = {
     go_back: 'ย้อนกลับ',
     refresh: 'รีเฟรช',
     tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
+    loading: 'กำลังโหลด',
   },
   login: {
     screen_title: 'เข้าสู่ระบบ',

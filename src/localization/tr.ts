@@ -73,6 +73,7 @@ export const tr: Translations = {
     go_back: 'Geri dön',
     refresh: 'Yenile',
     tab_position: '{{label}}, sekme, {{position}}/{{count}}',
+    loading: 'Yükleniyor',
   },
   login: {
     screen_title: 'Giriş',

@@ -74,6 +74,7 @@ export const uk: Translations = {
     go_back: 'Назад',
     refresh: 'Оновити',
     tab_position: '{{label}}, вкладка, {{position}} з {{count}}',
+    loading: 'Завантаження',
   },
   login: {
     screen_title: 'Вхід',
