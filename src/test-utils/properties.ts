@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import fc, { configureGlobal } from 'fast-check';
 
 /**
  * One seed and one number of runs for every property test, so that a failure
@@ -8,7 +8,7 @@ import fc from 'fast-check';
 export const PROPERTY_SEED = 20261224;
 export const PROPERTY_RUNS = Number(process.env.PROPERTY_RUNS) || 300;
 
-fc.configureGlobal({ seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS });
+configureGlobal({ seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS });
 
 /** The test name, with the count of runs so the report shows how hard it was tried. */
 export const property = (name: string, runs = PROPERTY_RUNS): string =>
