@@ -15,6 +15,8 @@ const piece = fc.oneof(
     '/prize_requests/',
     '/trustpilot_invitations/new',
     '/survey_sessions/new?sid=',
+    '/survey_outcome/',
+    'complete',
     '?',
     '#',
     '@',
@@ -40,11 +42,12 @@ const invitationId = fc.array(idChar, { minLength: 1, maxLength: 12 }).map((c) =
 const segments = fc
   .array(fc.constantFrom('/en', '/it', '/x', '/a-b', '/1'), { maxLength: 3 })
   .map((s) => s.join(''));
-const prefixWithPort = fc.tuple(fc.constantFrom(...PREFIXES), fc.option(fc.nat(65535))).map(
-  ([prefix, port]) =>
+const prefixWithPort = fc
+  .tuple(fc.constantFrom(...PREFIXES), fc.option(fc.nat(65535)))
+  .map(([prefix, port]) =>
     // The page origin already carries a port; the app prefix may get one.
     prefix === APP_LINK_PREFIX && port !== null ? `${prefix}:${port}` : prefix,
-);
+  );
 
 describe('resolveDeepLink on any text', () => {
   it(
@@ -68,9 +71,16 @@ describe('resolveDeepLink on any text', () => {
             expect(Object.keys(target.options)).toEqual(['sid']);
             expect(target.options.sid).not.toBe('');
           } else {
-            const rating = (target.options as any).params.params.params;
-            expect(rating.requestRating).toBe('true');
-            expect(rating.prizeRequestId).toMatch(/^\d+$/);
+            // Either the claimed prizes asking for a rating, or the surveys tab with an outcome.
+            const tab = (target.options as any).params;
+            if (tab.screen === 'prizes') {
+              const rating = tab.params.params;
+              expect(rating.requestRating).toBe('true');
+              expect(rating.prizeRequestId).toMatch(/^\d+$/);
+            } else {
+              expect(tab.screen).toBe('surveys');
+              expect(tab.params.action_name).toMatch(/^[A-Za-z0-9_-]+$/);
+            }
           }
         }),
       );
@@ -80,7 +90,11 @@ describe('resolveDeepLink on any text', () => {
   it(property('an address under no prefix is never a target'), () => {
     fc.assert(
       fc.property(
-        fc.constantFrom('https://panel.quorvel.com', 'app://evil.example', 'app://panel.quorvel.co'),
+        fc.constantFrom(
+          'https://panel.quorvel.com',
+          'app://evil.example',
+          'app://panel.quorvel.co',
+        ),
         linkLike,
         (origin, rest) => {
           try {
@@ -138,6 +152,28 @@ describe('the incoming-link forms round-trip', () => {
           expect(resolveDeepLinkWith(address, PREFIXES)).toEqual({
             navigateTo: 'survey_from_invitation',
             options: { sid },
+          });
+        },
+      ),
+    );
+  });
+
+  it(property('a survey outcome comes back as the same name, on the surveys tab'), () => {
+    fc.assert(
+      fc.property(
+        prefixWithPort,
+        segments,
+        fc.stringMatching(/^[A-Za-z0-9_-]{1,16}$/),
+        fc.constantFrom('', '/', '?x=1', '#top', '/more'),
+        (prefix, before, outcome, after) => {
+          expect(
+            resolveDeepLinkWith(`${prefix}${before}/survey_outcome/${outcome}${after}`, PREFIXES),
+          ).toEqual({
+            navigateTo: 'main_navigation',
+            options: {
+              screen: 'homepage',
+              params: { screen: 'surveys', params: { action_name: outcome } },
+            },
           });
         },
       ),
