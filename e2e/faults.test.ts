@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -94,24 +94,50 @@ interface WidgetScreen {
   name: string;
   /** The GET whose failure is tried. */
   endpoint: string;
-  /** Starts the load again: from a fresh start of the page, the screen opened. */
-  open(page: Page): Promise<void>;
-  /** Waits until the widget shows what it loaded. */
-  loaded(page: Page): Promise<void>;
-  /** Where the widget's spinner is. */
-  spinner(page: Page): ReturnType<Page['getByRole']>;
+  /** From a fresh start of the page, the steps before the load (no fault yet). */
+  prepare(page: Page): Promise<void>;
+  /** The step that makes the widget load. */
+  trigger(page: Page): Promise<void>;
+  /** Waits until the widget shows what it loaded; null where a retry loads nothing. */
+  loaded: ((page: Page) => Promise<void>) | null;
+  /** The widget's spinner. */
+  spinner(page: Page): Locator;
   /** The calls that Close or Retry must send: the widgets of the raised keys, nothing else. */
   retried: string[];
+  /** The kinds tried here (all of them by default). */
+  kinds?: FaultKind[];
 }
 
 const BALANCE = '/api/v1/wallets/current_points';
+const TOPICS = '/api/v1/profiling_surveys';
 
+async function freshHome(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('homepage-index-screen').waitFor();
+  await page.getByText('4520 points (45.20 EUR)').waitFor();
+  await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
+}
+
+/** The kinds whose path through the app differs from another's; the timeout is tried on home. */
+const DISTINCT_KINDS: FaultKind[] = [
+  '503',
+  '500 with error_key',
+  '2xx not JSON',
+  'dropped connection',
+  'offline mid-request',
+  '401',
+  'slow answer',
+];
+
+/** FAULTS_ONLY=text runs only the cases whose name holds it (while working on one). */
 const ONLY = process.env.FAULTS_ONLY;
+
 const WIDGET_SCREENS: WidgetScreen[] = [
   {
     name: 'home: points balance',
     endpoint: BALANCE,
-    async open(page) {
+    prepare: async () => undefined,
+    async trigger(page) {
       await page.reload();
       await page.getByTestId('homepage-index-screen').waitFor();
     },
@@ -119,21 +145,93 @@ const WIDGET_SCREENS: WidgetScreen[] = [
     spinner: (page) => page.getByTestId('points-balance-card').getByRole('progressbar'),
     retried: [`GET ${BALANCE}`],
   },
+  {
+    // The card's failure raises the key of the full topics screen, which the card
+    // does not bind: Close reloads nothing here, and the topics screen reloads
+    // when it is next opened.
+    name: 'home: started topics',
+    endpoint: TOPICS,
+    prepare: async () => undefined,
+    async trigger(page) {
+      await page.reload();
+      await page.getByTestId('homepage-index-screen').waitFor();
+    },
+    loaded: null,
+    spinner: (page) => page.getByTestId('started-topics-list-spinner'),
+    retried: [],
+    kinds: ['503', '500 with error_key', '2xx not JSON', '401'],
+  },
+  {
+    name: 'surveys',
+    endpoint: '/api/v1/surveys/main',
+    prepare: freshHome,
+    trigger: (page) => page.getByRole('tab', { name: /Surveys/ }).click(),
+    loaded: (page) => page.locator('[data-testid^="survey-card-"]').first().waitFor(),
+    spinner: (page) => page.getByTestId('surveys-list-spinner'),
+    retried: ['GET /api/v1/surveys/main', 'GET /api/v1/surveys/secondary'],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    // Opened, the screen shows what the home card loaded; leaving a
+    // questionnaire makes it ask the panel again.
+    name: 'profiling topics',
+    endpoint: TOPICS,
+    async prepare(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+      await page.getByTestId('send-answer').waitFor();
+    },
+    trigger: (page) => page.getByLabel('Go back').last().click(),
+    loaded: (page) =>
+      page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor(),
+    spinner: (page) => page.getByTestId('profiling-topics-list-spinner'),
+    retried: [`GET ${TOPICS}`, `GET ${TOPICS}/status`],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    name: 'questionnaire',
+    endpoint: `${TOPICS}/1`,
+    async prepare(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor();
+    },
+    trigger: (page) =>
+      page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click(),
+    // Its key has no widget: Close reloads nothing, as the key table says.
+    loaded: null,
+    spinner: (page) => page.getByTestId('take-survey-spinner'),
+    retried: [],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    name: 'wallet history',
+    endpoint: '/api/v1/wallets/history',
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('points-balance-history-button').click(),
+    loaded: (page) => page.locator('[data-testid^="history-entry-"]').first().waitFor(),
+    spinner: (page) => page.getByTestId('survey-history-list-spinner'),
+    retried: ['GET /api/v1/wallets/history'],
+    kinds: DISTINCT_KINDS,
+  },
 ];
 
 /** What a widget's failure of each kind shows, and how the member gets past it. */
 async function runWidgetCase(session: Session, screen: WidgetScreen, kind: FaultKind) {
   const { page, context } = session;
   await panel.clearFaults();
+  await screen.prepare(page);
   await panel.fault({ path: screen.endpoint, method: 'GET', times: 1, ...FAULTS[kind] });
-  await screen.open(page);
+  await screen.trigger(page);
 
   const retry = async (button: string, dialog: string) => {
     await panel.clearFaults();
     await panel.clearRequestLog();
     await page.getByTestId(button).click();
     await hidden(page, dialog);
-    await screen.loaded(page);
+    if (screen.loaded) await screen.loaded(page);
+    else await page.waitForTimeout(500);
     assert.deepEqual(await apiCalls(), screen.retried, 'the retry reloads the failed widget only');
   };
 
@@ -165,7 +263,8 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       await panel.clearRequestLog();
       await context.setOffline(false);
       await hidden(page, 'error-modal');
-      await screen.loaded(page);
+      if (screen.loaded) await screen.loaded(page);
+      else await page.waitForTimeout(500);
       assert.deepEqual(await apiCalls(), screen.retried, 'back online reloads the failed widget');
       break;
     }
@@ -180,7 +279,8 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
     }
     case 'slow answer':
       await screen.spinner(page).waitFor();
-      await screen.loaded(page);
+      if (screen.loaded) await screen.loaded(page);
+      else await page.getByTestId('send-answer').waitFor();
       assert.equal(await screen.spinner(page).count(), 0);
       assert.equal(await page.getByTestId('error-modal').count(), 0);
       break;
@@ -197,8 +297,8 @@ describe('faults on the screens that load data', () => {
   after(() => session.context.close());
 
   for (const screen of WIDGET_SCREENS) {
-    for (const kind of Object.keys(FAULTS) as FaultKind[]) {
-      if (ONLY && !kind.includes(ONLY)) continue;
+    for (const kind of screen.kinds ?? (Object.keys(FAULTS) as FaultKind[])) {
+      if (ONLY && !`${screen.name}: ${kind}`.includes(ONLY)) continue;
       it(`${screen.name}: ${kind}`, async () => {
         try {
           await runWidgetCase(session, screen, kind);
@@ -253,7 +353,7 @@ describe('faults at sign-in', () => {
   // The slow answer signs in: it comes last.
   const kinds = (Object.keys(FAULTS) as FaultKind[]).filter((k) => k !== 'slow answer');
   for (const kind of [...kinds, 'slow answer' as const]) {
-    if (ONLY && !kind.includes(ONLY)) continue;
+    if (ONLY && !`login: ${kind}`.includes(ONLY)) continue;
     it(`login: ${kind}`, async () => {
       const { page, context } = session;
       try {
@@ -314,7 +414,7 @@ describe('faults at start-up, while the session is renewed', () => {
   after(() => session.context.close());
 
   for (const kind of Object.keys(FAULTS) as FaultKind[]) {
-    if (ONLY && !kind.includes(ONLY)) continue;
+    if (ONLY && !`start-up: ${kind}`.includes(ONLY)) continue;
     it(`start-up: ${kind}`, async () => {
       const { page, context } = session;
       try {
