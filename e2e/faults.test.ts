@@ -456,3 +456,123 @@ describe('faults at start-up, while the session is renewed', () => {
     });
   }
 });
+
+/** A form whose send can fail: what the member entered must survive it, and the retry go through. */
+interface FormScreen {
+  name: string;
+  /** The request the send makes. */
+  method: 'POST' | 'PUT';
+  endpoint: string;
+  /** From a fresh start of the page: opens the form and fills it; gives a check that it still holds it. */
+  fill(page: Page): Promise<() => Promise<boolean>>;
+  send(page: Page): Promise<void>;
+  /** The alert a failed send shows. */
+  failureAlert: { title: string; message: string };
+  /** Waits for what a successful send leads to. */
+  sent(page: Page): Promise<void>;
+  /** Shown while the send runs. */
+  spinner(page: Page): Locator;
+}
+
+const FORM_KINDS: FaultKind[] = [
+  '500 with error_key',
+  'dropped connection',
+  'offline mid-request',
+  'slow answer',
+];
+
+const FORM_SCREENS: FormScreen[] = [
+  {
+    // "Household": a topic the demo member has not begun, so each send creates an answer.
+    name: 'questionnaire answer',
+    method: 'POST',
+    endpoint: `${TOPICS}/2/answers`,
+    async fill(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-2').click();
+      await page.getByTestId('send-answer').waitFor();
+      const progress = await page.getByTestId('question-progress').innerText();
+      const firstOption = page.locator('[data-testid^="option-"]').first();
+      const typed = 'Kept after a failure';
+      this.sent = async (page) => {
+        const next = page
+          .getByTestId('question-progress')
+          .filter({ hasNotText: progress })
+          .or(page.getByTestId('alert-dialog'));
+        await next.waitFor();
+        if (await page.getByTestId('alert-dialog').count()) await pressAlertButton(page, 'Close');
+      };
+      if (await firstOption.count()) {
+        const option = (await firstOption.getAttribute('data-testid'))!;
+        await firstOption.click();
+        return async () =>
+          (await page.getByTestId(option).getAttribute('aria-checked')) === 'true' &&
+          (await page.getByTestId('question-progress').innerText()) === progress;
+      }
+      await page.getByTestId('free-text').fill(typed);
+      return async () => (await page.getByTestId('free-text').inputValue()) === typed;
+    },
+    send: (page) => page.getByTestId('send-answer').click(),
+    failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
+    sent: async () => undefined,
+    spinner: (page) => page.getByTestId('take-survey-spinner'),
+  },
+];
+
+describe('what the member entered survives a failed send', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    session = await signedInSession();
+  });
+  after(() => session.context.close());
+
+  for (const form of FORM_SCREENS) {
+    for (const kind of FORM_KINDS) {
+      if (ONLY && !`${form.name}: ${kind}`.includes(ONLY)) continue;
+      it(`${form.name}: ${kind}`, async () => {
+        const { page, context } = session;
+        const sends = async () =>
+          (await panel.requests(form.endpoint)).filter((r) => r.method === form.method).length;
+        try {
+          const holdsValues = await form.fill(page);
+          await panel.clearFaults();
+          await panel.clearRequestLog();
+          await panel.fault({
+            path: form.endpoint,
+            method: form.method,
+            times: 1,
+            ...FAULTS[kind],
+          });
+          await form.send(page);
+          if (kind === 'slow answer') {
+            await form.spinner(page).waitFor();
+            // A second press meanwhile sends nothing.
+            await form.send(page).catch(() => undefined);
+            await form.sent(page);
+            assert.equal(await sends(), 1, 'one request');
+          } else {
+            if (kind === 'offline mid-request') {
+              await waitForCall(form.endpoint);
+              await context.setOffline(true);
+            }
+            assert.deepEqual(await alertShown(page), form.failureAlert);
+            await pressAlertButton(page, 'OK');
+            assert.ok(await holdsValues(), 'the form still holds what the member entered');
+            await panel.clearFaults();
+            await context.setOffline(false);
+            await panel.clearRequestLog();
+            await form.send(page);
+            await form.sent(page);
+            assert.equal(await sends(), 1, 'the retry went through');
+          }
+          session.watch().assertClean();
+        } finally {
+          await context.setOffline(false);
+          await panel.clearFaults();
+        }
+      });
+    }
+  }
+});
