@@ -3,6 +3,7 @@
 // reloads what failed and nothing else. Scenarios share a signed-in page and
 // reload it between cases, to keep the run short.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -15,7 +16,7 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { artifacts, keepScreenshot, openPhone } from './support/browser.ts';
 import type { Fault } from './support/panel.ts';
 import { panel } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
@@ -85,6 +86,8 @@ async function waitForCall(path: string): Promise<void> {
   }
   throw new Error(`${path} was never requested`);
 }
+
+const slug = (text: string) => text.replace(/\W+/g, '-');
 
 const hidden = (page: Page, testID: string) =>
   page.getByTestId(testID).waitFor({ state: 'hidden' });
@@ -465,7 +468,8 @@ interface FormScreen {
   endpoint: string;
   /** From a fresh start of the page: opens the form and fills it; gives a check that it still holds it. */
   fill(page: Page): Promise<() => Promise<boolean>>;
-  send(page: Page): Promise<void>;
+  /** Presses send; a timeout makes a press that cannot happen give up. */
+  send(page: Page, timeout?: number): Promise<void>;
   /** The alert a failed send shows. */
   failureAlert: { title: string; message: string };
   /** Waits for what a successful send leads to. */
@@ -513,7 +517,7 @@ const FORM_SCREENS: FormScreen[] = [
       await page.getByTestId('free-text').fill(typed);
       return async () => (await page.getByTestId('free-text').inputValue()) === typed;
     },
-    send: (page) => page.getByTestId('send-answer').click(),
+    send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
     failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
@@ -548,8 +552,11 @@ describe('what the member entered survives a failed send', () => {
           await form.send(page);
           if (kind === 'slow answer') {
             await form.spinner(page).waitFor();
+            await page.screenshot({
+              path: join(artifacts, `fault-${slug(form.name)}-sending.png`),
+            });
             // A second press meanwhile sends nothing.
-            await form.send(page).catch(() => undefined);
+            await form.send(page, 300).catch(() => undefined);
             await form.sent(page);
             assert.equal(await sends(), 1, 'one request');
           } else {
