@@ -68,6 +68,14 @@ jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
+jest.mock(
+  './src/platform/storeReview',
+  () => require('./src/platform/testing/storeReviewDouble').storeReviewDouble.module,
+);
+jest.mock(
+  './src/platform/vibration',
+  () => require('./src/platform/testing/vibrationDouble').vibrationDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -84,6 +92,8 @@ beforeEach(() => {
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/storeReviewDouble').storeReviewDouble.reset();
+  require('./src/platform/testing/vibrationDouble').vibrationDouble.reset();
   require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.reset();
 });
 

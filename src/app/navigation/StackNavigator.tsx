@@ -6,6 +6,7 @@ import { InteractionManager, Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand, useBrandColors } from '../../core';
+import { ClaimPrize } from '../../prizes';
 import {
   ProfilingSurveysIndex,
   SurveyFromInvitation,
@@ -18,7 +19,6 @@ import { MainDrawerNavigation } from './MainDrawerNavigation';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import {
   About,
-  ClaimPrize,
   CompleteOnboarding,
   DeleteAccount,
   EditProfile,
