@@ -57,6 +57,10 @@ try {
     // Its own build: the production profile (store check and consent question on)
     // pointed at the test panel.
     process.env.EXPO_PUBLIC_PANEL_HOST = `http://localhost:${E2E_PORT}`;
+    // Crash reports go to the test panel, which keeps them for the tests to read.
+    process.env.EXPO_PUBLIC_SENTRY_DSN = `http://e2e@localhost:${E2E_PORT}/__dev/sentry/1`;
+    // An answer that never comes fails after 5 s instead of 30.
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
     buildWeb({ profile: 'production', outDir: 'dist-e2e' });
     const { initialGzip } = exportSizes(join(root, 'dist-e2e'));
     const shipped = (initialGzip / 1024).toFixed(1);
