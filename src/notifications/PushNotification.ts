@@ -1,4 +1,4 @@
-import { ApiClient, useRequestHandle, versionPath } from '../core';
+import { ApiClient, CurrentConfig, useRequestHandle, versionPath } from '../core';
 import type {
   DisplayedNotification,
   NotificationEventDetail,
@@ -41,6 +41,9 @@ interface NotifeePayload {
 
 const notificationPath = () => `${versionPath()}/notification_tokens`;
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** Registers the device's push token at the panel (manual handle). */
 function useRegisterDeviceForRemoteMessages(token: string | null = null) {
   return useRequestHandle<unknown>(
@@ -72,13 +75,23 @@ export class PushNotification {
         captureFailure(failure);
       }
     };
+    // Browsers listen on the panel's stream; phones ignore it.
+    install(() =>
+      messaging.configure({
+        streamUrl: `${CurrentConfig.api.base_url}${notificationPath()}/stream`,
+      }),
+    );
     install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
     install(() =>
       messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message)),
     );
   }
 
-  /** Builds the notification and shows it; a message that cannot be built shows nothing. */
+  /**
+   * Builds the notification and shows it. A message that cannot be built, or
+   * one with neither title nor body, shows nothing: a blank notification
+   * would tell the member nothing.
+   */
   async onMessageReceived(message: PushMessage): Promise<void> {
     let notification: DisplayedNotification;
     try {
@@ -86,24 +99,24 @@ export class PushNotification {
     } catch {
       return;
     }
+    if (!notification.title && !notification.body) return;
     void localNotifications.display(notification).catch(() => undefined);
   }
 
   async buildNotificationFromMessage(message: PushMessage): Promise<DisplayedNotification> {
-    const { notifee, ...plainData } = message.data ?? {};
+    const { notifee, ...plainData } = isRecord(message.data) ? message.data : {};
     const parsed: unknown =
       typeof notifee === 'string' && notifee !== '' ? JSON.parse(notifee) : {};
     const payload: NotifeePayload = isRecord(parsed) ? (parsed as NotifeePayload) : {};
+    const own = isRecord(message.notification) ? message.notification : {};
+    const records = (...parts: unknown[]) => parts.map((part) => (isRecord(part) ? part : {}));
+    // Texts only: a title or body of another kind counts as none.
     return {
-      title: message.notification?.title || payload.title,
-      body: message.notification?.body || payload.body,
-      data: deepMerge(plainData, payload.data),
-      ios: deepMerge(this.defaultIos(), message.notification?.ios, payload.ios),
-      android: deepMerge(
-        await this.defaultAndroid(),
-        message.notification?.android,
-        payload.android,
-      ),
+      title: text(own.title) ?? text(payload.title),
+      body: text(own.body) ?? text(payload.body),
+      data: deepMerge(...records(plainData, payload.data)),
+      ios: deepMerge(this.defaultIos(), ...records(own.ios, payload.ios)),
+      android: deepMerge(await this.defaultAndroid(), ...records(own.android, payload.android)),
     };
   }
 
@@ -170,9 +183,17 @@ export class PushNotification {
   }
 }
 
-/** Forgets the device's push token, here and at the panel, without waiting for either. */
+/**
+ * Forgets the device's push token, here, at the panel and at the messaging
+ * service (a browser stops listening), without waiting for any of them.
+ */
 export async function clearPushNotificationData(): Promise<void> {
   const token = await PushNotification.getTokenFromStorage().catch(() => null);
+  // Also without a stored token: a browser may listen for a token whose
+  // registration failed.
+  void Promise.resolve()
+    .then(() => messaging.deleteToken())
+    .catch(() => undefined);
   if (!token) return;
   void PushNotification.clearTokenFromStorage().catch(() => undefined);
   void unregisterDeviceForRemoteMessages(token).catch(() => undefined);
