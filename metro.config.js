@@ -1,6 +1,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { refuseProfileInEnvFiles } = require('./scripts/lib/profileSetting');
+
+refuseProfileInEnvFiles(__dirname);
+
 const config = getDefaultConfig(__dirname);
 
 // Only Ionicons ships with the app: the icon set that react-native-paper draws

@@ -1,5 +1,5 @@
 // npm start: installs what is missing, builds the web app with the development
-// profile and serves it, with the development panel, on port 5000.
+// profile and serves it, with the development panel, on PANEL_PORT (5000 unless set).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';

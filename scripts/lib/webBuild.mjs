@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 import { root, run } from './ensure.mjs';
+import profileSetting from './profileSetting.js';
 
 const inputs = [
   'src',
@@ -33,6 +34,8 @@ function addTree(hash, path) {
 export function buildWeb({ profile = 'development', outDir = 'dist', force = false } = {}) {
   const hash = createHash('sha256').update(profile);
   for (const input of inputs) addTree(hash, join(root, input));
+  // The bundler reads other settings from .env files too.
+  for (const name of profileSetting.envFiles(root)) addTree(hash, join(root, name));
   for (const [name, value] of Object.entries(process.env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
   }

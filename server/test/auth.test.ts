@@ -123,10 +123,12 @@ describe('login', () => {
     assert.deepEqual(await fiveWrong(), first);
   });
 
-  test('forty wrong passwords in parallel are each counted: one warning, then the lock', async () => {
-    const answers = await Promise.all(
-      Array.from({ length: 40 }, () => login(DEMO, 'wrong-password')),
-    );
+  test('forty guesses in parallel are each counted: one warning, then the lock, even for the right one', async () => {
+    // The right password comes last: its check ends after the lock was set by the others.
+    const guesses = [...Array.from({ length: 39 }, (_, i) => `wrong-${i}`), PASSWORD];
+    const answers = await Promise.all(guesses.map((guess) => login(DEMO, guess)));
+    assert.equal(answers.at(-1)!.json().error_key, 'auth.locked');
+    assert.ok(answers.every((res) => res.statusCode === 401));
     const keys = answers.map((res) => res.json().error_key as string);
     const times = (key: string) => keys.filter((k) => k === key).length;
     assert.deepEqual(

@@ -13,7 +13,7 @@ export interface TokenSettings {
   recentRotations: Map<string, RecentRotation>;
 }
 
-/** A new pair; the access token comes as a promise since signing is asynchronous, a transaction not. */
+/** A new pair. The access token is a promise: signing is asynchronous, a transaction cannot wait. */
 export interface Rotation {
   memberId: number;
   token: string;

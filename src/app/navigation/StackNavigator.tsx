@@ -47,8 +47,8 @@ export function StackNavigator() {
       <Stack.Screen
         name="complete_onboarding"
         component={CompleteOnboarding}
-        // The catalogue has no text for this title: show none rather than the key.
-        options={{ ...hidden, title: t('complete_onboarding.screen_title', { defaultValue: '' }) }}
+        // No table has a text for this title, so it is the key itself; the header is hidden.
+        options={{ ...hidden, title: t('complete_onboarding.screen_title') }}
       />
       <Stack.Screen
         name="main_navigation"
