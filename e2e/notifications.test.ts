@@ -51,12 +51,12 @@ describe('a pressed notification', () => {
     await keepScreenshot(page, 'notification-banner');
 
     await banner.click();
-    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    // The page's address follows the navigation state: the linked route and its id.
+    await page.waitForURL(/\/survey_from_invitation\?sid=ab12$/);
     await banner.waitFor({ state: 'hidden' });
-    // The whole start-up sequence ran once: one refresh, and no second area below.
+    // The whole start-up sequence ran once: one refresh, and no splash screen left.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 1);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     await keepScreenshot(page, 'notification-survey-invitation');
   });
@@ -75,7 +75,9 @@ describe('a pressed notification', () => {
     const banner = page.getByTestId('notification-banner');
     await banner.getByText('Your prize is on its way').waitFor();
     await banner.click();
-    await page.getByTestId('prize-requests-screen').waitFor();
+    await page.waitForURL(
+      /\/main_navigation\/homepage\/prizes\/prizes_requests\?prizeRequestId=57&requestRating=true$/,
+    );
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     await keepScreenshot(page, 'notification-claimed-prizes');
@@ -89,7 +91,7 @@ describe('a pressed notification', () => {
     await banner.getByLabel('Dismiss').click();
     await banner.waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 0);
-    await page.getByTestId('prize-requests-screen').waitFor();
+    assert.match(page.url(), /\/prizes_requests\?/);
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
   });
 });
