@@ -57,6 +57,11 @@ async function listening(email: string, streams: number): Promise<void> {
 
 const banner = (page: Page) => page.getByTestId('notification-banner');
 
+// The page's address follows the navigation state: the linked route and its parameters.
+const INVITATION_SURVEY = (sid: string) => new RegExp(`/survey_from_invitation\\?sid=${sid}$`);
+const CLAIMED_PRIZES =
+  /\/main_navigation\/homepage\/prizes\/prizes_requests\?prizeRequestId=\d+&requestRating=true$/;
+
 /** A message known to arrive after the ones sent before it: the stream keeps their order. */
 async function sendMarker(page: Page, title: string): Promise<void> {
   await panel.push({ email: DEMO_EMAIL, notification: { title } });
@@ -97,19 +102,17 @@ describe('a push message from the panel', () => {
     await keepScreenshot(page, 'push-invitation-banner');
 
     await banner(page).click();
-    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    await page.waitForURL(INVITATION_SURVEY('demo-invitation'));
     await banner(page).waitFor({ state: 'hidden' });
-    assert.match(decodeURIComponent(page.url()), /sid=demo-invitation/);
     // One start-up sequence: one refresh, and one linked screen.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 1);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
 
     await panel.push({ email: DEMO_EMAIL, template: 'prize_request' });
     await banner(page).getByText('Your prize is on its way').waitFor();
     await banner(page).click();
-    await page.getByTestId('prize-requests-screen').waitFor();
+    await page.waitForURL(CLAIMED_PRIZES);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 2);
@@ -152,9 +155,8 @@ describe('a push message from the panel', () => {
         window as unknown as { shownNotifications: { onclick: () => void }[] }
       ).shownNotifications[0]!.onclick(),
     );
-    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    await page.waitForURL(INVITATION_SURVEY('ab12'));
     await banner(page).waitFor({ state: 'hidden' });
-    assert.match(decodeURIComponent(page.url()), /sid=ab12/);
   });
 });
 
@@ -212,6 +214,7 @@ describe('a malformed message', () => {
     await banner(page).waitFor({ state: 'hidden' });
 
     await panel.clearRequestLog();
+    const home = new URL(page.url()).pathname;
     for (const [title, address] of [
       ['Another site', 'https://example.com/survey_sessions/new?sid=demo-invitation'],
       ['Another host', 'app://example.com/survey_sessions/new?sid=demo-invitation'],
@@ -220,13 +223,16 @@ describe('a malformed message', () => {
       await banner(page).getByText(title!).click();
       await banner(page).waitFor({ state: 'hidden' });
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('survey-from-invitation-screen').count(), 0, title);
+      assert.equal(await page.getByTestId('splash-screen').count(), 0, title);
+      assert.equal(new URL(page.url()).pathname, home, title);
     }
     await page.getByTestId('homepage-index-screen').waitFor();
     await keepScreenshot(page, 'push-malformed-end');
 
     await panel.push({ email: DEMO_EMAIL, template: 'survey_invitation' });
     await banner(page).getByText('A new survey for you').click();
-    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    await page.waitForURL(INVITATION_SURVEY('demo-invitation'));
+    // Only the good message ran the start-up sequence.
+    assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
   });
 });
