@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { pushTexts } from '../src/push-texts.ts';
 import { DEMO, startPanel, type TestPanel } from './helpers.ts';
 
 let panel: TestPanel;
@@ -260,4 +263,22 @@ test('the controls page of a browser has the push form; other callers get the li
   assert.match(page.body, /demo@quorvel\.test/);
   const list = await panel.inject({ method: 'GET', url: '/__dev' });
   assert.ok(list.json().controls.includes('POST /__dev/push'));
+});
+
+test("the panel's messages speak every language of the app, and English for any other", () => {
+  const appLanguages = readdirSync(join(import.meta.dirname, '..', '..', 'src', 'localization'))
+    .filter((name) => /^[a-z]{2}\.ts$/.test(name))
+    .map((name) => name.slice(0, 2));
+  assert.equal(appLanguages.length, 17);
+  for (const template of ['survey_invitation', 'prize_request'] as const) {
+    const english = pushTexts(template, 'en');
+    for (const language of appLanguages.filter((code) => code !== 'en')) {
+      const texts = pushTexts(template, language);
+      assert.notEqual(texts.title, english.title, `${template} in ${language}`);
+      assert.notEqual(texts.body, english.body, `${template} in ${language}`);
+    }
+    assert.deepEqual(pushTexts(template, 'pt-BR'), pushTexts(template, 'pt'));
+    assert.deepEqual(pushTexts(template, 'xx'), english);
+    assert.deepEqual(pushTexts(template, null), english);
+  }
 });
