@@ -49,8 +49,20 @@ jest.mock(
   () => require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.module,
 );
 jest.mock(
+  './src/platform/contrast',
+  () => require('./src/platform/testing/contrastDouble').contrastDouble.module,
+);
+jest.mock(
+  './src/platform/layoutDirection',
+  () => require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.module,
+);
+jest.mock(
   './src/platform/storeVersion',
   () => require('./src/platform/testing/storeVersionDouble').storeVersionDouble.module,
+);
+jest.mock(
+  './src/platform/deviceInfo',
+  () => require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.module,
 );
 jest.mock(
   './src/platform/clipboard',
@@ -69,7 +81,10 @@ beforeEach(() => {
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
+  require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
+  require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.reset();
 });
 
 // No request leaves a test: a request that no test answers fails like a lost network.

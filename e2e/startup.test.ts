@@ -115,11 +115,13 @@ describe('the network', () => {
   it('shows the offline notice for a failure while offline, and closes it back online', async () => {
     const page = await signedInPhone((context) => context.clock.install());
     await page.getByText('4520 points (45.20 EUR)').waitFor();
+    // The surveys tab loads its offers while still online.
+    await page.getByRole('tab', { name: /Surveys/ }).click();
+    await page.locator('[data-testid^="survey-card-"]').first().waitFor();
 
     await context!.setOffline(true);
     // The balance reloads when the home tab comes back after its throttle.
     await page.clock.fastForward('01:05');
-    await page.getByRole('tab', { name: /Surveys/ }).click();
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByTestId('error-modal').waitFor();
     assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');

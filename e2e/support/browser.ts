@@ -19,17 +19,29 @@ export interface Phone {
   page: Page;
 }
 
+export interface PhoneSettings {
+  /**
+   * The browser's zoom, e.g. 2 for 200%: the same 412x915 screen, with that many times fewer
+   * CSS pixels across, each drawn that many times larger (what zooming does to a page).
+   */
+  zoom?: number;
+  /** The system's contrast setting, as `prefers-contrast` shows it to the page. */
+  contrast?: 'more' | 'no-preference';
+}
+
 /** A fresh browser profile (empty storage) at 412x915. */
 export async function openPhone(
   browser: Browser,
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
+  { zoom = 1, contrast }: PhoneSettings = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(412 / zoom), height: Math.round(915 / zoom) },
+    deviceScaleFactor: zoom,
     baseURL: baseUrl,
     locale: 'en-US',
+    ...(contrast ? { contrast } : {}),
   });
   await prepare?.(context);
   const page = await context.newPage();

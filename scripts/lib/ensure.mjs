@@ -40,21 +40,39 @@ export function ensureAllNodeModules() {
   if (existsSync(join(root, 'server', 'package.json'))) ensureNodeModules(join(root, 'server'));
 }
 
-/** Finds Chromium, installing Debian's package when it is missing and we are root. */
+// Fonts for every script of the catalogue: Japanese and Chinese glyphs (fonts-noto-cjk) and
+// Thai (fonts-thai-tlwg) are not in fonts-noto-core, and would show as boxes in screenshots.
+const FONT_PACKAGES = ['fonts-noto-core', 'fonts-noto-cjk', 'fonts-thai-tlwg'];
+
+function missingFonts() {
+  return FONT_PACKAGES.filter((name) => {
+    const result = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+    // No dpkg (not Debian): nothing to check, the machine's own fonts are used.
+    if (result.error) return false;
+    return !result.stdout.endsWith(' installed');
+  });
+}
+
+/** Finds Chromium, installing Debian's package and the fonts when missing and we are root. */
 export function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
+  const fonts = missingFonts();
+  if (found && fonts.length === 0) return found;
+  if (found && process.getuid?.() !== 0) {
+    console.warn(`Screenshots may show boxes for some scripts: install ${fonts.join(', ')}.`);
+    return found;
+  }
   if (process.getuid?.() !== 0) {
     throw new Error(
       'Chromium is needed for the browser tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
     );
   }
-  console.log('Installing Chromium (apt-get) ...');
+  console.log(`Installing ${found ? '' : 'Chromium and '}fonts (apt-get) ...`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   run('apt-get', ['update', '-qq'], { env });
   run(
     'apt-get',
-    ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-core'],
+    ['install', '-y', '-qq', '--no-install-recommends', ...(found ? [] : ['chromium']), ...fonts],
     { env },
   );
   const installed = findChromium();

@@ -16,12 +16,12 @@ beforeEach(async () => {
 const get = async (url: string) => (await panel.as(jwt, 'GET', url)).json();
 const balance = async () => (await get('/api/v1/wallets/current_points')).points as number;
 
-async function finish(sessionId: string, outcome: string) {
+async function finish(sessionId: string, outcome: string, fields: Record<string, string> = {}) {
   return panel.inject({
     method: 'POST',
     url: '/partner/survey/finish',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ session_id: sessionId, outcome }).toString(),
+    payload: new URLSearchParams({ session_id: sessionId, outcome, ...fields }).toString(),
   });
 }
 
@@ -64,7 +64,9 @@ describe('paid surveys', () => {
       assert.equal(page.statusCode, 200);
       assert.match(page.body, /name="outcome" value="complete"/);
 
-      assert.equal((await finish(String(offer.session_id), outcome)).statusCode, 200);
+      const finished = await finish(String(offer.session_id), outcome);
+      assert.equal(finished.statusCode, 303);
+      assert.equal(finished.headers.location, `app://localhost/survey_outcome/${outcome}`);
       assert.equal(await balance(), before + (credited ? offer.reward : 0));
       const history = await get('/api/v1/wallets/history?page=1');
       assert.equal(history[0].points === offer.reward, credited);
@@ -80,6 +82,30 @@ describe('paid surveys', () => {
     });
   }
 
+  test('a survey opened from the web app sends the member back to the web app', async () => {
+    const offers = await panel.app.inject({
+      method: 'GET',
+      url: '/api/v1/surveys/main',
+      headers: { authorization: `Bearer ${jwt}`, 'x-quorvel-platform': 'web' },
+    });
+    const offer = offers.json()[0];
+    assert.match(offer.link, /&back=web$/);
+    await panel.as(jwt, 'POST', '/api/v1/survey_sessions', {
+      session_id: String(offer.session_id),
+      survey_type: offer.survey_type,
+      survey_id: offer.survey_id,
+      points: offer.reward,
+      link: offer.link,
+    });
+    const link = new URL(offer.link);
+    const page = await panel.inject({ method: 'GET', url: link.pathname + link.search });
+    assert.match(page.body, /name="back" value="web"/);
+
+    const finished = await finish(String(offer.session_id), 'complete', { back: 'web' });
+    assert.equal(finished.statusCode, 303);
+    assert.equal(finished.headers.location, 'http://localhost:80/survey_outcome/complete');
+  });
+
   test('several sessions of one survey, finished in parallel, credit the reward once', async () => {
     const offer = (await get('/api/v1/surveys/main'))[0];
     const before = await balance();
@@ -93,7 +119,7 @@ describe('paid surveys', () => {
       assert.equal(created.statusCode, 201);
     }
     const finished = await Promise.all(sessionIds.map((id) => finish(id, 'complete')));
-    assert.deepEqual(finished.map((res) => res.statusCode).sort(), [200, 409, 409, 409, 409]);
+    assert.deepEqual(finished.map((res) => res.statusCode).sort(), [303, 409, 409, 409, 409]);
     assert.equal(await balance(), before + offer.reward);
     // A later session of the same survey does not pay again either.
     assert.equal((await finish(sessionIds[0]!, 'complete')).statusCode, 409);
@@ -111,7 +137,7 @@ describe('paid surveys', () => {
       const res = await finish(String(offer.session_id), outcome);
       assert.equal(res.statusCode, 400);
       assert.match(res.body, /Unknown outcome/);
-      assert.equal((await finish(String(offer.session_id), 'complete')).statusCode, 200);
+      assert.equal((await finish(String(offer.session_id), 'complete')).statusCode, 303);
     });
   }
 

@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { ReturnKeyTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ErrorMessage } from './ErrorMessage';
@@ -6,27 +8,45 @@ import type { FieldBinding } from './forms';
 export interface EmailFieldProps {
   binding: FieldBinding<string>;
   label: string;
-  accessibilityLabel: string;
+  /** What screen readers call the field; its visible label unless given. */
+  accessibilityLabel?: string;
   testID?: string;
+  /** The keyboard's return key: "next" moves on, "go"/"send" submits the form. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<NativeTextInput>;
 }
 
 /** An e-mail input with its error line: e-mail keyboard, no capitals, e-mail autofill. */
 export function EmailField({
   binding,
   label,
-  accessibilityLabel,
+  accessibilityLabel = label,
   testID = 'email',
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
 }: EmailFieldProps) {
   return (
     <>
       <TextInput
+        ref={inputRef}
         testID={testID}
         mode="flat"
         label={label}
         value={binding.value}
         onChangeText={binding.onChange}
         onBlur={binding.onBlur}
-        left={<TextInput.Icon icon="mail-outline" />}
+        // A picture, not a control: no tab stop, nothing for screen readers.
+        left={
+          <TextInput.Icon
+            icon="mail-outline"
+            tabIndex={-1}
+            accessible={false}
+            aria-hidden
+            importantForAccessibility="no"
+          />
+        }
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -35,6 +55,9 @@ export function EmailField({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint="input"
         error={!!binding.error}
+        aria-invalid={!!binding.error}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
       />
       <ErrorMessage errorValue={binding.error} testID={`${testID}-error`} />
     </>

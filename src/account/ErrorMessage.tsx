@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { AppColors } from '../core';
 
 export interface ErrorMessageProps {
   /** The field's error; nothing is shown for a false or empty value. */
@@ -20,5 +20,6 @@ export function ErrorMessage({ errorValue, testID }: ErrorMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: QuorvelBrand.brandDanger, marginLeft: 25 },
+  // The readable red: the brand's danger colour is 3.6:1 on the light background.
+  line: { color: AppColors.dangerText, marginStart: 25 },
 });

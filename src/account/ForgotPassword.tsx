@@ -63,6 +63,10 @@ export function ForgotPassword() {
         accessibilityLabel={t('login.fields_label.email')}
         // The login screen stays mounted below this one: its field is "email".
         testID="forgot-email"
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (!reset.loading) submitReset();
+        }}
       />
       <View style={styles.actions}>
         {reset.loading ? (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearResponseCache } from '../core';
 import { changeLanguage, currentLanguage } from '../localization';
@@ -254,6 +254,16 @@ describe('a successful sign-in', () => {
     expect(stackRoutes()).toEqual([target]);
     expect(alertDouble.shown).toHaveLength(0);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('starts from the Enter key in the password field, as from the button', async () => {
+    api.onPost('/auth/login').reply(200, signedIn());
+    renderAccountStack();
+    await fillIn({ email: 'mia@quorvel.test', password: 'secret' });
+    await act(async () => fireEvent(screen.getByTestId('password'), 'submitEditing'));
+
+    expect(await screen.findByTestId('main_navigation-screen')).toBeTruthy();
+    expect(api.history.post).toHaveLength(1);
   });
 
   it('stores the session and switches to the member language', async () => {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
@@ -62,6 +63,11 @@ export function LoginScreen() {
   const { field, submit, hasError } = useValidatedForm(loginSchema, emptyLogin);
   const email = field('email');
   const password = field('password');
+  const passwordInput = useRef<NativeTextInput>(null);
+  // Large text (a phone's font scale, a zoomed page) leaves room for few letters across:
+  // the fields take the side margins.
+  const { width, fontScale } = useWindowDimensions();
+  const narrow = width / fontScale < 360;
 
   const refused = (failure: unknown) => {
     const error = toApiError(failure);
@@ -104,7 +110,7 @@ export function LoginScreen() {
   return wrapInSafeArea(
     <ScrollView
       testID="login-screen"
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
       keyboardShouldPersistTaps="handled"
     >
       <Image
@@ -112,14 +118,17 @@ export function LoginScreen() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <EmailField
         binding={email}
         label={t('login.fields_label.email')}
-        accessibilityLabel="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <View style={styles.passwordRow}>
         <TextInput
+          ref={passwordInput}
           testID="password"
           style={styles.passwordInput}
           mode="flat"
@@ -132,20 +141,27 @@ export function LoginScreen() {
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
-          accessibilityLabel="password"
+          accessibilityLabel={t('login.fields_label.password')}
           accessibilityHint="input"
           error={!!password.error}
+          aria-invalid={!!password.error}
+          returnKeyType="go"
+          // Enter in the last field signs in, as the button does (while a sign-in runs, no second).
+          onSubmitEditing={() => {
+            if (!busy) submitLogin();
+          }}
           right={
             <TextInput.Icon
               testID="password-visibility"
-              accessibilityLabel="password visibility"
+              accessibilityLabel={t('accessibility.show_password')}
+              aria-pressed={passwordVisible}
               icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
               forceTextInputFocus={false}
               onPress={() => setPasswordVisible((visible) => !visible)}
             />
           }
         />
-        <View style={styles.keyIcon}>
+        <View style={styles.keyIcon} aria-hidden importantForAccessibility="no-hide-descendants">
           <Icon source="key-outline" size={24} />
         </View>
       </View>
@@ -183,10 +199,11 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  narrowPage: { paddingHorizontal: 8 },
   logo: { width: '100%', height: 90, marginBottom: 32 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   passwordInput: { flex: 1 },
-  keyIcon: { paddingLeft: 8 },
+  keyIcon: { paddingStart: 8 },
   actions: { marginTop: 28, minHeight: 100, alignItems: 'stretch', justifyContent: 'center' },
   signIn: { borderRadius: 30 },
   signInContent: { height: 50 },

@@ -1,23 +1,28 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
   AppStores,
+  ContrastProvider,
   ErrorModal,
   KitIcon,
   MaintenanceModal,
-  navigationTheme,
-  paperTheme,
+  navigationThemeFor,
+  paperThemeFor,
+  useMoreContrast,
 } from '../core';
+import { useTranslation } from '../localization';
 import { navigationIntegration } from '../notifications';
 import { AlertHost } from '../platform/AlertHost';
+import { DirectionRoot } from '../platform/DirectionRoot';
+import { layoutIsRTL } from '../platform/layoutDirection';
 import { NotificationBanner } from '../platform/NotificationBanner';
+import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import type { RootStackParamList } from '../core';
@@ -29,37 +34,56 @@ function KitRoot({ children }: { children: ReactNode }) {
       <>
         {children}
         <NotificationBanner />
-        <Toast />
+        <ToastHost />
       </>
     </ActionSheetProvider>
   );
 }
 
-export default function App() {
+function ThemedApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Redrawn on a language change, so that the navigators follow the layout direction
+  // (the drawer's side, the back arrow).
+  useTranslation();
   useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
+  // The system's request for more contrast darkens the brand colour on every surface.
+  const more = useMoreContrast();
+  const paperTheme = useMemo(() => paperThemeFor(more), [more]);
+  const navigationTheme = useMemo(() => navigationThemeFor(more), [more]);
+  const rtl = layoutIsRTL();
   return (
-    <SafeAreaProvider>
-      <KitRoot>
-        <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linkingOptions}
-            onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
-            // The browser tab keeps the app's name whatever screen shows.
-            documentTitle={{ formatter: () => 'Quorvel' }}
-          >
-            <AppStores>
-              <StatusBar style="light" />
-              <StackNavigator />
-              <MaintenanceModal />
-              <ErrorModal />
-            </AppStores>
-          </NavigationContainer>
-          <AlertHost />
-        </PaperProvider>
-      </KitRoot>
-    </SafeAreaProvider>
+    <DirectionRoot rtl={rtl}>
+      <SafeAreaProvider>
+        <KitRoot>
+          <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={rtl ? 'rtl' : 'ltr'}
+              linking={linkingOptions}
+              onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+              // The browser tab keeps the app's name whatever screen shows.
+              documentTitle={{ formatter: () => 'Quorvel' }}
+            >
+              <AppStores>
+                <StatusBar style="light" />
+                <StackNavigator />
+                <MaintenanceModal />
+                <ErrorModal />
+              </AppStores>
+            </NavigationContainer>
+            <AlertHost />
+          </PaperProvider>
+        </KitRoot>
+      </SafeAreaProvider>
+    </DirectionRoot>
+  );
+}
+
+export default function App() {
+  return (
+    <ContrastProvider>
+      <ThemedApp />
+    </ContrastProvider>
   );
 }

@@ -65,6 +65,14 @@ export const ar: Translations = {
     },
     failed_alert_text: 'حدث خطأ أثناء إرسال معلوماتك، يرجى المحاولة مرة أخرى',
   },
+  accessibility: {
+    show_password: 'إظهار كلمة المرور',
+    open_navigation_menu: 'إظهار قائمة التنقل',
+    close_navigation_menu: 'إغلاق قائمة التنقل',
+    go_back: 'رجوع',
+    refresh: 'تحديث',
+    tab_position: '{{label}}، علامة تبويب، {{position}} من {{count}}',
+  },
   login: {
     screen_title: 'تسجيل الدخول',
     fields_label: {
@@ -170,6 +178,7 @@ export const ar: Translations = {
       title: 'خطأ',
       message: 'يجب اختيار إجابة واحدة على الأقل',
     },
+    no_questions: 'لا توجد أسئلة في هذا الموضوع بعد',
   },
   edit_profile: {
     screen_title: 'تعديل الملف الشخصي',

@@ -47,9 +47,9 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 277 texts in 34 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(277);
-    expect(Object.keys(en)).toHaveLength(34);
+  test('holds 284 texts in 35 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(284);
+    expect(Object.keys(en)).toHaveLength(35);
     expect(typeof en.load_more_button).toBe('string');
   });
 

@@ -68,6 +68,14 @@ export const el: Translations = {
     failed_alert_text:
       'Παρουσιάστηκε σφάλμα κατά την υποβολή των στοιχείων σας. Παρακαλούμε δοκιμάστε ξανά.',
   },
+  accessibility: {
+    show_password: 'Εμφάνιση κωδικού πρόσβασης',
+    open_navigation_menu: 'Εμφάνιση μενού πλοήγησης',
+    close_navigation_menu: 'Κλείσιμο μενού πλοήγησης',
+    go_back: 'Επιστροφή',
+    refresh: 'Ανανέωση',
+    tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
+  },
   login: {
     screen_title: 'Σύνδεση',
     fields_label: {
@@ -175,6 +183,7 @@ export const el: Translations = {
       title: 'Σφάλμα',
       message: 'Πρέπει να δώσετε τουλάχιστον μία απάντηση',
     },
+    no_questions: 'Αυτή η ενότητα δεν έχει ακόμη ερωτήσεις',
   },
   edit_profile: {
     screen_title: 'Επεξεργασία προφίλ',

@@ -66,6 +66,14 @@ export const en = {
     },
     failed_alert_text: 'An error occurred submitting your information, please try again',
   },
+  accessibility: {
+    show_password: 'Show password',
+    open_navigation_menu: 'Show navigation menu',
+    close_navigation_menu: 'Close navigation menu',
+    go_back: 'Go back',
+    refresh: 'Refresh',
+    tab_position: '{{label}}, tab, {{position}} of {{count}}',
+  },
   login: {
     screen_title: 'Login',
     fields_label: {
@@ -172,6 +180,7 @@ export const en = {
       title: 'Error',
       message: 'You have to specify at least an answer',
     },
+    no_questions: 'This topic has no questions yet',
   },
   edit_profile: {
     screen_title: 'Edit profile',

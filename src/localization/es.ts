@@ -65,6 +65,14 @@ export const es: Translations = {
     },
     failed_alert_text: 'Se ha producido un error al enviar tus datos, inténtalo de nuevo',
   },
+  accessibility: {
+    show_password: 'Mostrar contraseña',
+    open_navigation_menu: 'Mostrar el menú de navegación',
+    close_navigation_menu: 'Cerrar el menú de navegación',
+    go_back: 'Volver',
+    refresh: 'Actualizar',
+    tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
+  },
   login: {
     screen_title: 'Iniciar sesión',
     fields_label: {
@@ -171,6 +179,7 @@ export const es: Translations = {
       title: 'Error',
       message: 'Tienes que indicar al menos una respuesta',
     },
+    no_questions: 'Este tema aún no tiene preguntas',
   },
   edit_profile: {
     screen_title: 'Editar perfil',

@@ -65,6 +65,14 @@ export const et: Translations = {
     },
     failed_alert_text: 'Sinu andmete saatmisel tekkis viga, palun proovi uuesti',
   },
+  accessibility: {
+    show_password: 'Näita parooli',
+    open_navigation_menu: 'Näita navigeerimismenüüd',
+    close_navigation_menu: 'Sulge navigeerimismenüü',
+    go_back: 'Tagasi',
+    refresh: 'Värskenda',
+    tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
+  },
   login: {
     screen_title: 'Sisselogimine',
     fields_label: {
@@ -171,6 +179,7 @@ export const et: Translations = {
       title: 'Viga',
       message: 'Pead valima vähemalt ühe vastuse',
     },
+    no_questions: 'Sellel teemal pole veel küsimusi',
   },
   edit_profile: {
     screen_title: 'Muuda profiili',

@@ -65,6 +65,14 @@ export const hr: Translations = {
     },
     failed_alert_text: 'Došlo je do pogreške pri slanju vaših podataka, pokušajte ponovno',
   },
+  accessibility: {
+    show_password: 'Prikaži lozinku',
+    open_navigation_menu: 'Prikaži navigacijski izbornik',
+    close_navigation_menu: 'Zatvori navigacijski izbornik',
+    go_back: 'Natrag',
+    refresh: 'Osvježi',
+    tab_position: '{{label}}, kartica, {{position}} od {{count}}',
+  },
   login: {
     screen_title: 'Prijava',
     fields_label: {
@@ -171,6 +179,7 @@ export const hr: Translations = {
       title: 'Pogreška',
       message: 'Morate odabrati barem jedan odgovor',
     },
+    no_questions: 'Ova tema još nema pitanja',
   },
   edit_profile: {
     screen_title: 'Uredi profil',

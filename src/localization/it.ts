@@ -65,6 +65,14 @@ export const it: Translations = {
     },
     failed_alert_text: "Si è verificato un errore durante l'invio dei tuoi dati, riprova",
   },
+  accessibility: {
+    show_password: 'Mostra password',
+    open_navigation_menu: 'Mostra il menu di navigazione',
+    close_navigation_menu: 'Chiudi il menu di navigazione',
+    go_back: 'Indietro',
+    refresh: 'Aggiorna',
+    tab_position: '{{label}}, scheda, {{position}} di {{count}}',
+  },
   login: {
     screen_title: 'Accesso',
     fields_label: {
@@ -171,6 +179,7 @@ export const it: Translations = {
       title: 'Errore',
       message: 'Devi indicare almeno una risposta',
     },
+    no_questions: 'Questo argomento non ha ancora domande',
   },
   edit_profile: {
     screen_title: 'Modifica profilo',

@@ -65,6 +65,14 @@ export const ja: Translations = {
     },
     failed_alert_text: '情報の送信中にエラーが発生しました。もう一度お試しください。',
   },
+  accessibility: {
+    show_password: 'パスワードを表示',
+    open_navigation_menu: 'ナビゲーションメニューを表示',
+    close_navigation_menu: 'ナビゲーションメニューを閉じる',
+    go_back: '戻る',
+    refresh: '更新',
+    tab_position: '{{label}}、タブ、{{count}}個中{{position}}個目',
+  },
   login: {
     screen_title: 'ログイン',
     fields_label: {
@@ -171,6 +179,7 @@ export const ja: Translations = {
       title: 'エラー',
       message: '少なくとも1つの回答を選択してください',
     },
+    no_questions: 'このトピックにはまだ質問がありません',
   },
   edit_profile: {
     screen_title: 'プロフィールを編集',

@@ -1,3 +1,4 @@
+import { layoutDirectionDouble } from '../platform/testing/layoutDirectionDouble';
 import { documentLanguageDouble } from '../platform/testing/documentLanguageDouble';
 import { localeDouble } from '../platform/testing/localeDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
@@ -165,7 +166,7 @@ describe('changing the language', () => {
   });
 });
 
-describe("the page's language marks", () => {
+describe("the page's language marks and the layout direction", () => {
   test.each([
     ['ar', { language: 'ar', direction: 'rtl' }],
     ['ja', { language: 'ja', direction: 'ltr' }],
@@ -175,14 +176,17 @@ describe("the page's language marks", () => {
   ])('follow a change to %s', async (code, marks) => {
     await changeLanguage(code);
     expect(documentLanguageDouble.marks).toEqual(marks);
+    expect(layoutDirectionDouble.direction).toBe(marks.direction);
   });
 
   test('follow every change and the detection', async () => {
     await changeLanguage('ar');
     await changeLanguage('it');
     expect(documentLanguageDouble.marks).toEqual({ language: 'it', direction: 'ltr' });
+    expect(layoutDirectionDouble.direction).toBe('ltr');
     storageDouble.seed({ [APP_LANG_STORAGE_KEY]: 'ar' });
     await detectLanguage();
     expect(documentLanguageDouble.marks).toEqual({ language: 'ar', direction: 'rtl' });
+    expect(layoutDirectionDouble.direction).toBe('rtl');
   });
 });

@@ -1,9 +1,11 @@
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { setLayoutDirection } from '../platform/layoutDirection';
 import { bestLanguageMatch } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { setDateFormatterLocale } from './dateFormat';
 import { i18n } from './i18n';
-import { DETECTION_CANDIDATES, FALLBACK_LANGUAGE } from './tables';
+import type { LanguageCode } from './tables';
+import { DETECTION_CANDIDATES, FALLBACK_LANGUAGE, LANGUAGE_CODES } from './tables';
 
 /** Storage key of the UI language code, kept from one start to the next. */
 export const APP_LANG_STORAGE_KEY = 'APP_LANG';
@@ -38,6 +40,10 @@ function shownLanguage(code: string): string {
 /** Puts the language in use, then stores it; gives whether it was stored. */
 async function makeCurrent(code: string): Promise<boolean> {
   current = code;
+  // The direction is in place before the screens redraw in the new language.
+  const base = code.toLowerCase().split('-')[0];
+  const table = LANGUAGE_CODES.includes(base as LanguageCode) ? base : FALLBACK_LANGUAGE;
+  setLayoutDirection(i18n.dir(table));
   await i18n.changeLanguage(code);
   // Screen readers on the web pick their voice from the page's language.
   const shown = shownLanguage(code);

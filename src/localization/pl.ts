@@ -64,6 +64,14 @@ export const pl: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Pokaż hasło',
+    open_navigation_menu: 'Pokaż menu nawigacji',
+    close_navigation_menu: 'Zamknij menu nawigacji',
+    go_back: 'Wstecz',
+    refresh: 'Odśwież',
+    tab_position: '{{label}}, karta, {{position}} z {{count}}',
+  },
   login: {
     screen_title: 'Logowanie',
     fields_label: {
@@ -170,6 +178,7 @@ export const pl: Translations = {
       title: 'Błąd',
       message: 'Musisz wybrać co najmniej jedną odpowiedź',
     },
+    no_questions: 'Ten temat nie ma jeszcze pytań',
   },
   edit_profile: {
     screen_title: 'Edytuj profil',

@@ -65,6 +65,14 @@ export const pt: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Mostrar senha',
+    open_navigation_menu: 'Mostrar o menu de navegação',
+    close_navigation_menu: 'Fechar o menu de navegação',
+    go_back: 'Voltar',
+    refresh: 'Atualizar',
+    tab_position: '{{label}}, aba, {{position}} de {{count}}',
+  },
   login: {
     screen_title: 'Entrar',
     fields_label: {
@@ -171,6 +179,7 @@ export const pt: Translations = {
       title: 'Erro',
       message: 'Você precisa indicar pelo menos uma resposta',
     },
+    no_questions: 'Este tema ainda não tem perguntas',
   },
   edit_profile: {
     screen_title: 'Editar perfil',

@@ -63,6 +63,14 @@ export const ro: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Afișează parola',
+    open_navigation_menu: 'Afișează meniul de navigare',
+    close_navigation_menu: 'Închide meniul de navigare',
+    go_back: 'Înapoi',
+    refresh: 'Reîmprospătează',
+    tab_position: '{{label}}, filă, {{position}} din {{count}}',
+  },
   login: {
     screen_title: 'Autentificare',
     fields_label: {
@@ -170,6 +178,7 @@ export const ro: Translations = {
       title: 'Eroare',
       message: 'Trebuie să alegi cel puțin un răspuns',
     },
+    no_questions: 'Această temă nu are încă întrebări',
   },
   edit_profile: {
     screen_title: 'Editează profilul',

@@ -65,6 +65,14 @@ export const ru: Translations = {
     },
     failed_alert_text: null,
   },
+  accessibility: {
+    show_password: 'Показать пароль',
+    open_navigation_menu: 'Показать меню навигации',
+    close_navigation_menu: 'Закрыть меню навигации',
+    go_back: 'Назад',
+    refresh: 'Обновить',
+    tab_position: '{{label}}, вкладка, {{position}} из {{count}}',
+  },
   login: {
     screen_title: 'Вход',
     fields_label: {
@@ -170,6 +178,7 @@ export const ru: Translations = {
       title: 'Ошибка',
       message: 'Выберите хотя бы один ответ',
     },
+    no_questions: 'В этой теме пока нет вопросов',
   },
   edit_profile: {
     screen_title: 'Редактировать профиль',

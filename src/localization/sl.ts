@@ -65,6 +65,14 @@ export const sl: Translations = {
     },
     failed_alert_text: 'Pri pošiljanju vaših podatkov je prišlo do napake, poskusite znova',
   },
+  accessibility: {
+    show_password: 'Prikaži geslo',
+    open_navigation_menu: 'Prikaži navigacijski meni',
+    close_navigation_menu: 'Zapri navigacijski meni',
+    go_back: 'Nazaj',
+    refresh: 'Osveži',
+    tab_position: '{{label}}, zavihek, {{position}} od {{count}}',
+  },
   login: {
     screen_title: 'Prijava',
     fields_label: {
@@ -171,6 +179,7 @@ export const sl: Translations = {
       title: 'Napaka',
       message: 'Izbrati morate vsaj en odgovor',
     },
+    no_questions: 'Ta tema še nima vprašanj',
   },
   edit_profile: {
     screen_title: 'Uredi profil',

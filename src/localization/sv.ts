@@ -65,6 +65,14 @@ export const sv: Translations = {
     },
     failed_alert_text: 'Ett fel uppstod när dina uppgifter skulle skickas, försök igen',
   },
+  accessibility: {
+    show_password: 'Visa lösenord',
+    open_navigation_menu: 'Visa navigeringsmenyn',
+    close_navigation_menu: 'Stäng navigeringsmenyn',
+    go_back: 'Tillbaka',
+    refresh: 'Uppdatera',
+    tab_position: '{{label}}, flik, {{position}} av {{count}}',
+  },
   login: {
     screen_title: 'Logga in',
     fields_label: {
@@ -171,6 +179,7 @@ export const sv: Translations = {
       title: 'Fel',
       message: 'Du måste ange minst ett svar',
     },
+    no_questions: 'Det här ämnet har inga frågor än',
   },
   edit_profile: {
     screen_title: 'Redigera profil',

@@ -63,6 +63,14 @@ export const th: Translations = {
     },
     failed_alert_text: 'เกิดข้อผิดพลาดในการส่งข้อมูลของคุณ กรุณาลองอีกครั้ง',
   },
+  accessibility: {
+    show_password: 'แสดงรหัสผ่าน',
+    open_navigation_menu: 'แสดงเมนูนำทาง',
+    close_navigation_menu: 'ปิดเมนูนำทาง',
+    go_back: 'ย้อนกลับ',
+    refresh: 'รีเฟรช',
+    tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
+  },
   login: {
     screen_title: 'เข้าสู่ระบบ',
     fields_label: {
@@ -168,6 +176,7 @@ export const th: Translations = {
       title: 'ข้อผิดพลาด',
       message: 'คุณต้องเลือกคำตอบอย่างน้อยหนึ่งข้อ',
     },
+    no_questions: 'หัวข้อนี้ยังไม่มีคำถาม',
   },
   edit_profile: {
     screen_title: 'แก้ไขโปรไฟล์',

@@ -66,6 +66,14 @@ export const tr: Translations = {
     },
     failed_alert_text: 'Bilgileriniz gönderilirken bir hata oluştu, lütfen tekrar deneyin',
   },
+  accessibility: {
+    show_password: 'Şifreyi göster',
+    open_navigation_menu: 'Gezinme menüsünü göster',
+    close_navigation_menu: 'Gezinme menüsünü kapat',
+    go_back: 'Geri dön',
+    refresh: 'Yenile',
+    tab_position: '{{label}}, sekme, {{position}}/{{count}}',
+  },
   login: {
     screen_title: 'Giriş',
     fields_label: {
@@ -172,6 +180,7 @@ export const tr: Translations = {
       title: 'Hata',
       message: 'En az bir yanıt belirtmeniz gerekiyor',
     },
+    no_questions: 'Bu konuda henüz soru yok',
   },
   edit_profile: {
     screen_title: 'Profili düzenle',

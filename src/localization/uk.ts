@@ -67,6 +67,14 @@ export const uk: Translations = {
     },
     failed_alert_text: 'Під час надсилання даних сталася помилка, спробуйте ще раз',
   },
+  accessibility: {
+    show_password: 'Показати пароль',
+    open_navigation_menu: 'Показати меню навігації',
+    close_navigation_menu: 'Закрити меню навігації',
+    go_back: 'Назад',
+    refresh: 'Оновити',
+    tab_position: '{{label}}, вкладка, {{position}} з {{count}}',
+  },
   login: {
     screen_title: 'Вхід',
     fields_label: {
@@ -173,6 +181,7 @@ export const uk: Translations = {
       title: 'Помилка',
       message: 'Виберіть хоча б одну відповідь',
     },
+    no_questions: 'У цій темі ще немає запитань',
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',

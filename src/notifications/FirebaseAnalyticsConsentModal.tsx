@@ -1,9 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { QuorvelBrand, spaceKeyPresses } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
 import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
 
@@ -19,6 +20,19 @@ const ALL_ACCEPTED: Consent = {
   ad_user_data: true,
   analytics_storage: true,
 };
+
+/** The drawn box of a row; the row itself carries the role and the state. */
+function ConsentBox({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+  return (
+    <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Ionicons
+        name={checked ? 'checkbox' : 'square-outline'}
+        size={24}
+        color={disabled ? '#6b7275' : QuorvelBrand.brandPrimary}
+      />
+    </View>
+  );
+}
 
 /** Asks which analytics consents the member gives; only its three buttons leave it. */
 export function FirebaseAnalyticsConsentModal({
@@ -59,19 +73,32 @@ export function FirebaseAnalyticsConsentModal({
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={t('firebase_analytics_consent_modal.title')}
+    >
       <View style={styles.backdrop}>
         {consent ? (
           <View style={styles.sheet} testID="consent-modal">
             <ScrollView contentContainerStyle={styles.content}>
-              <Text variant="titleLarge" style={styles.title}>
+              <Text variant="titleLarge" style={styles.title} role="heading">
                 {t('firebase_analytics_consent_modal.title')}
               </Text>
               <Text variant="bodyMedium" style={styles.explain}>
                 {t('firebase_analytics_consent_modal.explain')}
               </Text>
-              <View style={styles.row}>
-                <Checkbox.Android status="checked" disabled color={QuorvelBrand.brandPrimary} />
+              <View
+                style={styles.row}
+                role="checkbox"
+                aria-checked
+                aria-disabled
+                aria-label={t('firebase_analytics_consent_modal.consents.base')}
+                testID="consent-base"
+              >
+                <ConsentBox checked disabled />
                 <Text variant="bodyLarge" style={styles.rowText}>
                   {t('firebase_analytics_consent_modal.consents.base')}
                 </Text>
@@ -81,15 +108,13 @@ export function FirebaseAnalyticsConsentModal({
                   key={name}
                   style={styles.row}
                   onPress={() => toggle(name)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: !!consent[name] }}
+                  // The whole row is the one control: its texts name it, the box only shows it.
+                  role="checkbox"
+                  aria-checked={!!consent[name]}
+                  {...spaceKeyPresses(() => toggle(name))}
                   testID={`consent-row-${name}`}
                 >
-                  <Checkbox.Android
-                    status={consent[name] ? 'checked' : 'unchecked'}
-                    onPress={() => toggle(name)}
-                    color={QuorvelBrand.brandPrimary}
-                  />
+                  <ConsentBox checked={!!consent[name]} />
                   <View style={styles.rowText}>
                     <Text variant="bodyLarge">
                       {t(`firebase_analytics_consent_modal.consents.${name}.title`)}
@@ -151,7 +176,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
   explain: { marginTop: 8, marginBottom: 12, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  rowText: { flex: 1, marginLeft: 4, paddingTop: 8 },
+  box: { padding: 6 },
+  rowText: { flex: 1, marginStart: 4, paddingTop: 8 },
   description: { color: '#666', marginTop: 2 },
   button: { marginTop: 10, borderRadius: 8 },
 });

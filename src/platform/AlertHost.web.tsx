@@ -1,34 +1,50 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import type { ShownAlert } from './alertTypes';
 import { webAlerts } from './alert.web';
 
-/** Shows the browser build's alerts as a dialog with the alert's named buttons. */
+/**
+ * Shows the browser build's alerts as a dialog with the alert's named buttons. It is the
+ * platform's own modal (a named dialog that keeps the keyboard focus inside it), not the
+ * kit's overlay, which screen readers and the Tab key walk straight through.
+ */
 export function AlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(undefined);
   useEffect(() => webAlerts.watch(setCurrent), []);
+  const cancelable = !!current?.options.cancelable;
+  const dismiss = () => {
+    if (cancelable) webAlerts.dismiss();
+  };
   return (
-    <Portal>
-      <Dialog
-        visible={!!current}
-        onDismiss={() => webAlerts.dismiss()}
-        dismissable={!!current?.options.cancelable}
-        style={styles.dialog}
-        testID="alert-dialog"
-      >
+    <Modal
+      visible={!!current}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={current?.title}
+    >
+      <View style={styles.backdrop}>
+        {/* Pressing beside the dialog dismisses it like the Escape key; not a control of its own. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no"
+        />
         {current ? (
-          <>
-            <Dialog.Title testID="alert-title">{current.title}</Dialog.Title>
+          <View style={styles.dialog} testID="alert-dialog">
+            <Text variant="headlineSmall" role="heading" style={styles.title} testID="alert-title">
+              {current.title}
+            </Text>
             {current.message ? (
-              <Dialog.Content>
-                <Text variant="bodyMedium" testID="alert-message">
-                  {current.message}
-                </Text>
-              </Dialog.Content>
+              <Text variant="bodyMedium" style={styles.message} testID="alert-message">
+                {current.message}
+              </Text>
             ) : null}
-            <Dialog.Actions>
+            <View style={styles.actions}>
               {current.buttons.map((button) => (
                 <Button
                   key={button.text}
@@ -38,14 +54,29 @@ export function AlertHost() {
                   {button.text}
                 </Button>
               ))}
-            </Dialog.Actions>
-          </>
+            </View>
+          </View>
         ) : null}
-      </Dialog>
-    </Portal>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 12 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, paddingBottom: 12 },
+  title: { color: '#1b1c1d' },
+  message: { marginTop: 16, color: '#44474a' },
+  actions: {
+    marginTop: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
 });

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 /** What the app tells about itself and the device it runs on. */
@@ -18,4 +19,21 @@ export function getDeviceInfo(): DeviceInfo {
     osName: Platform.OS,
     userAgent: null,
   };
+}
+
+let knownUserAgent: string | null = null;
+
+/**
+ * The user agent of the phone's web view, as a browser on this device sends
+ * it; null when the platform cannot tell. Asked once, then remembered.
+ */
+export async function getUserAgent(): Promise<string | null> {
+  if (knownUserAgent !== null) return knownUserAgent;
+  try {
+    knownUserAgent = (await Constants.getWebViewUserAgentAsync()) ?? null;
+  } catch {
+    // Asked again next time.
+    return null;
+  }
+  return knownUserAgent;
 }

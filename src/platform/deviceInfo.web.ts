@@ -5,6 +5,10 @@ import type { DeviceInfo } from './deviceInfo';
 
 export type { DeviceInfo } from './deviceInfo';
 
+function browserUserAgent(): string | null {
+  return typeof navigator === 'undefined' ? null : navigator.userAgent || null;
+}
+
 // Browsers have no native application record: the version comes from the app config.
 export function getDeviceInfo(): DeviceInfo {
   const config = Constants.expoConfig;
@@ -13,6 +17,11 @@ export function getDeviceInfo(): DeviceInfo {
     versionName: config?.version ?? '0.0.0',
     buildNumber: extra.buildNumber ?? '0',
     osName: Platform.OS,
-    userAgent: typeof navigator === 'undefined' ? null : navigator.userAgent,
+    userAgent: browserUserAgent(),
   };
+}
+
+/** The browser's own user agent. */
+export async function getUserAgent(): Promise<string | null> {
+  return browserUserAgent();
 }

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -40,8 +41,13 @@ export function HomepageCallToActions() {
   );
 }
 
-/** The home tab: the balance card and the shortcuts. */
-export function HomepageIndex() {
+export interface HomepageIndexProps {
+  /** The card of the started profiling topics, given by the app. */
+  startedTopicsCard?: ComponentType;
+}
+
+/** The home tab: the balance card, the shortcuts and the started topics. */
+export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps) {
   const { actions } = useRefreshState();
   useFocusEffect(
     useCallback(() => {
@@ -52,6 +58,7 @@ export function HomepageIndex() {
     <ScrollView contentContainerStyle={styles.page} testID="homepage-index-screen">
       <PointsBalanceCard />
       <HomepageCallToActions />
+      {StartedTopicsCard ? <StartedTopicsCard /> : null}
     </ScrollView>
   );
 }

@@ -34,7 +34,8 @@ export function PointsBalanceCard({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { actions } = useGlobalError();
   const status = useWalletStatus();
-  const [wallet, setWallet] = useState<WalletStatus | undefined>(undefined);
+  // A card built again starts with what the cache answered at once.
+  const [wallet, setWallet] = useState<WalletStatus | undefined>(status.data);
 
   // Every delivered body is the last status; the data object changes at each completion.
   const [seenData, setSeenData] = useState(status.data);

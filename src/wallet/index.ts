@@ -1,4 +1,5 @@
 export { HomepageCallToActions, HomepageIndex } from './HomepageIndex';
+export type { HomepageIndexProps } from './HomepageIndex';
 export { PointsBalanceCard } from './PointsBalanceCard';
 export type { PointsBalanceCardProps } from './PointsBalanceCard';
 export { useWalletHistory, useWalletStatus } from './walletEndpoints';

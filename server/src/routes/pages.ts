@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import { isRecord } from '../http.ts';
+import { isRecord, origin } from '../http.ts';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -26,6 +26,16 @@ const OUTCOMES: Record<string, string> = {
   earlyscreenout: 'Screen out (not the right profile)',
   quotafull: 'Quota full',
 };
+
+/**
+ * Where a finished partner survey sends the member: the app's outcome link
+ * (app://<panel host>/survey_outcome/<status>), or, for a survey opened from the
+ * web app, the same path on this panel, which serves the web app.
+ */
+export function outcomeLink(request: FastifyRequest, outcome: string, back: unknown): string {
+  const path = `/survey_outcome/${encodeURIComponent(outcome)}`;
+  return back === 'web' ? `${origin(request)}${path}` : `app://${request.hostname}${path}`;
+}
 
 interface SessionView {
   id: number;
@@ -90,6 +100,7 @@ export function pageRoutes(app: FastifyInstance, ctx: PanelContext): void {
 <p>Pick how this survey ends:</p>
 <form method="post" action="/partner/survey/finish">
 <input type="hidden" name="session_id" value="${escapeHtml(session.session_id)}">
+${query.back === 'web' ? '<input type="hidden" name="back" value="web">' : ''}
 ${buttons}
 </form>`,
     );
@@ -140,18 +151,14 @@ ${buttons}
         '<h1>This survey session is unknown or already finished</h1><p><a href="/">Back to Quorvel</a></p>',
       );
     }
-    const message =
-      outcome === 'complete'
-        ? `Survey complete: ${finished.points} points have been credited to your wallet.`
-        : outcome === 'quotafull'
-          ? 'Unfortunately we have already received enough responses for this specific target group.'
-          : 'We are sorry, this survey is looking for a different profile.';
-    return page(
-      reply,
-      200,
-      'Thank you',
-      `<h1>Thank you</h1><p data-testid="outcome-message">${escapeHtml(message)}</p><p><a href="/">Back to Quorvel</a></p>`,
-    );
+    // Back to the app, which tells the member the outcome.
+    const link = outcomeLink(request, outcome, body.back);
+    return reply
+      .code(303)
+      .header('location', link)
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><p><a href="${escapeHtml(link)}">Back to Quorvel</a></p>`);
   });
 
   app.get<{ Params: { code: string } }>('/join/:code', async (request, reply) => {

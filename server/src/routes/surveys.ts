@@ -14,8 +14,13 @@ interface SurveyRow {
   open: number;
 }
 
+/**
+ * The partner's page for a session. A link handed to the web app says so, so
+ * that the page sends the member back to the web app instead of the phone app.
+ */
 export function partnerLink(request: FastifyRequest, sessionId: string): string {
-  return `${origin(request)}/partner/survey?session_id=${encodeURIComponent(sessionId)}`;
+  const back = request.headers['x-quorvel-platform'] === 'web' ? '&back=web' : '';
+  return `${origin(request)}/partner/survey?session_id=${encodeURIComponent(sessionId)}${back}`;
 }
 
 export function surveyRoutes(app: FastifyInstance, ctx: PanelContext): void {

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuorvelBrand } from '../../core';
+import { QuorvelBrand, brandColors, inactiveOnBrand, useMoreContrast } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
-import { PrizesNavigation, SurveyIndex } from './placeholderScreens';
+import { OnlyStartedCard, SurveyIndex } from '../../surveys';
+import { PrizesNavigation } from './placeholderScreens';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -22,9 +24,25 @@ function tabIcon(name: IconName) {
   return TabIcon;
 }
 
+const TAB_COUNT = 3;
+
+/**
+ * What screen readers say for a tab. iOS reads the tab's position too, which the navigation
+ * library spells in English ("Home, tab, 1 of 3"); elsewhere the label and the tab role say it.
+ */
+function tabAccessibility(spoken: string) {
+  return Platform.OS === 'ios' ? { tabBarAccessibilityLabel: spoken } : {};
+}
+
+/** The home tab, with the started profiling topics below the shortcuts. */
+function Home() {
+  return <HomepageIndex startedTopicsCard={OnlyStartedCard} />;
+}
+
 /** The signed-in area's three tabs; the drawer's header stands above them. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
+  const more = useMoreContrast();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -32,21 +50,29 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontSize: 13 },
-        // White on the brand colour for the active tab; the others fade.
+        // White on the brand colour for the active tab; the others in a dark tint that
+        // stays readable on the bar (a faded white cannot reach 4.5:1 on the brand colour).
         tabBarActiveTintColor: QuorvelBrand.brandTextOnPrimary,
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarInactiveTintColor: inactiveOnBrand(more),
         // The standard bar is sized for labels of 10: these of 13 need a taller one.
         tabBarStyle: {
-          backgroundColor: QuorvelBrand.brandPrimary,
+          backgroundColor: brandColors(more).brandPrimary,
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
       }}
     >
       <Tabs.Screen
         name="home"
-        component={HomepageIndex}
+        component={Home}
         options={{
           title: t('bottom_navigation.home'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.home'),
+              position: 1,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('home'),
           tabBarButtonTestID: 'tab-home',
         }}
@@ -56,6 +82,13 @@ export function BottomTabNavigator() {
         component={SurveyIndex}
         options={{
           title: t('bottom_navigation.surveys'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.surveys'),
+              position: 2,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('checkbox'),
           tabBarButtonTestID: 'tab-surveys',
         }}
@@ -65,6 +98,13 @@ export function BottomTabNavigator() {
         component={PrizesNavigation}
         options={{
           title: t('bottom_navigation.prizes'),
+          ...tabAccessibility(
+            t('accessibility.tab_position', {
+              label: t('bottom_navigation.prizes'),
+              position: 3,
+              count: TAB_COUNT,
+            }),
+          ),
           tabBarIcon: tabIcon('star'),
           tabBarButtonTestID: 'tab-prizes',
         }}

@@ -1,4 +1,5 @@
 import { RefreshKey, useRefreshState } from '../../core';
+import { useTranslation } from '../../localization';
 import { HeaderButton } from './HeaderButton';
 
 /** The keys the refresh button raises on each bottom tab; none on home. */
@@ -9,6 +10,7 @@ export const REFRESH_KEYS_BY_TAB: Readonly<Record<string, readonly RefreshKey[]>
 
 /** The header's refresh button for the focused bottom tab, or nothing. */
 export function HeaderRefreshButton({ focusedTab }: { focusedTab: string }) {
+  const { t } = useTranslation();
   const { actions } = useRefreshState();
   const keys = REFRESH_KEYS_BY_TAB[focusedTab];
   if (!keys) return null;
@@ -17,6 +19,7 @@ export function HeaderRefreshButton({ focusedTab }: { focusedTab: string }) {
     <HeaderButton
       icon="refresh"
       testID="header-refresh-button"
+      accessibilityLabel={t('accessibility.refresh')}
       onPress={() => void actions.turnOnFlag(keys)}
     />
   );

@@ -3,13 +3,15 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  DrawerToggleButton,
   createDrawerNavigator,
 } from '@react-navigation/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { QuorvelBrand } from '../../core';
+import { KitIcon, QuorvelBrand, useBrandColors } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
@@ -61,9 +63,21 @@ const ITEM_TINT = 'rgba(0, 0, 0, 0.68)';
 
 function itemIcon(name: IconName) {
   function ItemIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    // The kit's icon, so that the logout arrow turns round right to left.
+    return <KitIcon name={name} color={color} size={size} />;
   }
   return ItemIcon;
+}
+
+/**
+ * An item's label that wraps instead of being cut: the library draws labels on one line,
+ * which long translations and large text sizes do not fit.
+ */
+function itemLabel(text: string) {
+  function ItemLabel({ color }: { color: string }) {
+    return <Text style={[styles.label, { color }]}>{text}</Text>;
+  }
+  return ItemLabel;
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {
@@ -78,7 +92,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
       {ITEMS.map((item) => (
         <DrawerItem
           key={item.route}
-          label={t(item.labelKey)}
+          label={itemLabel(t(item.labelKey))}
           icon={itemIcon(item.icon)}
           focused={false}
           inactiveTintColor={ITEM_TINT}
@@ -87,7 +101,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
         />
       ))}
       <DrawerItem
-        label={t('logout.menu_label')}
+        label={itemLabel(t('logout.menu_label'))}
         icon={itemIcon('log-out-outline')}
         focused={false}
         inactiveTintColor={ITEM_TINT}
@@ -101,6 +115,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** The signed-in area: a drawer whose one screen holds the bottom tabs. */
 export function MainDrawerNavigation() {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   useSignedInAreaStart();
   return (
     <Drawer.Navigator
@@ -109,10 +124,18 @@ export function MainDrawerNavigation() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: true,
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         drawerStyle: { backgroundColor: '#fff' },
+        // The navigation library names these in English only.
+        headerLeft: ({ tintColor }) => (
+          <DrawerToggleButton
+            tintColor={tintColor}
+            accessibilityLabel={t('accessibility.open_navigation_menu')}
+          />
+        ),
+        overlayAccessibilityLabel: t('accessibility.close_navigation_menu'),
       }}
     >
       <Drawer.Screen
@@ -131,3 +154,5 @@ export function MainDrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ label: { fontSize: 14, fontWeight: '500', lineHeight: 24 } });

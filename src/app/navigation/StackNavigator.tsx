@@ -1,7 +1,16 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
-import { QuorvelBrand } from '../../core';
+import { QuorvelBrand, useBrandColors } from '../../core';
+import {
+  ProfilingSurveysIndex,
+  SurveyFromInvitation,
+  SurveyHistory,
+  TakeSurvey,
+} from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
@@ -14,10 +23,6 @@ import {
   EditProfile,
   InviteFriend,
   Preferences,
-  ProfilingSurveysIndex,
-  SurveyFromInvitation,
-  SurveyHistory,
-  TakeSurvey,
 } from './placeholderScreens';
 import type { RootStackParamList } from '../../core';
 
@@ -25,18 +30,43 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
+/**
+ * The browser draws the stack's header itself, with a back button that screen readers
+ * call "Go back" in English: this one says it in the member's language. Phones keep the
+ * system's own back button, which the system names.
+ */
+function webBackButton(
+  goBack: () => void,
+  label: string,
+): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel={label}
+          displayMode="minimal"
+          onPress={goBack}
+        />
+      ) : null,
+  };
+}
+
 /** The root stack: every route of the app, opening on the splash screen. */
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
+  const brand = useBrandColors();
   return (
     <Stack.Navigator
       initialRouteName="splash"
-      screenOptions={{
-        headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
+      screenOptions={({ navigation }) => ({
+        headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
-      }}
+        ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),
+      })}
     >
       <Stack.Screen name="splash" component={SplashScreen} options={hidden} />
       <Stack.Screen

@@ -22,6 +22,10 @@ const prizeRequestTarget = (id: string) => ({
     },
   },
 });
+const outcomeTarget = (action_name: string) => ({
+  navigateTo: 'main_navigation',
+  options: { screen: 'homepage', params: { screen: 'surveys', params: { action_name } } },
+});
 const invitationTarget = (sid: string) => ({
   navigateTo: 'survey_from_invitation',
   options: { sid },
@@ -83,6 +87,18 @@ describe('resolveDeepLink', () => {
       `app://someone@panel.quorvel.com/survey_sessions/new?sid=1`,
       invitationTarget('1'),
     ],
+    ['a survey outcome', `${P}/survey_outcome/complete`, outcomeTarget('complete')],
+    [
+      'an outcome with a query and a segment before it',
+      `${P}/en/survey_outcome/quotafull?ref=partner`,
+      outcomeTarget('quotafull'),
+    ],
+    [
+      'an unknown outcome, left to the surveys tab',
+      `${P}/survey_outcome/xyz`,
+      outcomeTarget('xyz'),
+    ],
+    ['an outcome without status', `${P}/survey_outcome/`, null],
     ['an empty invitation id', `${P}/survey_sessions/new?sid=`, null],
     ['a request without number', `${P}/prize_requests//trustpilot_invitations/new`, null],
     ['the pattern in the fragment only', `${P}/#/survey_sessions/new?sid=ab12`, null],
@@ -127,6 +143,9 @@ describe('resolveDeepLink', () => {
         prefixes,
       ),
     ).toEqual(prizeRequestTarget('57'));
+    expect(
+      resolveDeepLinkWith('http://localhost:5000/survey_outcome/earlyscreenout', prefixes),
+    ).toEqual(outcomeTarget('earlyscreenout'));
     expect(
       resolveDeepLinkWith('http://example.com/survey_sessions/new?sid=ab12', prefixes),
     ).toBeNull();

@@ -80,6 +80,8 @@ export type DeepLinkTarget =
 
 const PRIZE_REQUEST_RATING = /\/prize_requests\/(\d+)\/trustpilot_invitations\/new/;
 const SURVEY_INVITATION = /\/survey_sessions\/new\?sid=(.+)$/;
+// Where a partner's survey page sends the member back to, with the outcome.
+const SURVEY_OUTCOME = /\/survey_outcome\/([A-Za-z0-9_-]+)/;
 
 /**
  * The screen an address names, or null. Only addresses under one of the
@@ -114,6 +116,16 @@ export function resolveDeepLinkWith(
   const invitation = SURVEY_INVITATION.exec(text);
   if (invitation) {
     return { navigateTo: 'survey_from_invitation', options: { sid: invitation[1] } };
+  }
+  const outcome = SURVEY_OUTCOME.exec(text);
+  if (outcome) {
+    return {
+      navigateTo: 'main_navigation',
+      options: {
+        screen: 'homepage',
+        params: { screen: 'surveys', params: { action_name: outcome[1] } },
+      },
+    };
   }
   return null;
 }

@@ -83,10 +83,18 @@ describe('the root stack', () => {
     const { ref } = renderApp(signedIn);
     await settle();
     act(() => ref.navigate('profiling_surveys_index'));
-    expect(await screen.findAllByText('Complete your profile')).not.toHaveLength(0);
+    await waitFor(() =>
+      expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Complete your profile',
+      ),
+    );
 
     await act(() => changeLanguage('it'));
-    expect(await screen.findAllByText('Completa il tuo profilo')).not.toHaveLength(0);
+    await waitFor(() =>
+      expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'Completa il tuo profilo',
+      ),
+    );
     await act(() => changeLanguage('en'));
   });
 });

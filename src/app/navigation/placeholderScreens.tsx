@@ -27,37 +27,18 @@ export const CompleteOnboarding = placeholderScreen(
   'complete_onboarding.title',
   'complete-onboarding-screen',
 );
-export const ProfilingSurveysIndex = placeholderScreen(
-  'profiling_surveys.screen_title',
-  'profiling-surveys-screen',
-);
-export const SurveyHistory = placeholderScreen(
-  'survey_sessions.topbar_title',
-  'survey-history-screen',
-);
 export const InviteFriend = placeholderScreen(
   'homepage.call_to_actions.friends_invite',
   'invite-friend-screen',
 );
 export const About = placeholderScreen('homepage.information', 'about-screen');
 export const ClaimPrize = placeholderScreen('claim_prize.screen_title', 'claim-prize-screen');
-export const TakeSurvey = placeholderScreen(
-  'take_profiling_survey.screen_title',
-  'take-profiling-survey-screen',
-);
 export const EditProfile = placeholderScreen('edit_profile.screen_title', 'edit-profile-screen');
 export const Preferences = placeholderScreen('preferences.screen_title', 'preferences-screen');
 export const DeleteAccount = placeholderScreen(
   'delete_account.screen_title',
   'delete-account-screen',
 );
-export const SurveyFromInvitation = placeholderScreen(
-  'survey_from_invitation.screen_title',
-  'survey-from-invitation-screen',
-);
-
-// Bottom tab screens.
-export const SurveyIndex = placeholderScreen('bottom_navigation.surveys', 'survey-index-screen');
 
 // The prizes tab: its two top tabs, so that links can reach the claimed prizes.
 export const PrizesIndex = placeholderScreen('prizes.topbar_title', 'prizes-index-screen');

@@ -259,6 +259,16 @@ describe('the first screen', () => {
       params: { sid: 'ab12&lang=it' },
     },
     {
+      name: 'the surveys tab with the outcome a partner page sent back',
+      user: member(true),
+      initial: `${prefix}/survey_outcome/complete`,
+      route: 'main_navigation',
+      params: {
+        screen: 'homepage',
+        params: { screen: 'surveys', params: { action_name: 'complete' } },
+      },
+    },
+    {
       name: 'the main area for an address that resolves to nothing',
       user: member(true),
       initial: 'https://example.com/elsewhere',
@@ -286,6 +296,20 @@ describe('the first screen', () => {
     renderStart();
     const landed = await screen.findByTestId(`route-${route}`);
     expect(JSON.parse(landed.props.children)).toEqual(params);
+  });
+
+  it('puts the signed-in area under an invitation the app was started with, as the way back', async () => {
+    seedSession();
+    linkingDouble.setInitialAddress(`${prefix}/survey_sessions/new?sid=ab12`);
+    api.onPut('/auth/refresh_token').reply(200, refreshed());
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+    renderStart(navigation);
+    await screen.findByTestId('route-survey_from_invitation');
+    expect(stackRoutes()).toEqual(['main_navigation', 'survey_from_invitation']);
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('route-main_navigation');
+    expect(stackRoutes()).toEqual(['main_navigation']);
   });
 
   it('follows the address of the notification that opened the app', async () => {

@@ -27,6 +27,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { addressOpener } from '../../platform/linking';
 import { checkStoreVersion } from '../../platform/storeVersion';
+import type { DeepLinkTarget } from '../navigation/linking';
 import { resolveDeepLink } from '../navigation/linking';
 import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
@@ -36,6 +37,22 @@ export const FIRST_SCREEN_DELAY_MS = 200;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Opens the screen a link names in place of the splash screen. A screen of
+ * the root stack gets the signed-in area under it when nothing else is, so
+ * that going back leads somewhere.
+ */
+export function openLinkTarget(navigation: Navigation, target: DeepLinkTarget): void {
+  if (target.navigateTo === 'main_navigation' || navigation.getState().index > 0) {
+    navigation.replace(target.navigateTo, target.options as never);
+    return;
+  }
+  navigation.reset({
+    index: 1,
+    routes: [{ name: 'main_navigation' }, { name: target.navigateTo, params: target.options }],
+  });
+}
 
 /** The root stack's first screen: store version, consents, session, then the first screen. */
 export function SplashScreen() {
@@ -175,12 +192,12 @@ export function SplashScreen() {
       if (notificationAddress && (await addressOpener.canOpen(notificationAddress))) {
         // The notification's address leads where the same address would as a link.
         const target = resolveDeepLink(notificationAddress);
-        if (target) nav.replace(target.navigateTo, target.options as never);
+        if (target) openLinkTarget(nav, target);
         else nav.replace('main_navigation');
         return;
       }
       if (initialTarget) {
-        nav.replace(initialTarget.navigateTo, initialTarget.options as never);
+        openLinkTarget(nav, initialTarget);
         return;
       }
       nav.replace('main_navigation');

@@ -8,6 +8,7 @@ import { isPanelInMaintenance, isUserUnauthenticated } from '../api/apiError';
 import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
+import { useBrandColors } from '../ui/contrast';
 import { useCloseAction } from './handleCloseButton';
 
 type Variant = 'global_error_modal' | 'no_internet_modal';
@@ -25,6 +26,7 @@ export function ErrorModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
+  const brand = useBrandColors();
   const [tracked, setTracked] = useState<Tracked>({
     state,
     previous: state,
@@ -63,15 +65,17 @@ export function ErrorModal() {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={t(`${variant}.title`)}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="error-modal" accessibilityRole="alert">
           <Ionicons
+            aria-hidden
             name={offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
             size={56}
-            color={QuorvelBrand.brandPrimary}
+            color={brand.brandPrimary}
           />
-          <Text variant="titleLarge" style={styles.title} testID="error-modal-title">
+          <Text variant="titleLarge" style={styles.title} role="heading" testID="error-modal-title">
             {t(`${variant}.title`)}
           </Text>
           <Text variant="bodyMedium" style={styles.message} testID="error-modal-message">
@@ -80,7 +84,7 @@ export function ErrorModal() {
           {offline ? null : (
             <Button
               mode="contained"
-              buttonColor={QuorvelBrand.brandPrimary}
+              buttonColor={brand.brandPrimary}
               textColor={QuorvelBrand.brandTextOnPrimary}
               style={styles.button}
               onPress={() => void handleCloseButton()}

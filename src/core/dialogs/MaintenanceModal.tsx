@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
+import { useBrandColors } from '../ui/contrast';
 import { images } from '../../images';
 import { useCloseAction } from './handleCloseButton';
 
@@ -14,6 +15,7 @@ export function MaintenanceModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
+  const brand = useBrandColors();
   // Shown exactly while the failure to acknowledge is a 503.
   const visible = isPanelInMaintenance(state.error?.response) && state.in_error;
 
@@ -23,13 +25,19 @@ export function MaintenanceModal() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      aria-label={t('maintenance.text')}
     >
       <SafeAreaView style={styles.page} testID="maintenance-modal">
         <View style={styles.pictureArea}>
-          <Image source={images.workerMonkey} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={images.workerMonkey}
+            style={styles.picture}
+            resizeMode="contain"
+            aria-hidden
+          />
         </View>
         <View style={styles.textArea}>
-          <Text variant="headlineSmall" style={styles.text}>
+          <Text variant="headlineSmall" style={styles.text} role="heading">
             {t('maintenance.text')}
           </Text>
           <Text variant="bodyLarge" style={styles.subtext}>
@@ -37,7 +45,7 @@ export function MaintenanceModal() {
           </Text>
           <Button
             mode="contained"
-            buttonColor={QuorvelBrand.brandPrimary}
+            buttonColor={brand.brandPrimary}
             textColor={QuorvelBrand.brandTextOnPrimary}
             style={styles.button}
             onPress={() => void handleCloseButton()}

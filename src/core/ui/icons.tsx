@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -45,7 +46,28 @@ export interface KitIconProps {
   testID?: string;
 }
 
+// Icons that point the way through the screens (back, forward, out) turn round when the
+// screens run right to left; every other picture keeps its look.
+const DIRECTIONAL =
+  /^(arrow-(back|forward)|chevron-(back|forward)|caret-(back|forward)|play-skip-(back|forward)|log-(in|out)|exit|enter|return-(up|down)-(back|forward))(-outline|-sharp|-circle(-outline)?)?$/;
+
+/** Whether the icon points a direction, so that right to left shows it mirrored. */
+export function pointsADirection(name: string): boolean {
+  return DIRECTIONAL.test(ioniconName(name));
+}
+
 /** The icon renderer handed to the kit: every icon of the app is an Ionicon. */
 export function KitIcon({ name, color, size, testID }: KitIconProps) {
-  return <Ionicons name={ioniconName(name)} color={color} size={size} testID={testID} />;
+  const mirrored = I18nManager.getConstants().isRTL && pointsADirection(name);
+  return (
+    <Ionicons
+      name={ioniconName(name)}
+      color={color}
+      size={size}
+      testID={testID}
+      style={mirrored ? styles.mirrored : undefined}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

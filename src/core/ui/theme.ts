@@ -2,38 +2,52 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { QuorvelBrand } from './brand';
+import { brandColors } from './contrast';
+import { AppColors, QuorvelBrand } from './brand';
 
-export const paperTheme = {
-  ...MD3LightTheme,
-  roundness: 2,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: QuorvelBrand.brandPrimary,
-    onPrimary: QuorvelBrand.brandTextOnPrimary,
-    primaryContainer: '#cdeef4',
-    onPrimaryContainer: '#00363f',
-    secondary: QuorvelBrand.brandInfo,
-    error: QuorvelBrand.brandDanger,
-    background: QuorvelBrand.brandBackground,
-    surface: '#ffffff',
-    // Text fields and chips: a light neutral in place of the kit's lavender.
-    surfaceVariant: '#e8eef0',
-    onSurfaceVariant: '#4a5356',
-  },
-};
+/** The kit's theme; with `more` contrast, the darkened brand colour (buttons, links, fields). */
+export function paperThemeFor(more: boolean) {
+  const brand = brandColors(more);
+  return {
+    ...MD3LightTheme,
+    roundness: 2,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: brand.brandPrimary,
+      onPrimary: QuorvelBrand.brandTextOnPrimary,
+      primaryContainer: '#cdeef4',
+      onPrimaryContainer: '#00363f',
+      secondary: QuorvelBrand.brandInfo,
+      // Error texts of the kit (field helper texts): the readable red.
+      error: AppColors.dangerText,
+      background: QuorvelBrand.brandBackground,
+      surface: '#ffffff',
+      // Text fields and chips: white in place of the kit's lavender, so that the focused
+      // field's brand-coloured label lies on white (a tint would take it further below 4.5:1).
+      surfaceVariant: '#ffffff',
+      onSurfaceVariant: '#4a5356',
+    },
+  };
+}
+
+export const paperTheme = paperThemeFor(false);
 
 /** Light, with brand-coloured header bars and white text everywhere. */
-export const navigationTheme: NavigationTheme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: QuorvelBrand.brandPrimary,
-    background: QuorvelBrand.brandBackground,
-    card: QuorvelBrand.brandPrimary,
-    text: QuorvelBrand.brandTextOnPrimary,
-    border: 'rgb(199, 199, 204)',
-    notification: QuorvelBrand.brandPrimary,
-  },
-};
+export function navigationThemeFor(more: boolean): NavigationTheme {
+  const brand = brandColors(more);
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: brand.brandPrimary,
+      background: QuorvelBrand.brandBackground,
+      card: brand.brandPrimary,
+      text: QuorvelBrand.brandTextOnPrimary,
+      border: 'rgb(199, 199, 204)',
+      notification: brand.brandPrimary,
+    },
+  };
+}
+
+export const navigationTheme = navigationThemeFor(false);

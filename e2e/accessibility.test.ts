@@ -1,0 +1,270 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ar } from '../src/localization/ar.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
+import { expectAccessible } from './support/axe.ts';
+import type { PhoneSettings } from './support/browser.ts';
+import { keepScreenshot, openPhone } from './support/browser.ts';
+import { clippedTexts } from './support/layout.ts';
+import { panel } from './support/panel.ts';
+import { withPanelAndBrowser } from './support/suite.ts';
+
+const { browser } = withPanelAndBrowser();
+let context: BrowserContext | undefined;
+
+beforeEach(async () => {
+  await context?.close();
+  context = undefined;
+  await panel.reset();
+});
+
+async function phone(settings: PhoneSettings = {}, path = '/'): Promise<Page> {
+  const opened = await openPhone(browser(), path, undefined, settings);
+  context = opened.context;
+  return opened.page;
+}
+
+async function signedIn(settings: PhoneSettings = {}): Promise<Page> {
+  const page = await phone(settings);
+  await acceptConsent(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('homepage-index-screen').waitFor();
+  return page;
+}
+
+/** The element that has the keyboard focus: its test id, role, name and state. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testID: element?.dataset.testid,
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+      name: element?.getAttribute('aria-label') ?? element?.innerText?.trim(),
+      checked: element?.getAttribute('aria-checked'),
+    };
+  });
+}
+
+/** Presses Tab until the element with this test id has the focus. */
+async function tabTo(page: Page, testID: string, limit = 20): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).testID === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+async function openDrawer(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await page.getByTestId('drawer-item-logout').waitFor();
+}
+
+describe('screens and dialogs before the sign-in', () => {
+  it('the consent dialog: named, one check box per row with its state, usable by keyboard', async () => {
+    const page = await phone();
+    await page.getByTestId('consent-modal').waitFor();
+    await expectAccessible(page, 'the consent dialog');
+    assert.equal(
+      await page.getByRole('dialog').getAttribute('aria-label'),
+      'Analytics consent preferences',
+    );
+    // Nine boxes: the fixed base consent and the four choices, one control per row.
+    const boxes = page.getByRole('checkbox');
+    assert.equal(await boxes.count(), 5);
+    assert.equal(await page.getByTestId('consent-base').getAttribute('aria-disabled'), 'true');
+
+    await tabTo(page, 'consent-row-ad_storage');
+    const before = (await focused(page)).checked;
+    await page.keyboard.press('Space');
+    assert.notEqual((await focused(page)).checked, before);
+    await expectAccessible(page, 'the consent dialog after a change');
+    await tabTo(page, 'consent-accept-selected');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-screen').waitFor();
+  });
+
+  it('signs in by keyboard alone: Tab through the fields, Enter in the password', async () => {
+    const page = await phone();
+    await acceptConsent(page);
+    await page.getByTestId('login-screen').waitFor();
+    await expectAccessible(page, 'the login screen');
+
+    await tabTo(page, 'email');
+    await page.keyboard.type(DEMO_EMAIL);
+    // The mail icon is a picture, not a stop on the way to the password.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).testID, 'password');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focused(page), {
+      testID: 'password-visibility',
+      role: 'button',
+      name: 'Show password',
+      checked: null,
+    });
+    await page.keyboard.press('Shift+Tab');
+    await expectAccessible(page, 'the filled login form');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('homepage-index-screen').waitFor();
+  });
+
+  it('forgot password: Enter sends the request, and the answer is a named alert dialog', async () => {
+    const page = await phone();
+    await acceptConsent(page);
+    await page.getByTestId('forgot').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await expectAccessible(page, 'the forgot password screen');
+    assert.ok(await page.getByRole('button', { name: 'Go back' }).isVisible());
+
+    await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
+    await page.getByTestId('forgot-email').press('Enter');
+    await page.getByTestId('alert-dialog').waitFor();
+    const title = await page.getByTestId('alert-title').innerText();
+    assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), title);
+    await expectAccessible(page, 'the reset confirmation alert');
+    // The dialog keeps the focus: its one button is where Tab lands.
+    await page.keyboard.press('Tab');
+    assert.match((await focused(page)).testID ?? '', /^alert-button-/);
+    await keepScreenshot(page, 'a11y-alert');
+  });
+
+  it('the maintenance page is named by its text', async () => {
+    await panel.maintenance(true);
+    const page = await phone();
+    await acceptConsent(page);
+    await page.getByTestId('maintenance-modal').waitFor();
+    await expectAccessible(page, 'the maintenance page');
+    assert.equal(
+      await page.getByRole('dialog').getAttribute('aria-label'),
+      (await page.getByRole('heading').first().innerText()).trim(),
+    );
+    await panel.maintenance(false);
+  });
+});
+
+describe('the signed-in area', () => {
+  it('home, the tabs, the drawer and a pushed screen pass, with the navigation named', async () => {
+    const page = await signedIn();
+    await expectAccessible(page, 'the home tab');
+    for (const tab of ['surveys', 'prizes', 'home']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true');
+      await expectAccessible(page, `the ${tab} tab`);
+    }
+    await openDrawer(page, 'Show navigation menu');
+    await expectAccessible(page, 'the open drawer');
+    await page.getByTestId('drawer-item-preferences').click();
+    await page.getByRole('button', { name: 'Go back' }).waitFor();
+    await expectAccessible(page, 'the preferences screen');
+  });
+
+  it('the failure dialog is named by its title', async () => {
+    await panel.fault({ path: '/api/v1/wallets/current_points', times: 1, status: 500 });
+    const page = await signedIn();
+    const dialog = page.getByRole('dialog');
+    await page.getByTestId('error-modal').waitFor();
+    assert.equal(
+      await dialog.getAttribute('aria-label'),
+      await page.getByTestId('error-modal-title').innerText(),
+    );
+    await expectAccessible(page, 'the failure dialog');
+    await page.getByTestId('error-modal-close').click();
+    await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
+  });
+
+  it('with more contrast asked for, the brand colour is darkened and nothing is excused', async () => {
+    const page = await signedIn({ contrast: 'more' });
+    await expectAccessible(page, 'home with more contrast', { brandException: false });
+    await page.getByTestId('tab-surveys').click();
+    await expectAccessible(page, 'the surveys tab with more contrast', { brandException: false });
+    await keepScreenshot(page, 'a11y-more-contrast-surveys');
+    await page.getByTestId('tab-home').click();
+    await openDrawer(page, 'Show navigation menu');
+    await page.getByTestId('drawer-item-logout').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await expectAccessible(page, 'the logout alert with more contrast', { brandException: false });
+  });
+});
+
+describe('Arabic, right to left', () => {
+  it('lays the screens out mirrored, with the way-pointing icons turned and the names in Arabic', async () => {
+    const page = await phone();
+    await page.evaluate(() => localStorage.setItem('APP_LANG', 'ar'));
+    await page.reload();
+    await acceptConsent(page);
+    await page.getByTestId('login-screen').waitFor();
+    await expectAccessible(page, 'the Arabic login screen');
+    await keepScreenshot(page, 'a11y-ar-login');
+    assert.ok(
+      await page.getByRole('button', { name: ar.accessibility.show_password! }).isVisible(),
+    );
+
+    await page.getByTestId('forgot').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    const back = page.getByRole('button', { name: ar.accessibility.go_back! });
+    const backBox = await back.boundingBox();
+    assert.ok(backBox && backBox.x > 412 / 2, 'the back arrow is at the right');
+    // The arrow is drawn turned round (a mirrored transform on the icon).
+    assert.ok(
+      await back.evaluate((button) =>
+        Array.from(button.querySelectorAll('*')).some((part) =>
+          getComputedStyle(part).transform.startsWith('matrix(-1'),
+        ),
+      ),
+      'the back arrow points right',
+    );
+    await keepScreenshot(page, 'a11y-ar-forgot-password');
+    await back.click();
+
+    // The demo member, as a member whose language is Arabic (the panel seeds none).
+    await context!.route('**/api/auth/login', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, user: { ...body.user, locale: 'ar' } } });
+    });
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('homepage-index-screen').waitFor();
+    await expectAccessible(page, 'the Arabic home tab');
+    await keepScreenshot(page, 'a11y-ar-home');
+    const home = await page.getByTestId('tab-home').boundingBox();
+    const prizes = await page.getByTestId('tab-prizes').boundingBox();
+    assert.ok(home && prizes && home.x > prizes.x, 'the first tab is at the right');
+
+    await page.getByTestId('tab-prizes').click();
+    await keepScreenshot(page, 'a11y-ar-prizes');
+    await page.getByTestId('tab-surveys').click();
+    await keepScreenshot(page, 'a11y-ar-surveys');
+
+    await openDrawer(page, ar.accessibility.open_navigation_menu!);
+    const item = await page.getByTestId('drawer-item-logout').boundingBox();
+    assert.ok(item && item.x + item.width > 412 - 20, 'the drawer opens from the right');
+    await expectAccessible(page, 'the Arabic drawer');
+    await keepScreenshot(page, 'a11y-ar-drawer');
+  });
+});
+
+describe('text at 200%', () => {
+  it('shows every text of the login and the signed-in screens whole, scrolling where needed', async () => {
+    const page = await phone({ zoom: 2 });
+    await acceptConsent(page);
+    await page.getByTestId('login-screen').waitFor();
+    assert.deepEqual(await clippedTexts(page), [], 'login');
+    await keepScreenshot(page, 'a11y-zoom200-login');
+    await expectAccessible(page, 'the login screen at 200%');
+
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('homepage-index-screen').waitFor();
+    for (const tab of ['home', 'surveys', 'prizes']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForTimeout(800);
+      assert.deepEqual(await clippedTexts(page), [], tab);
+      await keepScreenshot(page, `a11y-zoom200-${tab}`);
+    }
+    await openDrawer(page, 'Show navigation menu');
+    assert.deepEqual(await clippedTexts(page), [], 'drawer');
+    await keepScreenshot(page, 'a11y-zoom200-drawer');
+  });
+});

@@ -1,0 +1,102 @@
+// Runs axe-core on what the page shows now and fails on serious or critical findings.
+import { createRequire } from 'node:module';
+
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * The one tolerated finding: colour contrast of the brand pairs the product's colour table
+ * fixes (white text on the brand colour, brand-coloured text on white or on the light
+ * background). Any other pair, and any other rule, fails. The high-contrast mode darkens the
+ * brand colour, so a run under `prefers-contrast: more` passes `brandException: false`.
+ */
+const BRAND = '#01a4c0';
+const BRAND_PAIRS: readonly (readonly [string, string])[] = [
+  ['#ffffff', BRAND],
+  [BRAND, '#ffffff'],
+  [BRAND, '#f4f4f4'],
+];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+export interface AxeCheck {
+  /** Restrict the run to the part of the page under this selector. */
+  include?: string;
+  /** Leave out the brand-pair exception (for runs under `prefers-contrast: more`). */
+  brandException?: boolean;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isBrandPair(node: NodeResult): boolean {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  const fg = data.fgColor?.toLowerCase();
+  const bg = data.bgColor?.toLowerCase();
+  return BRAND_PAIRS.some(([f, b]) => f === fg && b === bg);
+}
+
+/** The serious and critical findings left once the brand-pair exception is applied. */
+export function blockingViolations(results: AxeResults, brandException = true): Result[] {
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast' && brandException
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandPair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(violations: Result[]): string {
+  return violations
+    .map(
+      (violation) =>
+        `- ${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ')}\n      ${node.html.slice(0, 200)}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+/** Waits until fades and slides end: colours measured mid-animation are not the screen's. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  // The kit animates some pieces from script, which no CSS animation shows.
+  await page.waitForTimeout(400);
+}
+
+async function injectAxe(page: Page): Promise<void> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ path: axeScript });
+}
+
+/** Runs axe on the page's current state; throws a readable list of what blocks. */
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { include, brandException = true }: AxeCheck = {},
+): Promise<void> {
+  await settled(page);
+  await injectAxe(page);
+  const results = await page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    return axe.run(selector ? { include: [selector] } : document, {
+      resultTypes: ['violations'],
+    });
+  }, include ?? null);
+  const blocking = blockingViolations(results, brandException);
+  if (blocking.length > 0) {
+    throw new Error(`Accessibility findings on ${where}:\n${describe(blocking)}`);
+  }
+}

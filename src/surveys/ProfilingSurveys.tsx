@@ -1,0 +1,226 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../core';
+import {
+  QVCard,
+  QVCardItem,
+  QVFlatList,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
+  wrapInSafeArea,
+} from '../core';
+import { useTranslation } from '../localization';
+import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
+import { useProfilingSurveys, useProfilingSurveysStatus } from './surveyEndpoints';
+import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicIcon } from './surveyRules';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** A full-width bar filled to the completion rate (0 to 100). */
+export function ProgressBar({
+  completionRate,
+  testID,
+}: {
+  completionRate?: number | null;
+  testID?: string;
+}) {
+  const fraction = progressBarcompletionRate(completionRate);
+  const percent = Math.round(fraction * 100);
+  return (
+    <View
+      style={styles.bar}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      testID={testID}
+    >
+      <View style={[styles.barFill, { width: `${fraction * 100}%` }]} />
+    </View>
+  );
+}
+
+/** One topic: its title and progress; pressed, it opens the questionnaire. */
+export function ListItem({ survey }: { survey: ProfilingTopic }) {
+  const navigation = useNavigation<Navigation>();
+  const handleTakeSurvey = () =>
+    navigation.navigate('take_profiling_survey', { survey_id: survey.id });
+  return (
+    // One control per topic: the round icon is part of the row, not a second stop.
+    <Pressable
+      role="button"
+      aria-label={survey.title}
+      onPress={handleTakeSurvey}
+      style={styles.item}
+      testID={`profiling-topic-${survey.id}`}
+    >
+      <View style={styles.itemText}>
+        <Text variant="titleMedium" style={styles.itemTitle}>
+          {survey.title}
+        </Text>
+        <ProgressBar
+          completionRate={survey.completion_rate}
+          testID={`profiling-topic-${survey.id}-progress`}
+        />
+      </View>
+      <View style={styles.itemIcon}>
+        <Ionicons
+          name={topicIcon(survey.completion_rate)}
+          size={22}
+          color={QuorvelBrand.brandTextOnPrimary}
+          testID={`profiling-topic-${survey.id}-icon-${topicIcon(survey.completion_rate)}`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface ListProps {
+  /** Only the topics that are started and not finished. */
+  onlyStarted?: boolean;
+  /** Each change to a value other than 0 reloads both requests from the server. */
+  refreshDataCount?: number;
+}
+
+/** The overall progress and the profiling topics. */
+export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
+  const { t } = useTranslation();
+  const { actions } = useGlobalError();
+  const topicsHandle = useProfilingSurveys();
+  const statusHandle = useProfilingSurveysStatus();
+  const all = listOf<ProfilingTopic>(topicsHandle.data);
+  const topics = onlyStarted ? onlyStartedSurveys(all) : all;
+  const status: ProfilingStatus | undefined =
+    statusHandle.data && typeof statusHandle.data === 'object' ? statusHandle.data : undefined;
+
+  const failure = [topicsHandle.error, statusHandle.error].find((e) => e && !e.isCancellation);
+  useEffect(() => {
+    if (failure) void actions.setError(failure, [RefreshKey.ProfilingSurvey]);
+  }, [failure, actions]);
+
+  // A request already on its way to the server brings fresh data: it is not sent twice.
+  const running = useRef({ topics: topicsHandle, status: statusHandle });
+  useEffect(() => {
+    running.current = { topics: topicsHandle, status: statusHandle };
+  });
+  const seenCount = useRef(refreshDataCount);
+  useEffect(() => {
+    if (refreshDataCount === seenCount.current) return;
+    seenCount.current = refreshDataCount;
+    if (refreshDataCount === 0) return;
+    for (const handle of [running.current.topics, running.current.status]) {
+      if (!handle.loading) handle.execute().catch(() => undefined);
+    }
+  }, [refreshDataCount]);
+
+  const header = (
+    <View style={styles.header}>
+      <Text variant="titleMedium" role="heading" style={styles.heading}>
+        {t('profiling_surveys.global_percentage_text')}
+      </Text>
+      <ProgressBar
+        completionRate={status?.global_completion_rate ?? 0}
+        testID="profiling-global-progress"
+      />
+      <Text style={styles.message}>{t('profiling_surveys.main_message')}</Text>
+      {onlyStarted && topics.length === 0 ? null : (
+        <Text style={styles.listTitle}>{t('profiling_surveys.surveys_list_title')}</Text>
+      )}
+    </View>
+  );
+
+  return (
+    <QVFlatList
+      data={topics}
+      loading={topicsHandle.loading || statusHandle.loading}
+      emptyMessage={onlyStarted ? undefined : t('profiling_surveys.empty_list')}
+      keyExtractor={(topic) => String(topic.id)}
+      renderItem={({ item }) => <ListItem survey={item} />}
+      ListHeaderComponent={header}
+      scrollEnabled={!onlyStarted}
+      testID={onlyStarted ? 'started-topics-list' : 'profiling-topics-list'}
+    />
+  );
+}
+
+/** The screen of every profiling topic; leaving a questionnaire reloads it. */
+export function ProfilingSurveysIndex() {
+  const [refreshCount, setRefreshCount] = useState(0);
+  bindRefreshHook(RefreshKey.ProfilingSurvey, () => setRefreshCount((count) => count + 1));
+  return wrapInSafeArea(
+    <View style={styles.page} testID="profiling-surveys-screen">
+      <List refreshDataCount={refreshCount} />
+    </View>,
+  );
+}
+
+/** The home page's card of the topics the member has started and not finished. */
+export function OnlyStartedCard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  // Fresh topics each time the card is built, and only then.
+  const [refreshCount, setRefreshCount] = useState(0);
+  // The change of the count after the first show is what reloads the list.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setRefreshCount(1), []);
+  const gotoProfilingSurveysPage = () => navigation.navigate('profiling_surveys_index');
+  return (
+    <QVCard testID="only-started-card">
+      {/* The list pads its own rows. */}
+      <QVCardItem role="cardBody" style={styles.cardList}>
+        <List onlyStarted refreshDataCount={refreshCount} />
+      </QVCardItem>
+      <QVCardItem role="footer">
+        <Button
+          mode="outlined"
+          compact
+          onPress={gotoProfilingSurveysPage}
+          testID="only-started-card-see-all"
+        >
+          {t('profiling_surveys.homepage_card_button')}
+        </Button>
+      </QVCardItem>
+    </QVCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cardList: { paddingHorizontal: 0, paddingBottom: 0 },
+  bar: {
+    width: '100%',
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#dde7ea',
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%', backgroundColor: QuorvelBrand.brandPrimary },
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { fontWeight: 'bold', marginBottom: 8 },
+  message: { color: '#777', marginTop: 12 },
+  listTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  itemText: { flex: 1 },
+  itemTitle: { marginBottom: 6 },
+  itemIcon: {
+    marginStart: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: QuorvelBrand.brandPrimary,
+  },
+});

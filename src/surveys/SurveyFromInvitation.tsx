@@ -1,0 +1,69 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../core';
+import { QuorvelBrand, wrapInSafeArea } from '../core';
+import { openExternalLink } from '../invitations';
+import { t as lookUp, useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import { createSurveySessionFromInvitation } from './surveyEndpoints';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'survey_from_invitation'>;
+
+/** Registers the invitation's survey session and opens its page outside the app. */
+export function SurveyFromInvitation({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const sid = route.params?.sid;
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const backToSurveys = () =>
+      navigation.replace('main_navigation', {
+        screen: 'homepage',
+        params: { screen: 'surveys' },
+      });
+    const refuse = () => {
+      // The member already went back: nothing left to tell.
+      if (!shown.current) return;
+      showAlert(
+        lookUp('survey_from_invitation.error.title'),
+        lookUp('survey_from_invitation.error.message'),
+        [{ text: lookUp('survey_from_invitation.error.back_button'), onPress: backToSurveys }],
+        { cancelable: false },
+      );
+    };
+    if (!sid) {
+      refuse();
+    } else {
+      createSurveySessionFromInvitation(sid).then((response) => {
+        const link = response.data?.link;
+        if (typeof link !== 'string' || link === '') return refuse();
+        if (!shown.current) return;
+        // No app for it: the notice says so, and the spinner stays.
+        openExternalLink(link, { message: lookUp('about.error_link') }).catch(() => undefined);
+      }, refuse);
+    }
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return wrapInSafeArea(
+    <View style={styles.page} testID="survey-from-invitation-screen">
+      <ActivityIndicator size="large" color={QuorvelBrand.brandPrimary} />
+      <Text variant="bodyLarge" style={styles.label}>
+        {t('survey_from_invitation.loading_label')}
+      </Text>
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  label: { marginTop: 16, textAlign: 'center' },
+});

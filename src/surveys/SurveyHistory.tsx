@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import {
+  QVFlatList,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  usePagedRecords,
+  useGlobalError,
+  useRefreshState,
+  wrapInSafeArea,
+} from '../core';
+import { formatDate, useTranslation } from '../localization';
+import type { WalletHistoryEntry } from '../wallet';
+import { PointsBalanceCard, useWalletHistory } from '../wallet';
+
+/** The entry's time on the phone's clock, as Italians write it, whatever the language. */
+export function historyEntryDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
+  const text = formatDate(new Date(createdAt), 'Pp', { locale: 'it' });
+  return text ? `${text} ` : '';
+}
+
+/** One credit or debit of points. */
+export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
+  const { t } = useTranslation();
+  const points = typeof survey.points === 'number' ? survey.points : Number(survey.points) || 0;
+  const debit = points < 0;
+  return (
+    <View style={styles.row} testID={`history-entry-${survey.id}`}>
+      <Ionicons
+        name={debit ? 'caret-down-outline' : 'caret-up-outline'}
+        size={24}
+        color={debit ? QuorvelBrand.brandDanger : QuorvelBrand.brandSuccess}
+        testID={`history-caret-${survey.id}-${debit ? 'down' : 'up'}`}
+      />
+      <View style={styles.middle}>
+        <Text variant="bodyLarge">{historyEntryDate(survey.created_at)}</Text>
+        <Text variant="bodySmall" style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+          {survey.full_description}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text variant="titleLarge" style={styles.points}>
+          {points}
+        </Text>
+        <Text variant="bodySmall">{t('survey_sessions.points')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The wallet history, page by page, below the balance. */
+export function SurveyHistory() {
+  const { t } = useTranslation();
+  const { actions: errors } = useGlobalError();
+  const { actions: refresh } = useRefreshState();
+  const history = useWalletHistory(1);
+  const paged = usePagedRecords<WalletHistoryEntry>(history, { whileRefreshing: 'empty' });
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh.turnOnFlag([RefreshKey.SurveyHistory, RefreshKey.PointsBalanceCard], {
+        throttle: 60,
+      });
+    }, [refresh]),
+  );
+
+  // The first page already on its way to the server is fresh: it is not asked for twice.
+  const firstPageOnItsWay = history.loading && paged.records === undefined;
+  bindRefreshHook(RefreshKey.SurveyHistory, () => {
+    if (!firstPageOnItsWay) paged.refresh();
+  });
+
+  useEffect(() => {
+    if (history.error && !history.error.isCancellation) {
+      void errors.setError(history.error, [RefreshKey.SurveyHistory]);
+    }
+  }, [history.error, errors]);
+
+  return wrapInSafeArea(
+    <View style={styles.page} testID="survey-history-screen">
+      <QVFlatList
+        data={paged.records}
+        loading={history.loading}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <SurveyHistoryCard survey={item} />}
+        ListHeaderComponent={<PointsBalanceCard compact showHistoryButton={false} />}
+        emptyMessage={t('wallet_history.empty_list')}
+        pagination={paged.pagination}
+        contentContainerStyle={styles.listContent}
+        testID="survey-history-list"
+      />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  middle: { flex: 1, marginHorizontal: 12 },
+  description: { color: '#777' },
+  end: { alignItems: 'flex-end' },
+  points: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
+});

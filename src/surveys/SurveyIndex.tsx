@@ -1,0 +1,223 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { ApiError, BottomTabParamList } from '../core';
+import {
+  QVCard,
+  QVCardItem,
+  QVFlatList,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
+} from '../core';
+import { t as lookUp, useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import { addressOpener } from '../platform/linking';
+import type { SurveyOffer } from './surveyEndpoints';
+import { createSurveySession, useMainSurveys, useSecondarySurveys } from './surveyEndpoints';
+import { surveyOutcomeMessageKey } from './surveyRules';
+
+/** Shows the message of a survey outcome; anything else shows nothing. */
+export function checkendSurvey(actionName: unknown): void {
+  const key = surveyOutcomeMessageKey(actionName);
+  if (!key) return;
+  showAlert(lookUp('take_survey.message.title'), lookUp(key), [
+    { text: lookUp('take_survey.message.button') },
+  ]);
+}
+
+function handleWebViewUrlError(): void {
+  showAlert(
+    lookUp('survey_screen_webview_error.title'),
+    lookUp('survey_screen_webview_error.message'),
+    [{ text: lookUp('survey_screen_webview_error.back_button') }],
+  );
+}
+
+/** Only a web page is handed to the browser: any other address could run code. */
+function isWebPage(link: unknown): link is string {
+  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link);
+}
+
+const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)?.isCancellation;
+
+/** One paid offer; pressed, it registers the session and opens the partner's page. */
+export function SurveyCard({ survey }: { survey: SurveyOffer }) {
+  const { t } = useTranslation();
+  const [starting, setStarting] = useState(false);
+  const session = createSurveySession(
+    survey.session_id,
+    survey.survey_type,
+    survey.survey_id,
+    survey.link,
+    survey.reward,
+  );
+  const { execute } = session;
+  // Only the latest press ends the spinner; an earlier one was abandoned.
+  const press = useRef(0);
+
+  const handleSurveyClick = () => {
+    const link = survey.link;
+    // Nothing to open: no session is registered for it.
+    if (!isWebPage(link)) {
+      handleWebViewUrlError();
+      return;
+    }
+    const thisPress = ++press.current;
+    setStarting(true);
+    execute().then(
+      () => {
+        if (thisPress !== press.current) return;
+        setStarting(false);
+        addressOpener.open(link).catch(() => undefined);
+      },
+      (failure) => {
+        if (isCancellation(failure) || thisPress !== press.current) return;
+        setStarting(false);
+        handleWebViewUrlError();
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={[
+        t('surveys.item_loi', { min: survey.loi }),
+        t('surveys.item_points', { points: survey.reward }),
+        t('surveys.take_item_button'),
+      ].join(', ')}
+      aria-busy={starting}
+      onPress={handleSurveyClick}
+      testID={`survey-card-${survey.survey_id}`}
+    >
+      <QVCard>
+        <QVCardItem style={styles.cardItem}>
+          <View style={styles.cardRow}>
+            <View style={styles.cardInfo}>
+              <View style={styles.loi}>
+                <Ionicons name="time-outline" size={16} color="#555" />
+                <Text variant="bodyMedium" style={styles.loiText}>
+                  {t('surveys.item_loi', { min: survey.loi })}
+                </Text>
+              </View>
+              <Text variant="headlineSmall" style={styles.points}>
+                {t('surveys.item_points', { points: survey.reward })}
+              </Text>
+            </View>
+            {starting ? (
+              <ActivityIndicator
+                color={QuorvelBrand.brandPrimary}
+                testID={`survey-card-${survey.survey_id}-starting`}
+              />
+            ) : (
+              // Drawn as a borderless button; the whole card is the control.
+              <View style={styles.take}>
+                <Text variant="labelLarge" style={styles.takeText}>
+                  {t('surveys.take_item_button')}
+                </Text>
+                <Ionicons
+                  name="chevron-forward"
+                  size={18}
+                  color={QuorvelBrand.brandPrimary}
+                  style={styles.chevron}
+                />
+              </View>
+            )}
+          </View>
+        </QVCardItem>
+      </QVCard>
+    </Pressable>
+  );
+}
+
+/** The surveys tab: the main offers, then the secondary ones. */
+export function SurveyIndex() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<BottomTabParamList, 'surveys'>>();
+  const { actions } = useGlobalError();
+  const main = useMainSurveys();
+  const secondary = useSecondarySurveys();
+  const [offers, setOffers] = useState<SurveyOffer[] | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  // A new list for each reset, so that it starts again from its top.
+  const [listKey, setListKey] = useState(0);
+
+  const handles = useRef({ main, secondary, actions });
+  useEffect(() => {
+    handles.current = { main, secondary, actions };
+  });
+  // A newer reset makes what an older one still awaits irrelevant.
+  const generation = useRef(0);
+
+  const resetSurveysAndFetch = useCallback(() => {
+    const run = ++generation.current;
+    const current = () => run === generation.current;
+    setLoaded(false);
+    setOffers(undefined);
+    setListKey(run);
+
+    const fail = (failure: unknown) => {
+      if (isCancellation(failure) || !current()) return;
+      void handles.current.actions.setError(failure as ApiError, [RefreshKey.SurveyList]);
+      setLoaded(true);
+    };
+
+    handles.current.main.execute().then((mainResponse) => {
+      if (!current()) return;
+      const mainOffers = Array.isArray(mainResponse.data) ? mainResponse.data : undefined;
+      setOffers(mainOffers ?? []);
+      handles.current.secondary.execute().then((secondaryResponse) => {
+        if (!current()) return;
+        const secondaryOffers = Array.isArray(secondaryResponse.data) ? secondaryResponse.data : [];
+        setOffers(mainOffers ? [...mainOffers, ...secondaryOffers] : []);
+        setLoaded(true);
+      }, fail);
+    }, fail);
+  }, []);
+
+  useFocusEffect(resetSurveysAndFetch);
+  // The binding runs the reload from an effect, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  bindRefreshHook(RefreshKey.SurveyList, resetSurveysAndFetch);
+
+  const params = route.params;
+  useEffect(() => {
+    checkendSurvey(params?.action_name);
+  }, [params]);
+
+  return (
+    <View style={styles.page} testID="survey-index-screen">
+      <QVFlatList
+        key={listKey}
+        data={offers}
+        loading={main.loading || secondary.loading}
+        showDataOnLoading
+        emptyMessage={loaded ? t('surveys.empty_list') : undefined}
+        keyExtractor={(offer) => String(offer.survey_id)}
+        renderItem={({ item }) => <SurveyCard survey={item} />}
+        contentContainerStyle={styles.listContent}
+        testID="surveys-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QuorvelBrand.brandBackground },
+  listContent: { padding: 12 },
+  cardItem: { paddingVertical: 14 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardInfo: { flexShrink: 1 },
+  loi: { flexDirection: 'row', alignItems: 'center' },
+  loiText: { marginStart: 4, color: '#555' },
+  points: { fontWeight: 'bold', marginTop: 4, color: QuorvelBrand.brandDark },
+  take: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  takeText: { color: QuorvelBrand.brandPrimary },
+  chevron: { marginStart: 2 },
+});

@@ -1,0 +1,180 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import type { ApiError, RootStackParamList } from '../core';
+import { QuorvelBrand, RefreshKey, useGlobalError, useRefreshState, wrapInSafeArea } from '../core';
+import { useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import type { SentValues } from './QuestionForm';
+import { QuestionForm } from './QuestionForm';
+import type { ProfilingQuestion, ProfilingSurvey, SurveyAnswer } from './surveyEndpoints';
+import {
+  buildCreateSurveyAnswerData,
+  updateSurveyAnswerUrl,
+  useCreateSurveyAnswer,
+  useProfilingSurvey,
+  useSurveyAnswers,
+  useUpdateSurveyAnswer,
+} from './surveyEndpoints';
+import { answerForQuestion, calculateQuestionIndex, listOf } from './surveyRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'take_profiling_survey'>;
+
+/** The survey's questions; an entry that is no question is skipped. */
+function questionsOf(survey: ProfilingSurvey | undefined): ProfilingQuestion[] {
+  return listOf<ProfilingQuestion>(survey?.questions).filter(
+    (question) => !!question && typeof question === 'object',
+  );
+}
+
+/** One profiling topic, one question at a time, from the first without an answer. */
+export function TakeSurvey({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const surveyId = route.params.survey_id;
+  const { actions: errors } = useGlobalError();
+  const { actions: refresh } = useRefreshState();
+
+  const surveyHandle = useProfilingSurvey(surveyId);
+  const answersHandle = useSurveyAnswers(surveyId);
+  const create = useCreateSurveyAnswer(surveyId, 0, [], undefined);
+  const update = useUpdateSurveyAnswer(surveyId, 0, 0, [], undefined);
+
+  const survey =
+    surveyHandle.data && typeof surveyHandle.data === 'object' ? surveyHandle.data : undefined;
+  // The answers as loaded when the screen opened; sends do not change them.
+  const answers =
+    answersHandle.data === undefined
+      ? undefined
+      : listOf<SurveyAnswer>(answersHandle.data).filter((a) => !!a && typeof a === 'object');
+  const questions = questionsOf(survey);
+  // How many questions the member has moved on from the start index.
+  const [advanced, setAdvanced] = useState(0);
+  const questionIndex =
+    survey && answers ? calculateQuestionIndex(questions, answers) + advanced : undefined;
+
+  const title = survey?.title;
+  useEffect(() => {
+    if (typeof title === 'string' && title) navigation.setOptions({ title });
+  }, [title, navigation]);
+
+  const loadFailure = surveyHandle.error ?? answersHandle.error;
+  useEffect(() => {
+    if (loadFailure && !loadFailure.isCancellation) {
+      void errors.setError(loadFailure, [RefreshKey.TakeSurvey]);
+    }
+  }, [loadFailure, errors]);
+
+  // Any way back reloads the topics, which show the new rates.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        void refresh.turnOnFlag(RefreshKey.ProfilingSurvey);
+      }),
+    [navigation, refresh],
+  );
+
+  const current =
+    questionIndex !== undefined && questionIndex < questions.length
+      ? {
+          question: questions[questionIndex],
+          answer: answerForQuestion(answers, questions[questionIndex].id),
+        }
+      : undefined;
+
+  const latest = useRef({ questionIndex, questions, survey });
+  useEffect(() => {
+    latest.current = { questionIndex, questions, survey };
+  });
+
+  function handleAnswerChanged() {
+    const { questionIndex: index = 0, questions: all } = latest.current;
+    if (index >= all.length - 1) {
+      showAlert(
+        t('take_profiling_survey.completed_alert.title'),
+        t('take_profiling_survey.completed_alert.message'),
+        [
+          {
+            text: t('take_profiling_survey.completed_alert.close'),
+            onPress: () => navigation.goBack(),
+          },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      setAdvanced((n) => n + 1);
+    }
+  }
+
+  function handleSendFailed(failure: unknown) {
+    if ((failure as ApiError | undefined)?.isCancellation) return;
+    showAlert(
+      t('take_profiling_survey.missing_answer_alert.title'),
+      t('take_profiling_survey.missing_answer_alert.message'),
+    );
+  }
+
+  function handleQuestionAnswered(values: SentValues) {
+    if (!current || !survey) return;
+    const data = buildCreateSurveyAnswerData(
+      current.question.id,
+      values.option_ids,
+      values.free_text,
+    );
+    const sent = current.answer
+      ? update.execute({ url: updateSurveyAnswerUrl(survey.id, current.answer.id), data })
+      : create.execute({ data });
+    sent.then(handleAnswerChanged, handleSendFailed);
+  }
+
+  const loading = !survey || !answers;
+  const sending = create.loading || update.loading;
+  const noQuestions = !loading && questions.length === 0;
+
+  // The form is taken down while sending: a failed send shows the question
+  // again with its initial values.
+  let content;
+  if (noQuestions) {
+    content = (
+      <View style={styles.centred} testID="take-survey-no-questions">
+        <Text variant="bodyLarge" style={styles.notice}>
+          {t('take_profiling_survey.no_questions')}
+        </Text>
+      </View>
+    );
+  } else if (loading || sending || !current) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          size="large"
+          color={QuorvelBrand.brandPrimary}
+          testID="take-survey-spinner"
+        />
+      </View>
+    );
+  } else {
+    content = (
+      <QuestionForm
+        key={current.question.id}
+        questionIndex={questionIndex ?? 0}
+        questionsCount={questions.length}
+        question={current.question}
+        answer={current.answer}
+        onSubmit={handleQuestionAnswered}
+      />
+    );
+  }
+
+  return wrapInSafeArea(
+    <View style={styles.page} testID="take-profiling-survey-screen">
+      {content}
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { textAlign: 'center' },
+});
