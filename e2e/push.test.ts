@@ -62,6 +62,23 @@ const INVITATION_SURVEY = (sid: string) => new RegExp(`/survey_from_invitation\\
 const CLAIMED_PRIZES =
   /\/main_navigation\/homepage\/prizes\/prizes_requests\?prizeRequestId=\d+&requestRating=true$/;
 
+const SESSION_FROM_INVITATION = '/api/v1/survey_sessions/create_by_invitation';
+
+/**
+ * The press opens the invitation's survey: the app registers its session at the panel and
+ * hands the partner's survey page to the browser, in a page of its own.
+ */
+async function openedSurvey(page: Page, press: () => Promise<unknown>): Promise<void> {
+  const [partner] = await Promise.all([context!.waitForEvent('page'), press()]);
+  await partner.waitForLoadState();
+  assert.match(partner.url(), /\/partner\/survey\?session_id=inv-/);
+  await page.waitForURL(INVITATION_SURVEY('demo-invitation'));
+  await page.getByTestId('survey-from-invitation-screen').waitFor();
+  const registrations = await panel.requests(SESSION_FROM_INVITATION);
+  assert.deepEqual(registrations.at(-1)?.body, { sid: 'demo-invitation' });
+  assert.equal(registrations.at(-1)?.status, 201);
+}
+
 /** A message known to arrive after the ones sent before it: the stream keeps their order. */
 async function sendMarker(page: Page, title: string): Promise<void> {
   await panel.push({ email: DEMO_EMAIL, notification: { title } });
@@ -101,11 +118,11 @@ describe('a push message from the panel', () => {
     await banner(page).getByText('You are invited to a survey: open it to earn points.').waitFor();
     await keepScreenshot(page, 'push-invitation-banner');
 
-    await banner(page).click();
-    await page.waitForURL(INVITATION_SURVEY('demo-invitation'));
+    await openedSurvey(page, () => banner(page).click());
     await banner(page).waitFor({ state: 'hidden' });
-    // One start-up sequence: one refresh, and one linked screen.
+    // One start-up sequence: one refresh, one session of the invitation.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
+    assert.equal((await panel.requests(SESSION_FROM_INVITATION)).length, 1);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
 
@@ -141,7 +158,7 @@ describe('a push message from the panel', () => {
     await panel.push({
       email: DEMO_EMAIL,
       notification: { title: 'Your survey', body: 'Ten minutes, 120 points' },
-      data: { url: `${prefix}/survey_sessions/new?sid=ab12` },
+      data: { url: `${prefix}/survey_sessions/new?sid=demo-invitation` },
     });
     await banner(page).getByText('Your survey').waitFor();
     const shown = await page.evaluate(() =>
@@ -150,12 +167,13 @@ describe('a push message from the panel', () => {
       ).shownNotifications.map(({ title, body }) => [title, body]),
     );
     assert.deepEqual(shown, [['Your survey', 'Ten minutes, 120 points']]);
-    await page.evaluate(() =>
-      (
-        window as unknown as { shownNotifications: { onclick: () => void }[] }
-      ).shownNotifications[0]!.onclick(),
+    await openedSurvey(page, () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { shownNotifications: { onclick: () => void }[] }
+        ).shownNotifications[0]!.onclick(),
+      ),
     );
-    await page.waitForURL(INVITATION_SURVEY('ab12'));
     await banner(page).waitFor({ state: 'hidden' });
   });
 });
@@ -230,8 +248,7 @@ describe('a malformed message', () => {
     await keepScreenshot(page, 'push-malformed-end');
 
     await panel.push({ email: DEMO_EMAIL, template: 'survey_invitation' });
-    await banner(page).getByText('A new survey for you').click();
-    await page.waitForURL(INVITATION_SURVEY('demo-invitation'));
+    await openedSurvey(page, () => banner(page).getByText('A new survey for you').click());
     // Only the good message ran the start-up sequence.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
   });
