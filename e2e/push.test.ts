@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
+import { expectAccessible } from './support/axe.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
@@ -117,6 +118,9 @@ describe('a push message from the panel', () => {
     await banner(page).getByText('A new survey for you').waitFor();
     await banner(page).getByText('You are invited to a survey: open it to earn points.').waitFor();
     await keepScreenshot(page, 'push-invitation-banner');
+    await expectAccessible(page, 'the push banner', {
+      include: '[data-testid="notification-banner"]',
+    });
 
     await openedSurvey(page, () => banner(page).click());
     await banner(page).waitFor({ state: 'hidden' });
