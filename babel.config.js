@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs modules as CommonJS: there a language table's import() becomes
+  // a require behind a promise, the same call the bundle makes.
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -28,6 +28,15 @@ const lowerLayers = {
 const relativeFolder = (name) =>
   ['..', '../..', '../../..'].flatMap((up) => [`${up}/${name}`, `${up}/${name}/*`]);
 
+// Libraries whose index would bring all of them into the bundle (Metro keeps
+// every module an import reaches).
+const wholeLibraries = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own path ('date-fns/format'), and locales one by one.",
+  },
+];
+
 // A subsystem reaches another only through that folder's index, and never upwards.
 const crossSubsystemRules = subsystems.map((own) => ({
   files: [`src/${own}/**/*.{ts,tsx}`],
@@ -35,6 +44,7 @@ const crossSubsystemRules = subsystems.map((own) => ({
     'no-restricted-imports': [
       'error',
       {
+        paths: wholeLibraries,
         patterns: [
           ...(lowerLayers[own] ?? []).map((upper) => ({
             group: relativeFolder(upper),
@@ -84,6 +94,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-*/**',
+      'bench/bare/dist/**',
       'coverage/**',
       'server/**',
       'e2e/artifacts/**',

@@ -2,11 +2,20 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportSizes } from './lib/bundleSize.mjs';
 import { ensureAllNodeModules, ensureChromium, root, run } from './lib/ensure.mjs';
 import { buildWeb } from './lib/webBuild.mjs';
 
 const E2E_PORT = process.env.E2E_PORT || '5055';
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
+
+// The JavaScript the web build loads at start-up (the bundle its page names;
+// language tables, lazy screens and the crash-reporting SDK are chunks of
+// their own), gzip level 9. Size is deterministic, so it is checked here;
+// timings stay in `npm run bench`. The budget is the goal itself: 1.3x the
+// bare stack's 545 KB. It was 654 KB when set, which leaves about 200 KB of
+// raw code for what the screens still to come add to the start-up bundle.
+const START_UP_JS_BUDGET_KB = 709;
 
 function step(title, action) {
   console.log(`\n== ${title}`);
@@ -37,6 +46,15 @@ try {
     // pointed at the test panel.
     process.env.EXPO_PUBLIC_PANEL_HOST = `http://localhost:${E2E_PORT}`;
     buildWeb({ profile: 'production', outDir: 'dist-e2e' });
+    const { initialGzip } = exportSizes(join(root, 'dist-e2e'));
+    const shipped = (initialGzip / 1024).toFixed(1);
+    if (initialGzip > START_UP_JS_BUDGET_KB * 1024) {
+      throw new Error(
+        `The web build loads ${shipped} KB of JavaScript (gzip) at start-up, over its budget of ${START_UP_JS_BUDGET_KB} KB: ` +
+          'see where the bytes go with `node scripts/lib/bundleSize.mjs <export dir>` on an export with --source-maps.',
+      );
+    }
+    console.log(`Start-up JavaScript: ${shipped} KB gzip (budget ${START_UP_JS_BUDGET_KB} KB).`);
     const suites = readdirSync(join(root, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join('e2e', name));

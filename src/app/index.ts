@@ -1,6 +1,5 @@
 export {
   HeaderButton,
-  NotFound,
   StackNavigator,
   deepLinkWithoutPrefix,
   linkingOptions,

@@ -1,7 +1,13 @@
 import { isPlaceholderTable, leafEntries, placeholderNames, untranslatedTable } from './catalogue';
 import { en, type Translations } from './en';
-import { LANGUAGE_CODES, pendingTranslations, tables, type LanguageCode } from './tables';
+import { tables } from './allTables';
+import { LANGUAGE_CODES, loadTable, type LanguageCode } from './tables';
 import { untranslatedKeys } from './untranslatedKeys';
+
+/** Languages whose file still holds the stand-in table instead of a translation. */
+const pendingTranslations = LANGUAGE_CODES.filter(
+  (code) => code !== 'en' && isPlaceholderTable(tables[code]),
+);
 
 type Translated = Exclude<LanguageCode, 'en'>;
 
@@ -92,6 +98,10 @@ describe.each(LANGUAGE_CODES)('the %s table', (code) => {
   test('has exactly the English keys', () => {
     const keys = leafEntries(tables[code]).map(([key]) => key);
     expect([...keys].sort()).toEqual([...englishKeys].sort());
+  });
+
+  test('is what the loader brings for its code', async () => {
+    await expect(loadTable(code)).resolves.toBe(tables[code]);
   });
 });
 

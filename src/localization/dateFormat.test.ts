@@ -3,8 +3,8 @@ import { dateFormatterLocale, formatDate, setDateFormatterLocale } from './dateF
 // Built from local parts, so the expected texts hold in any time zone.
 const fifthOfMarch = new Date(2024, 2, 5, 9, 7);
 
-beforeEach(() => {
-  setDateFormatterLocale('en');
+beforeEach(async () => {
+  await setDateFormatterLocale('en');
 });
 
 describe('formatDate', () => {
@@ -14,13 +14,13 @@ describe('formatDate', () => {
     ['pt', '05/03/2024'],
     ['tr', '05.03.2024'],
     ['ja', '2024/03/05'],
-  ])('"L" in %s is the short numeric date %s', (language, expected) => {
-    setDateFormatterLocale(language);
+  ])('"L" in %s is the short numeric date %s', async (language, expected) => {
+    await setDateFormatterLocale(language);
     expect(formatDate(fifthOfMarch, 'L')).toBe(expected);
   });
 
-  test('the history pattern in Italian ignores the formatter locale', () => {
-    setDateFormatterLocale('ja');
+  test('the history pattern in Italian ignores the formatter locale', async () => {
+    await setDateFormatterLocale('ja');
     expect(formatDate(fifthOfMarch, 'Pp', { locale: 'it' })).toBe('05/03/2024 09:07');
     expect(formatDate(fifthOfMarch.getTime(), 'Pp', { locale: 'it' })).toBe('05/03/2024 09:07');
   });
@@ -36,9 +36,9 @@ describe('the formatter locale', () => {
     ['a language with a region, by its language part', 'pt-BR', 'pt'],
     ['a language without data keeps the previous locale', 'de', 'it'],
     ['an empty code keeps the previous locale', '', 'it'],
-  ])('follows %s', (_case, code, expected) => {
-    setDateFormatterLocale('it');
-    expect(setDateFormatterLocale(code)).toBe(expected);
+  ])('follows %s', async (_case, code, expected) => {
+    await setDateFormatterLocale('it');
+    await expect(setDateFormatterLocale(code)).resolves.toBe(expected);
     expect(dateFormatterLocale()).toBe(expected);
   });
 });

@@ -1,43 +1,37 @@
-import { format, isValid, type Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { el } from 'date-fns/locale/el';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { et } from 'date-fns/locale/et';
-import { hr } from 'date-fns/locale/hr';
 import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sl } from 'date-fns/locale/sl';
-import { sv } from 'date-fns/locale/sv';
-import { th } from 'date-fns/locale/th';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
 
-// Locale data only for the languages the app has tables for; each locale is
-// imported on its own so the bundle does not carry all of date-fns' locales.
-const dateLocales: Record<string, Locale> = {
-  ar,
-  el,
-  en: enUS,
-  es,
-  et,
-  hr,
-  it,
-  ja,
-  pl,
-  pt,
-  ro,
-  ru,
-  sl,
-  sv,
-  th,
-  tr,
-  uk,
+type Locale = typeof enUS;
+
+// Locale data only for the languages the app has tables for, each loaded on
+// its own when first needed, so the bundle carries neither date-fns' whole
+// locale set nor the data of languages nobody chose. English is the start-up
+// locale and Italian formats the history whatever the language, so both are
+// in the main bundle.
+const localeLoaders: Record<string, () => Promise<Locale>> = {
+  ar: () => import('date-fns/locale/ar').then((module) => module.ar),
+  el: () => import('date-fns/locale/el').then((module) => module.el),
+  en: () => Promise.resolve(enUS),
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  et: () => import('date-fns/locale/et').then((module) => module.et),
+  hr: () => import('date-fns/locale/hr').then((module) => module.hr),
+  it: () => Promise.resolve(it),
+  ja: () => import('date-fns/locale/ja').then((module) => module.ja),
+  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
+  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+  ro: () => import('date-fns/locale/ro').then((module) => module.ro),
+  ru: () => import('date-fns/locale/ru').then((module) => module.ru),
+  sl: () => import('date-fns/locale/sl').then((module) => module.sl),
+  sv: () => import('date-fns/locale/sv').then((module) => module.sv),
+  th: () => import('date-fns/locale/th').then((module) => module.th),
+  tr: () => import('date-fns/locale/tr').then((module) => module.tr),
+  uk: () => import('date-fns/locale/uk').then((module) => module.uk),
 };
+
+/** Locale data in memory, by language code. */
+const dateLocales: Record<string, Locale> = { en: enUS, it };
 
 // The app's own pattern names, kept from the wording screens use. "L" is the
 // locale's short numeric date (en: 03/05/2024), which date-fns calls "P";
@@ -47,22 +41,36 @@ const patternAliases: Record<string, string> = {
 };
 
 let currentCode = 'en';
+// Counts locale changes, so that a slow load cannot undo a later change.
+let changes = 0;
 
-function localeData(code: string): { code: string; locale: Locale } | undefined {
-  const exact = dateLocales[code];
-  if (exact) return { code, locale: exact };
+/** The language code whose locale data serves a code ("pt-BR" -> "pt"), if any. */
+function localeCode(code: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(localeLoaders, code)) return code;
   const language = code.split(/[-_]/)[0].toLowerCase();
-  const base = dateLocales[language];
-  return base ? { code: language, locale: base } : undefined;
+  return Object.prototype.hasOwnProperty.call(localeLoaders, language) ? language : undefined;
+}
+
+async function loadDateLocale(code: string): Promise<Locale | undefined> {
+  const loaded = dateLocales[code];
+  if (loaded) return loaded;
+  try {
+    dateLocales[code] = await localeLoaders[code]();
+  } catch {
+    // Not arrived (a chunk load failed): the formatter keeps its locale.
+  }
+  return dateLocales[code];
 }
 
 /**
- * Points the formatter at a language. A language without locale data keeps
- * the previous locale. Returns the locale now in use.
+ * Points the formatter at a language, once its locale data is loaded. A
+ * language without locale data keeps the previous locale. Resolves to the
+ * locale now in use.
  */
-export function setDateFormatterLocale(code: string): string {
-  const found = localeData(code);
-  if (found) currentCode = found.code;
+export async function setDateFormatterLocale(code: string): Promise<string> {
+  const change = ++changes;
+  const found = localeCode(code);
+  if (found && (await loadDateLocale(found)) && change === changes) currentCode = found;
   return currentCode;
 }
 
@@ -86,8 +94,8 @@ export function formatDate(
   options: FormatDateOptions = {},
 ): string {
   if (!isValid(date)) return '';
-  const locale =
-    (options.locale !== undefined ? localeData(options.locale)?.locale : undefined) ??
-    dateLocales[currentCode];
+  // A locale asked for by name is used once loaded (English and Italian always are).
+  const asked = options.locale !== undefined ? localeCode(options.locale) : undefined;
+  const locale = (asked !== undefined ? dateLocales[asked] : undefined) ?? dateLocales[currentCode];
   return format(date, patternAliases[pattern] ?? pattern, { locale });
 }

@@ -3,7 +3,7 @@ import { setLayoutDirection } from '../platform/layoutDirection';
 import { bestLanguageMatch } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { setDateFormatterLocale } from './dateFormat';
-import { i18n } from './i18n';
+import { i18n, loadLanguage } from './i18n';
 import type { LanguageCode } from './tables';
 import { DETECTION_CANDIDATES, FALLBACK_LANGUAGE, LANGUAGE_CODES } from './tables';
 
@@ -12,7 +12,8 @@ export const APP_LANG_STORAGE_KEY = 'APP_LANG';
 
 let current: string | undefined;
 // Counts language operations, so that a detection still waiting for its
-// storage read cannot undo a language chosen after it started.
+// storage read, or a change still waiting for its table, cannot undo a
+// language chosen after it started.
 let operations = 0;
 
 async function readStoredLanguage(): Promise<string | null> {
@@ -37,8 +38,19 @@ function shownLanguage(code: string): string {
   return code.toLowerCase().split('-')[0] === resolved ? code : resolved;
 }
 
-/** Puts the language in use, then stores it; gives whether it was stored. */
-async function makeCurrent(code: string): Promise<boolean> {
+/**
+ * Puts the language in use once its table is in, so that no screen shows keys
+ * or a half-switched page meanwhile, then stores it. Gives whether it was
+ * stored, or "superseded" when a later operation took over while the table
+ * loaded (nothing changed then).
+ */
+async function makeCurrent(
+  code: string,
+  operation: number,
+  loading: Promise<unknown>[] = [],
+): Promise<boolean | 'superseded'> {
+  await Promise.all([loadLanguage(code), ...loading]);
+  if (operation !== operations) return 'superseded';
   current = code;
   // The direction is in place before the screens redraw in the new language.
   const base = code.toLowerCase().split('-')[0];
@@ -60,32 +72,32 @@ async function makeCurrent(code: string): Promise<boolean> {
  * Chooses the language: the stored choice exactly as stored, else the best of
  * the device's languages among the detection candidates, else English. Sets
  * the date formatter's locale, makes the language current and stores it.
+ * Resolves once the language's texts show.
  */
 export async function detectLanguage(): Promise<string> {
   const operation = ++operations;
   const stored = await readStoredLanguage();
   const code = stored ? stored : deviceLanguage();
   if (operation !== operations) return current ?? code;
-  setDateFormatterLocale(code);
   // Not stored: the language is in use already, and the next start detects
   // again, which is the state a sign-out leaves anyway.
-  await makeCurrent(code);
-  return code;
+  const outcome = await makeCurrent(code, operation, [setDateFormatterLocale(code)]);
+  return outcome === 'superseded' ? (current ?? code) : code;
 }
 
 /**
  * Switches to a language and stores it; the date formatter keeps its locale.
  * Any code is accepted: one without a table shows English. Without a code
  * (an empty one, or anything that is not a text, as a server's record may
- * hold) the language is detected again instead. Rejects when the language
- * is in use but could not be stored, so that the sign-in can tell.
+ * hold) the language is detected again instead. Resolves once the language's
+ * texts show; until then the previous language stays. Rejects when the
+ * language is in use but could not be stored, so that the sign-in can tell.
  */
 export async function changeLanguage(code?: unknown): Promise<string> {
   if (typeof code !== 'string' || code === '') return detectLanguage();
-  operations++;
-  if (!(await makeCurrent(code))) {
-    throw new Error(`The language ${code} is in use but could not be stored`);
-  }
+  const outcome = await makeCurrent(code, ++operations);
+  if (outcome === 'superseded') return current ?? code;
+  if (!outcome) throw new Error(`The language ${code} is in use but could not be stored`);
   return code;
 }
 

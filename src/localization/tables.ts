@@ -1,46 +1,32 @@
-import { ar } from './ar';
-import { isPlaceholderTable } from './catalogue';
-import { el } from './el';
 import { en, type Translations } from './en';
-import { es } from './es';
-import { et } from './et';
-import { hr } from './hr';
-import { it } from './it';
-import { ja } from './ja';
-import { pl } from './pl';
-import { pt } from './pt';
-import { ro } from './ro';
-import { ru } from './ru';
-import { sl } from './sl';
-import { sv } from './sv';
-import { th } from './th';
-import { tr } from './tr';
-import { uk } from './uk';
 
-/** The one list of language tables the app ships. */
-export const tables = {
-  ar,
-  el,
-  en,
-  es,
-  et,
-  hr,
-  it,
-  ja,
-  pl,
-  pt,
-  ro,
-  ru,
-  sl,
-  sv,
-  th,
-  tr,
-  uk,
-} as const satisfies Record<string, Translations>;
+// English is in the main bundle: it is the first screen's language and every
+// other table's fallback. The others load when chosen; on the web each is a
+// chunk of its own, on phones the same call reads it from the one bundle.
+const loaders = {
+  ar: () => import('./ar').then((module) => module.ar),
+  el: () => import('./el').then((module) => module.el),
+  en: () => Promise.resolve(en),
+  es: () => import('./es').then((module) => module.es),
+  et: () => import('./et').then((module) => module.et),
+  hr: () => import('./hr').then((module) => module.hr),
+  it: () => import('./it').then((module) => module.it),
+  ja: () => import('./ja').then((module) => module.ja),
+  pl: () => import('./pl').then((module) => module.pl),
+  pt: () => import('./pt').then((module) => module.pt),
+  ro: () => import('./ro').then((module) => module.ro),
+  ru: () => import('./ru').then((module) => module.ru),
+  sl: () => import('./sl').then((module) => module.sl),
+  sv: () => import('./sv').then((module) => module.sv),
+  th: () => import('./th').then((module) => module.th),
+  tr: () => import('./tr').then((module) => module.tr),
+  uk: () => import('./uk').then((module) => module.uk),
+} as const satisfies Record<string, () => Promise<Translations>>;
 
-export type LanguageCode = keyof typeof tables;
+/** The one list of languages the app ships a table for. */
+export type LanguageCode = keyof typeof loaders;
 
-export const LANGUAGE_CODES = Object.keys(tables) as LanguageCode[];
+export const LANGUAGE_CODES = Object.keys(loaders) as LanguageCode[];
 
 export const FALLBACK_LANGUAGE = 'en' satisfies LanguageCode;
 
@@ -53,7 +39,22 @@ export const DETECTION_CANDIDATES = [
   'tr',
 ] as const satisfies readonly LanguageCode[];
 
-/** Languages whose file still holds the stand-in table instead of a translation. */
-export const pendingTranslations: readonly LanguageCode[] = LANGUAGE_CODES.filter(
-  (code) => code !== FALLBACK_LANGUAGE && isPlaceholderTable(tables[code]),
-);
+export function isLanguageCode(code: string): code is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(loaders, code);
+}
+
+const loading = new Map<LanguageCode, Promise<Translations>>();
+
+/**
+ * A language's table, loaded once. A load that fails (a chunk that did not
+ * arrive) is forgotten, so that choosing the language again retries it.
+ */
+export function loadTable(code: LanguageCode): Promise<Translations> {
+  let table = loading.get(code);
+  if (!table) {
+    table = loaders[code]();
+    loading.set(code, table);
+    table.catch(() => loading.delete(code));
+  }
+  return table;
+}

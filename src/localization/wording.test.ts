@@ -1,7 +1,8 @@
 // Checks of the translated wording that earlier tables got wrong.
 import { leafEntries } from './catalogue';
 import type { Translations } from './en';
-import { LANGUAGE_CODES, tables, type LanguageCode } from './tables';
+import { tables } from './allTables';
+import { LANGUAGE_CODES, type LanguageCode } from './tables';
 
 const text = (code: LanguageCode, key: string): string => {
   const found = new Map(leafEntries(tables[code] as Translations)).get(key);

@@ -6,7 +6,11 @@ import { linkingDouble } from '../../platform/testing/linkingDouble';
 import { webViewDouble } from '../../platform/testing/webViewDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { RootStackParamList } from '../../core';
+import { preloadLazyScreens } from './lazyScreen';
 import { StackNavigator } from './StackNavigator';
+
+// As in the app, where lazy screens load once the first screen is up.
+beforeAll(() => preloadLazyScreens());
 
 const notFound: InitialState = { routes: [{ name: 'not_found' }] };
 

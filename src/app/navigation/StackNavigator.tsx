@@ -1,7 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { useEffect } from 'react';
+import { InteractionManager, Platform } from 'react-native';
 
 import { ForgotPassword, LoginScreen } from '../../account';
 import { QuorvelBrand, useBrandColors } from '../../core';
@@ -14,7 +15,7 @@ import {
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
-import { NotFound } from './NotFound';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import {
   About,
   ClaimPrize,
@@ -27,6 +28,11 @@ import {
 import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens off the way to the first screen load on first use (on the web, a
+// chunk each): register them with lazyScreen(() => import(...)). All of them
+// load in the background once the first screen is up, so none flashes.
+const NotFound = lazyScreen(() => import('./NotFound').then((module) => module.NotFound));
 
 const hidden = { headerShown: false } as const;
 
@@ -58,6 +64,10 @@ export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
   const brand = useBrandColors();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => void preloadLazyScreens());
+    return () => task.cancel();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="splash"

@@ -10,5 +10,4 @@ export type { DeepLinkTarget } from './linking';
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
 export { MainDrawerNavigation, handleDrawerItemPress } from './MainDrawerNavigation';
-export { NotFound } from './NotFound';
 export { StackNavigator } from './StackNavigator';

@@ -1,0 +1,11 @@
+// The reference app resolves packages from the repository's node_modules;
+// everything else is Expo's default configuration.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repository = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repository];
+config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+
+module.exports = config;
