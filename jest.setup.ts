@@ -68,6 +68,27 @@ jest.mock(
   './src/platform/clipboard',
   () => require('./src/platform/testing/clipboardDouble').clipboardDouble.module,
 );
+jest.mock(
+  './src/platform/storeReview',
+  () => require('./src/platform/testing/storeReviewDouble').storeReviewDouble.module,
+);
+jest.mock(
+  './src/platform/vibration',
+  () => require('./src/platform/testing/vibrationDouble').vibrationDouble.module,
+);
+
+jest.mock(
+  './src/platform/share',
+  () => require('./src/platform/testing/shareDouble').shareDouble.module,
+);
+jest.mock(
+  './src/platform/imagePicker',
+  () => require('./src/platform/testing/imagePickerDouble').imagePickerDouble.module,
+);
+jest.mock(
+  './src/platform/datePicker',
+  () => require('./src/platform/testing/datePickerDouble').datePickerDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
@@ -80,10 +101,15 @@ beforeEach(() => {
   require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
+  require('./src/platform/testing/shareDouble').shareDouble.reset();
+  require('./src/platform/testing/imagePickerDouble').imagePickerDouble.reset();
+  require('./src/platform/testing/datePickerDouble').datePickerDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/contrastDouble').contrastDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
+  require('./src/platform/testing/storeReviewDouble').storeReviewDouble.reset();
+  require('./src/platform/testing/vibrationDouble').vibrationDouble.reset();
   require('./src/platform/testing/deviceInfoDouble').deviceInfoDouble.reset();
 });
 

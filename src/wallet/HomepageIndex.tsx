@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { QuorvelBrand, RefreshKey, useRefreshState } from '../core';
@@ -42,12 +42,15 @@ export function HomepageCallToActions() {
 }
 
 export interface HomepageIndexProps {
-  /** The card of the started profiling topics, given by the app. */
+  /**
+   * The card of the started profiling topics. It belongs to the surveys, which
+   * show this folder's balance card, so the app passes it in.
+   */
   startedTopicsCard?: ComponentType;
 }
 
 /** The home tab: the balance card, the shortcuts and the started topics. */
-export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps) {
+export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps = {}) {
   const { actions } = useRefreshState();
   useFocusEffect(
     useCallback(() => {
@@ -58,7 +61,11 @@ export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: Homepage
     <ScrollView contentContainerStyle={styles.page} testID="homepage-index-screen">
       <PointsBalanceCard />
       <HomepageCallToActions />
-      {StartedTopicsCard ? <StartedTopicsCard /> : null}
+      {StartedTopicsCard ? (
+        <View style={styles.startedTopics}>
+          <StartedTopicsCard />
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
@@ -67,4 +74,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: QuorvelBrand.brandBackground },
   shortcut: { marginTop: 12, borderRadius: 8, backgroundColor: '#fff' },
   shortcutContent: { justifyContent: 'flex-start', paddingVertical: 6 },
+  startedTopics: { marginTop: 12 },
 });

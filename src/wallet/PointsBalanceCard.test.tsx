@@ -59,12 +59,12 @@ describe('the points balance card', () => {
     expect(screen.getByTestId('points-balance-history-button')).toBeTruthy();
   });
 
-  it('reports a failure with its key and shows 0 points without money', async () => {
+  it('reports a failure with its key and shows 0 points, without empty parentheses', async () => {
     api.onGet('/v1/wallets/current_points').reply(500, {});
     renderCard();
     await waitFor(() => expect(stores.errors?.state.in_error).toBe(true));
     expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.PointsBalanceCard]);
-    expect(balanceLine()).toBe('0 points ()');
+    expect(balanceLine()).toBe('0 points');
   });
 
   it('reloads on a raise, and a raise while its request runs costs no second request', async () => {
@@ -86,6 +86,29 @@ describe('the points balance card', () => {
       .reply(200, { points: 6, money: { formatted: '0.06 EUR' } });
     await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.PointsBalanceCard));
     await waitFor(() => expect(balanceLine()).toBe('6 points (0.06 EUR)'));
+  });
+
+  it('shows the cached balance at once in a card mounted after the home page one', async () => {
+    api
+      .onGet('/v1/wallets/current_points')
+      .reply(200, { points: 120, money: { formatted: '1.20 EUR' } });
+    const home = renderCard();
+    await waitFor(() => expect(balanceLine()).toBe('120 points (1.20 EUR)'));
+
+    // The prizes tab's compact card, while the home card stays mounted.
+    const prizes = render(
+      <Providers>
+        <NavigationContainer>
+          <PointsBalanceCard compact />
+        </NavigationContainer>
+      </Providers>,
+    );
+    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20 EUR)');
+    await act(async () => undefined);
+    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20 EUR)');
+    expect(api.history.get).toHaveLength(1);
+    prizes.unmount();
+    home.unmount();
   });
 
   it.each([

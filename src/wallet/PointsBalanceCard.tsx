@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
@@ -14,9 +14,21 @@ import {
   bindRefreshHook,
   useGlobalError,
 } from '../core';
-import { useTranslation } from '../localization';
+import { t as translate, useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
 import { useWalletStatus } from './walletEndpoints';
+
+/**
+ * The points with their money value; without a money text (no status received
+ * yet, the first request failed) the points alone, not an empty "()".
+ */
+export function balanceLine(wallet: WalletStatus | undefined): string {
+  const points = wallet?.points ?? 0;
+  const money = wallet?.money?.formatted ?? '';
+  return money
+    ? translate('points_balance.balance_points', { points, money })
+    : translate('prizes.item_points', { points });
+}
 
 export interface PointsBalanceCardProps {
   /** No title, no footer, the transparent look. */
@@ -33,11 +45,11 @@ export function PointsBalanceCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { actions } = useGlobalError();
+  const theme = useTheme();
   const status = useWalletStatus();
-  // A card built again starts with what the cache answered at once.
-  const [wallet, setWallet] = useState<WalletStatus | undefined>(status.data);
-
-  // Every delivered body is the last status; the data object changes at each completion.
+  // Every delivered body is the last status. A card shown while the balance is
+  // cached gets it on its very first render: that counts as delivered too.
+  const [wallet, setWallet] = useState<WalletStatus | undefined>(status.data ?? undefined);
   const [seenData, setSeenData] = useState(status.data);
   if (status.data !== seenData) {
     setSeenData(status.data);
@@ -71,10 +83,7 @@ export function PointsBalanceCard({
           <View style={styles.line}>
             <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
             <Text variant="titleLarge" style={styles.balance} testID="points-balance">
-              {t('points_balance.balance_points', {
-                points: wallet?.points ?? 0,
-                money: wallet?.money?.formatted ?? '',
-              })}
+              {balanceLine(wallet)}
             </Text>
             {compact && showHistoryButton ? (
               <IconButton
@@ -90,14 +99,21 @@ export function PointsBalanceCard({
       </QVCardItem>
       {compact ? null : (
         <QVCardItem role="footer">
-          <Button
-            mode="outlined"
-            compact
+          {/* The kit's button keeps its label on one line; this one wraps at large text sizes. */}
+          <TouchableRipple
             onPress={handleGotoHistoryScreen}
+            accessibilityRole="button"
+            borderless
+            style={[styles.historyButton, { borderColor: theme.colors.outline }]}
             testID="points-balance-history-button"
           >
-            {t('points_balance.card_history_button')}
-          </Button>
+            <Text
+              variant="labelLarge"
+              style={[styles.historyLabel, { color: theme.colors.primary }]}
+            >
+              {t('points_balance.card_history_button')}
+            </Text>
+          </TouchableRipple>
         </QVCardItem>
       )}
     </QVCard>
@@ -108,5 +124,15 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 8 },
   spinner: { marginVertical: 10, alignSelf: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  historyButton: {
+    borderWidth: 1,
+    borderRadius: 20,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
+  historyLabel: { textAlign: 'center' },
   balance: { marginLeft: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
 });

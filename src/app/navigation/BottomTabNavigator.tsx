@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuorvelBrand, brandColors, inactiveOnBrand, useMoreContrast } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
+import { PrizesNavigation } from '../../prizes';
 import { OnlyStartedCard, SurveyIndex } from '../../surveys';
-import { PrizesNavigation } from './placeholderScreens';
 import type { BottomTabParamList } from '../../core';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();

@@ -112,8 +112,17 @@ describe('the header refresh button', () => {
     expect(reloads).toEqual({ SurveyList: 2 });
 
     fireEvent.press(screen.getByTestId('tab-prizes'));
-    fireEvent.press(await screen.findByTestId('header-refresh-button'));
-    expect(reloads).toEqual({ SurveyList: 2, PrizesList: 1, PrizeRequestList: 1 });
+    const button = await screen.findByTestId('header-refresh-button');
+    await settle();
+    // The catalogue raises its own key when it gains focus; the button adds one of each.
+    const before = { ...reloads };
+    fireEvent.press(button);
+    await settle();
+    expect(reloads).toEqual({
+      SurveyList: 2,
+      PrizesList: (before.PrizesList ?? 0) + 1,
+      PrizeRequestList: (before.PrizeRequestList ?? 0) + 1,
+    });
 
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(screen.queryByTestId('header-refresh-button')).toBeNull());

@@ -1,0 +1,122 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../core';
+import { QuorvelBrand, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
+import { useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import { DynamicForm } from './dynamicForm/DynamicForm';
+import type { FormValues } from './dynamicForm/DynamicForm';
+import type { Prize } from './prizeEndpoints';
+import { prizeRequestBody, useCreatePrizeRequests } from './prizeEndpoints';
+import { PrizeInfo } from './PrizeInfo';
+import { isRecord } from './dynamicForm/schemaConverter';
+
+export interface PrizeClaimFormProps {
+  prize: Prize;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The prize's claim form and the request it sends. */
+export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { actions } = useRefreshState();
+  const handle = useCreatePrizeRequests(prize.id, {});
+  const descriptor = isRecord(prize.request_form_descriptor) ? prize.request_form_descriptor : {};
+  const hasEntries = isRecord(descriptor.form) && Object.keys(descriptor.form).length > 0;
+
+  const onSubmit = (values: FormValues) => {
+    handle
+      .execute({ data: prizeRequestBody(prize.id, values) })
+      .then(() => {
+        // The balance, the catalogue and the claimed prizes reload now, not when the alert closes.
+        void actions.turnOnFlag([
+          RefreshKey.PointsBalanceCard,
+          RefreshKey.PrizesList,
+          RefreshKey.PrizeRequestList,
+        ]);
+        showAlert(t('claim_prize.success_alert.title'), t('claim_prize.success_alert.message'), [
+          { text: t('claim_prize.success_alert.close'), onPress: () => navigation.goBack() },
+        ]);
+      })
+      .catch((error: { isCancellation?: boolean }) => {
+        // Leaving the screen cancels the request: nobody is there to tell.
+        if (error?.isCancellation) return;
+        showAlert(t('claim_prize.error_alert.title'), t('claim_prize.error_alert.message'));
+      });
+  };
+
+  return (
+    <View style={style} testID="prize-claim-form">
+      {hasEntries ? (
+        <Text variant="titleMedium" style={styles.heading}>
+          {t('claim_prize.additional_info')}
+        </Text>
+      ) : null}
+      <DynamicForm
+        formSchema={descriptor.schema}
+        form={descriptor.form}
+        errMessages={descriptor.error_messages}
+        loading={handle.loading}
+        onSubmit={onSubmit}
+      />
+    </View>
+  );
+}
+
+/** The second element of the reason, the text for the member; nothing otherwise. */
+export function notClaimableText(prize: Prize): string | undefined {
+  const reason = prize.not_claimable_reason;
+  return Array.isArray(reason) && typeof reason[1] === 'string' ? reason[1] : undefined;
+}
+
+/** The claim screen: the prize in full, then the confirmation and its form, or why not. */
+export function ClaimPrize() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<RootStackParamList, 'claim_prize'>>();
+  const prize = route.params?.prize as Prize | undefined;
+  if (!prize) return wrapInSafeArea(<View testID="claim-prize-screen" />);
+  const reason = prize.claimable === true ? undefined : notClaimableText(prize);
+  return wrapInSafeArea(
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      // The keyboard must not hide the field being filled in (iOS; Android resizes the window).
+      automaticallyAdjustKeyboardInsets
+      testID="claim-prize-screen"
+    >
+      <PrizeInfo prize={prize} expanded mode="available" />
+      {prize.claimable === true ? (
+        <>
+          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+            {t('claim_prize.screen_title')}
+          </Text>
+          <Text variant="bodyLarge" accessibilityRole="alert" testID="claim-prize-main-message">
+            {t('claim_prize.main_message')}
+          </Text>
+          <Text variant="bodyMedium" style={styles.explain}>
+            {t('claim_prize.explain')}
+          </Text>
+          <PrizeClaimForm prize={prize} style={styles.form} />
+        </>
+      ) : reason ? (
+        <Text style={styles.reason} testID="claim-prize-not-claimable">
+          {reason}
+        </Text>
+      ) : null}
+    </ScrollView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  title: { marginTop: 16, marginBottom: 8, fontWeight: 'bold' },
+  explain: { marginTop: 8, color: '#4b5563' },
+  form: { marginTop: 16 },
+  heading: { fontWeight: 'bold' },
+  reason: { marginTop: 12, color: QuorvelBrand.brandDanger },
+});

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { QVCard, QVCardItem, fullAssetUrl } from '../core';
+import { images } from '../images';
+import { isUrlValid } from '../invitations';
+import { useTranslation } from '../localization';
+import { IconLabel } from './IconLabel';
+import type { Prize } from './prizeEndpoints';
+
+export type PrizeInfoMode = 'available' | 'claimed';
+
+export interface PrizeInfoProps {
+  prize: Prize;
+  mode?: PrizeInfoMode;
+  /** The whole description; otherwise cut to 3 lines. */
+  expanded?: boolean;
+  belowInfoComponent?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picture to load for a prize: its address when usable, else the placeholder. */
+export function pictureSourceOf(pictureUrl: unknown): ImageSourcePropType {
+  if (typeof pictureUrl === 'string') {
+    try {
+      const address = fullAssetUrl(pictureUrl);
+      if (isUrlValid(address)) return { uri: address };
+    } catch {
+      // Neither absolute nor below the panel's origin: the placeholder.
+    }
+  }
+  return images.prizePlaceholderDefault;
+}
+
+/**
+ * Large text (a font scale of 130% and up, or a screen that zoom leaves narrow):
+ * cutting a text to a few lines would then hide most of it.
+ */
+export function useLargeText(): boolean {
+  const { fontScale, width } = useWindowDimensions();
+  return fontScale >= 1.3 || width < 320;
+}
+
+/** A price in grey only for a prize that cannot be claimed, where it is offered. */
+export function pointsLabelMode(prize: Pick<Prize, 'claimable'>, mode: PrizeInfoMode) {
+  return prize.claimable || mode !== 'available' ? 'valid' : 'disabled';
+}
+
+/** The prize card: picture, title, description, price, and what the caller puts below. */
+export function PrizeInfo({
+  prize,
+  mode = 'available',
+  expanded = false,
+  belowInfoComponent,
+  style,
+}: PrizeInfoProps) {
+  const { t } = useTranslation();
+  const largeText = useLargeText();
+  // A picture that failed to load gives way to the placeholder, for that prize only.
+  const [failedFor, setFailedFor] = useState<Prize | null>(null);
+  const source =
+    failedFor === prize ? images.prizePlaceholderDefault : pictureSourceOf(prize.picture_url);
+  const isPlaceholder = source === images.prizePlaceholderDefault;
+
+  return (
+    <QVCard style={style} testID={`prize-info-${prize.id}`}>
+      <QVCardItem role="cardBody" style={styles.body}>
+        <View style={styles.picture}>
+          <Image
+            source={source}
+            resizeMode="contain"
+            style={styles.image}
+            onError={() => {
+              if (!isPlaceholder) setFailedFor(prize);
+            }}
+            accessibilityIgnoresInvertColors
+            testID={isPlaceholder ? 'prize-picture-placeholder' : 'prize-picture'}
+          />
+        </View>
+        <View style={styles.info}>
+          <Text variant="titleSmall" style={styles.title}>
+            {prize.title}
+          </Text>
+          <Text
+            variant="bodySmall"
+            style={styles.description}
+            numberOfLines={expanded || largeText ? undefined : 3}
+            testID="prize-description"
+          >
+            {prize.description}
+          </Text>
+          <IconLabel
+            style={styles.points}
+            mode={pointsLabelMode(prize, mode)}
+            iconComponent={(iconStyle) => (
+              <Ionicons name="pricetag-outline" size={iconStyle.fontSize} color={iconStyle.color} />
+            )}
+            label={t('prizes.item_points', { points: prize.points })}
+            testID="prize-points"
+          />
+          {belowInfoComponent?.()}
+        </View>
+      </QVCardItem>
+    </QVCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', paddingVertical: 0, paddingHorizontal: 0 },
+  picture: {
+    flex: 3,
+    overflow: 'hidden',
+    borderTopStartRadius: 10,
+    borderBottomStartRadius: 10,
+    backgroundColor: '#fff',
+    minHeight: 120,
+  },
+  image: { width: '100%', height: '100%', minHeight: 120 },
+  info: { flex: 5, padding: 12 },
+  title: { fontWeight: 'bold' },
+  description: { color: '#4b5563', marginTop: 4 },
+  points: { marginTop: 12 },
+});

@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { PrizesTabParamList } from '../core';
+import {
+  QVFlatList,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
+  usePagedRecords,
+  useRefreshState,
+  wrapInSafeArea,
+} from '../core';
+import { t as translate, useTranslation } from '../localization';
+import { clipboard } from '../platform/clipboard';
+import { toast } from '../platform/toast';
+import { vibration } from '../platform/vibration';
+import { IconLabel } from './IconLabel';
+import { requestInAppReview } from './inAppReview';
+import type { PrizeRequest } from './prizeEndpoints';
+import { usePrizeRequests } from './prizeEndpoints';
+import { PrizeInfo, useLargeText } from './PrizeInfo';
+
+export const PrizeRequestStatus = {
+  ASSIGNED: 'assigned',
+  ACCEPTED: 'accepted',
+  PENDING: 'pending',
+  REJECTED: 'rejected',
+  REVOKED: 'revoked',
+} as const;
+
+// The set of statuses and the type of one share the name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type PrizeRequestStatus = (typeof PrizeRequestStatus)[keyof typeof PrizeRequestStatus];
+
+const STATUS_COLOURS: Record<string, string> = {
+  [PrizeRequestStatus.ASSIGNED]: QuorvelBrand.brandSuccess,
+  [PrizeRequestStatus.ACCEPTED]: QuorvelBrand.brandSuccess,
+  [PrizeRequestStatus.PENDING]: QuorvelBrand.brandInfo,
+  [PrizeRequestStatus.REJECTED]: QuorvelBrand.brandDanger,
+  [PrizeRequestStatus.REVOKED]: QuorvelBrand.brandDanger,
+};
+
+/** A status's colour; one outside the table keeps the normal text colour. */
+export function statusColour(status: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status)
+    ? STATUS_COLOURS[status]
+    : undefined;
+}
+
+export function canShowVoucher(prizeRequest: Pick<PrizeRequest, 'status' | 'voucher'>): boolean {
+  return (
+    prizeRequest.status === PrizeRequestStatus.ASSIGNED &&
+    typeof prizeRequest.voucher === 'string' &&
+    prizeRequest.voucher !== ''
+  );
+}
+
+/** Copies the voucher code, says so and vibrates once. */
+export async function handleVoucherPress(voucher: string | null | undefined): Promise<void> {
+  if (typeof voucher !== 'string' || voucher === '') return;
+  await clipboard.setText(voucher);
+  toast.show(translate('prize_requests.copied'), 3000);
+  vibration.vibrateOnce();
+}
+
+const MONOSPACE = Platform.select({
+  android: 'monospace',
+  ios: 'Courier New',
+  default: 'monospace',
+});
+
+/** A claimed prize: its card, the voucher code once assigned, and its status. */
+export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
+  const { t } = useTranslation();
+  const largeText = useLargeText();
+  const colour = statusColour(prizeRequest.status);
+  return (
+    <PrizeInfo
+      prize={prizeRequest.prize}
+      mode="claimed"
+      style={styles.item}
+      belowInfoComponent={() => (
+        <>
+          {canShowVoucher(prizeRequest) ? (
+            <IconLabel
+              style={styles.voucher}
+              iconComponent={(iconStyle) => (
+                <Ionicons
+                  name="barcode-outline"
+                  size={iconStyle.fontSize}
+                  color={iconStyle.color}
+                />
+              )}
+              label={(labelStyle) => (
+                <Pressable
+                  onPress={() =>
+                    void handleVoucherPress(prizeRequest.voucher).catch(() => undefined)
+                  }
+                  accessibilityRole="button"
+                  accessibilityHint={t('prize_requests.copied')}
+                  style={styles.voucherPress}
+                  testID={`voucher-${prizeRequest.id}`}
+                >
+                  <Text
+                    numberOfLines={largeText ? undefined : 1}
+                    ellipsizeMode="tail"
+                    style={[labelStyle, styles.voucherCode]}
+                  >
+                    {prizeRequest.voucher}
+                  </Text>
+                  <Ionicons name="clipboard-outline" size={20} color={labelStyle.color as string} />
+                </Pressable>
+              )}
+            />
+          ) : null}
+          {/* The status colour as the label's ground: as text on white it would be too faint to read. */}
+          <View style={[styles.statusRow]}>
+            <Text
+              style={[
+                styles.status,
+                colour ? [styles.statusBadge, { backgroundColor: colour }] : null,
+              ]}
+              testID={`prize-request-status-${prizeRequest.id}`}
+            >
+              {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
+            </Text>
+          </View>
+        </>
+      )}
+    />
+  );
+}
+
+/** The claimed prizes, page by page on demand. */
+export function List() {
+  const { t } = useTranslation();
+  const { actions } = useGlobalError();
+  const handle = usePrizeRequests(1);
+  const paged = usePagedRecords<PrizeRequest>(handle, { whileRefreshing: 'absent' });
+
+  useEffect(() => {
+    if (handle.error && !handle.error.isCancellation) {
+      void actions.setError(handle.error, [RefreshKey.PrizeRequestList, RefreshKey.PrizesList]);
+    }
+  }, [handle.error, actions]);
+
+  bindRefreshHook(RefreshKey.PrizeRequestList, paged.refresh);
+
+  return (
+    <QVFlatList<PrizeRequest>
+      testID="prize-requests-list"
+      data={paged.records}
+      loading={handle.loading}
+      keyExtractor={(request) => String(request.id)}
+      renderItem={({ item }) => <ListItem prizeRequest={item} />}
+      emptyMessage={t('prize_requests.empty_list')}
+      pagination={paged.pagination}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The claimed prizes tab; a rating link makes it ask the store for a review once. */
+export function PrizeRequests() {
+  const { actions } = useRefreshState();
+  const route = useRoute<RouteProp<PrizesTabParamList, 'prizes_requests'>>();
+  const [requestRating] = useState(route.params?.requestRating === 'true');
+
+  useEffect(() => {
+    // Neither waited for nor handled: where no in-app review exists it fails, and that is all.
+    if (requestRating) requestInAppReview(5).catch(() => undefined);
+  }, [requestRating]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void actions.turnOnFlag(RefreshKey.PrizeRequestList, { throttle: 60 });
+    }, [actions]),
+  );
+
+  return wrapInSafeArea(
+    <View style={styles.page} testID="prize-requests-screen">
+      <List />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 8 },
+  item: { marginHorizontal: 12 },
+  voucher: { marginTop: 8 },
+  voucherPress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QuorvelBrand.brandLight,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  voucherCode: { fontFamily: MONOSPACE, flexShrink: 1, marginEnd: 6 },
+  statusRow: { marginTop: 16, flexDirection: 'row' },
+  status: { fontWeight: 'bold' },
+  statusBadge: {
+    color: QuorvelBrand.brandDark,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,118 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { RootStackParamList } from '../core';
+import {
+  QVFlatList,
+  QuorvelBrand,
+  RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
+  useRefreshState,
+  wrapInSafeArea,
+} from '../core';
+import { useTranslation } from '../localization';
+import { PointsBalanceCard } from '../wallet';
+import type { Prize } from './prizeEndpoints';
+import { usePrizes } from './prizeEndpoints';
+import { PrizeInfo } from './PrizeInfo';
+
+/** A catalogue row: the prize card and the way to its claim screen. */
+export function ListItem({ prize }: { prize: Prize }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const handleClaimPrize = () => navigation.navigate('claim_prize', { prize });
+  return (
+    <PrizeInfo
+      prize={prize}
+      mode="available"
+      style={styles.item}
+      belowInfoComponent={() => (
+        <View style={styles.discover}>
+          <Button
+            mode="text"
+            icon="chevron-forward"
+            contentStyle={styles.discoverContent}
+            onPress={handleClaimPrize}
+            testID={`prize-discover-${prize.id}`}
+          >
+            {t('prizes.discover_button')}
+          </Button>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The prize catalogue, reloaded from the server whenever its key is raised. */
+export function List() {
+  const { t } = useTranslation();
+  const { actions } = useGlobalError();
+  const handle = usePrizes();
+  const [rows, setRows] = useState<Prize[] | undefined>(handle.data);
+  // A new body replaces the rows; a reload that runs or fails keeps them.
+  const [seen, setSeen] = useState(handle.data);
+  if (handle.data !== seen) {
+    setSeen(handle.data);
+    if (Array.isArray(handle.data)) setRows(handle.data);
+  }
+
+  useEffect(() => {
+    if (handle.error && !handle.error.isCancellation) {
+      void actions.setError(handle.error, [RefreshKey.PrizeRequestList, RefreshKey.PrizesList]);
+    }
+  }, [handle.error, actions]);
+
+  bindRefreshHook(RefreshKey.PrizesList, () => {
+    handle.execute().catch(() => undefined);
+  });
+
+  return (
+    <QVFlatList<Prize>
+      testID="prizes-list"
+      data={Array.isArray(rows) ? rows : undefined}
+      loading={handle.loading}
+      keyExtractor={(prize) => String(prize.id)}
+      renderItem={({ item }) => <ListItem prize={item} />}
+      emptyMessage={t('prizes.empty_list')}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The catalogue tab: the compact balance on a band, the prizes under it. */
+export function PrizesIndex() {
+  const { actions } = useRefreshState();
+  useFocusEffect(
+    useCallback(() => {
+      void actions.turnOnFlag([RefreshKey.PrizesList, RefreshKey.PointsBalanceCard], {
+        throttle: 60,
+      });
+    }, [actions]),
+  );
+  return wrapInSafeArea(
+    <View style={styles.page} testID="prizes-index-screen">
+      <View style={styles.band}>
+        <PointsBalanceCard compact />
+      </View>
+      <List />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: QuorvelBrand.brandLight,
+  },
+  list: { paddingVertical: 8 },
+  item: { marginHorizontal: 12 },
+  discover: { alignItems: 'flex-end', marginTop: 4 },
+  discoverContent: { flexDirection: 'row-reverse' },
+});
