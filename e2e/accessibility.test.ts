@@ -257,6 +257,40 @@ describe('the survey screens', () => {
   });
 });
 
+describe('the prizes screens', () => {
+  it('claims a prize by keyboard alone: the tab, the card, the form, the check box, the button', async () => {
+    const page = await signedIn();
+    // Keyboard only: the pointer rests away from every control (no hover look).
+    await page.mouse.move(0, 0);
+    await tabTo(page, 'tab-prizes', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('prizes-index-screen').waitFor();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the prize catalogue');
+    await tabTo(page, 'prize-discover-1', 60);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('claim-prize-screen').waitFor();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the empty claim form');
+
+    await tabTo(page, 'dynamic-field-email', 30);
+    await page.keyboard.type('dana@example.com');
+    await tabTo(page, 'dynamic-field-disclaimer', 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await expectAccessible(page, 'the filled claim form');
+    await tabTo(page, 'claimPrizeButton', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert-dialog').waitFor();
+    assert.equal(
+      await page.getByTestId('alert-message').innerText(),
+      'You successfully claimed the prize',
+    );
+    await expectAccessible(page, 'the claim confirmation');
+    await keepScreenshot(page, 'a11y-claim-by-keyboard');
+  });
+});
+
 describe('Arabic, right to left', () => {
   it('lays the screens out mirrored, with the way-pointing icons turned and the names in Arabic', async () => {
     const page = await phone();
@@ -312,7 +346,15 @@ describe('Arabic, right to left', () => {
     assert.ok(home && prizes && home.x > prizes.x, 'the first tab is at the right');
 
     await page.getByTestId('tab-prizes').click();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the Arabic prize catalogue');
     await keepScreenshot(page, 'a11y-ar-prizes');
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the Arabic claim form');
+    await keepScreenshot(page, 'a11y-ar-claim');
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-surveys').click();
     await page.locator('[data-testid^="survey-card-"]').first().waitFor();
     await expectAccessible(page, 'the Arabic survey offers');
@@ -352,6 +394,13 @@ describe('text at 200%', () => {
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
       assert.deepEqual(await clippedTexts(page), [], tab);
     }
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await keepScreenshot(page, 'a11y-zoom200-claim');
+    assert.deepEqual(await clippedTexts(page), [], 'claim');
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
+
     await page.getByTestId('tab-home').click();
     await page.getByTestId('only-started-card-see-all').click();
     await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();

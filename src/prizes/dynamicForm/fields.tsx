@@ -16,7 +16,7 @@ import {
 
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
-import { QuorvelBrand } from '../../core';
+import { fieldAdornments, QuorvelBrand, spaceKeyPresses, useNarrowText } from '../../core';
 import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -61,12 +61,20 @@ export function TextField({ name, property, entry }: FieldProps) {
     (textSetting(entry, 'autoCapitalize') as TextInputProps['autoCapitalize']) ??
     (entry.textContentType === 'emailAddress' ? 'none' : 'words');
   const icon = textSetting(entry, 'icon');
+  // With large text the floating caption would be cut (it keeps to one line): it moves
+  // above the field, where it wraps.
+  const narrow = useNarrowText();
   return (
     <View style={styles.field}>
+      {narrow ? (
+        <Text variant="bodyLarge" style={styles.caption} importantForAccessibility="no">
+          {caption}
+        </Text>
+      ) : null}
       <TextInput
         testID={`dynamic-field-${name}`}
         mode="flat"
-        label={caption}
+        label={narrow ? undefined : caption}
         placeholder={textSetting(entry, 'placeholder')}
         value={textOf(binding.value)}
         onChangeText={(text) => binding.onChange(text)}
@@ -77,7 +85,18 @@ export function TextField({ name, property, entry }: FieldProps) {
         autoCorrect={entry.spellCheck === true}
         spellCheck={entry.spellCheck === true}
         secureTextEntry={entry.secureTextEntry === true || entry.secureTextEntry === 'true'}
-        right={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        {...fieldAdornments({
+          // A picture beside the caption, not a control: no tab stop, nothing to read out.
+          end: icon ? (
+            <TextInput.Icon
+              icon={icon}
+              tabIndex={-1}
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no"
+            />
+          ) : undefined,
+        })}
         error={!!binding.error}
         {...passedOn(entry)}
       />
@@ -223,6 +242,7 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
     <>
       <Pressable
         onPress={() => binding.onChange(!checked)}
+        {...spaceKeyPresses(() => binding.onChange(!checked))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         aria-checked={checked}
@@ -234,6 +254,7 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
           name={checked ? 'checkbox' : 'square-outline'}
           size={24}
           color={QuorvelBrand.brandPrimary}
+          aria-hidden
         />
         <Text variant="bodyMedium" style={styles.checkboxText}>
           {label}
