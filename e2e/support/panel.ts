@@ -20,6 +20,12 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+export interface CrashReport {
+  at: string;
+  header: unknown;
+  items: { header: { type?: string } | unknown; payload: unknown }[];
+}
+
 export interface Fault {
   path: string;
   method?: string;
@@ -54,6 +60,8 @@ export const panel = {
   fault: (fault: Fault) => control('POST', '/faults', fault),
   clearFaults: () => control('DELETE', '/faults'),
   clearRequestLog: () => control('DELETE', '/requests'),
+  /** The crash reports the app sent (the e2e build points its crash reporting here). */
+  crashReports: async () => (await control('GET', '/crash-reports')) as CrashReport[],
   requests: async (path?: string) =>
     (await control(
       'GET',

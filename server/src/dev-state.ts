@@ -19,13 +19,27 @@ export interface LoggedRequest {
   status?: number;
 }
 
+/** One envelope the app's crash reporting sent: its header and its items, parsed. */
+export interface CrashReport {
+  at: string;
+  header: unknown;
+  items: { header: unknown; payload: unknown }[];
+}
+
 const LOG_CAPACITY = 500;
+const CRASH_REPORT_CAPACITY = 200;
 
 /** State of the development controls: lives in memory, cleared by a reset. */
 export class DevState {
   maintenance = false;
   faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  crashReports: CrashReport[] = [];
+
+  recordCrashReport(report: CrashReport): void {
+    this.crashReports.push(report);
+    if (this.crashReports.length > CRASH_REPORT_CAPACITY) this.crashReports.shift();
+  }
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -57,5 +71,6 @@ export class DevState {
     this.maintenance = false;
     this.faults = [];
     this.clearRequests();
+    this.crashReports = [];
   }
 }

@@ -464,3 +464,55 @@ describe('who may use the controls', () => {
     }
   });
 });
+
+describe('crash reports', () => {
+  const envelope = [
+    JSON.stringify({ event_id: 'e1', dsn: 'http://key@localhost/__dev/sentry/1' }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify({ exception: { values: [{ type: 'NetworkError', value: 'x' }] } }),
+    JSON.stringify({ type: 'attachment', length: 3 }),
+    'abc',
+  ].join('\n');
+
+  test('keeps the envelopes the app sends as text, items parsed, until cleared or reset', async () => {
+    const sent = await panel.inject({
+      method: 'POST',
+      url: '/__dev/sentry/api/1/envelope/?sentry_key=key&sentry_version=7',
+      headers: { 'content-type': 'text/plain;charset=UTF-8', origin: 'http://localhost' },
+      payload: envelope,
+    });
+    assert.equal(sent.statusCode, 200);
+    const [report] = (await dev('GET', '/__dev/crash-reports')).json();
+    assert.deepEqual(report.header, {
+      event_id: 'e1',
+      dsn: 'http://key@localhost/__dev/sentry/1',
+    });
+    assert.deepEqual(report.items, [
+      {
+        header: { type: 'event' },
+        payload: { exception: { values: [{ type: 'NetworkError', value: 'x' }] } },
+      },
+      { header: { type: 'attachment', length: 3 }, payload: 'abc' },
+    ]);
+    await dev('DELETE', '/__dev/crash-reports');
+    assert.deepEqual((await dev('GET', '/__dev/crash-reports')).json(), []);
+  });
+
+  test('take the envelope content type too, and refuse other origins like every control', async () => {
+    const post = (headers: Record<string, string>) =>
+      panel.inject({
+        method: 'POST',
+        url: '/__dev/sentry/api/1/envelope/',
+        headers,
+        payload: envelope,
+      });
+    assert.equal((await post({ 'content-type': 'application/x-sentry-envelope' })).statusCode, 200);
+    assert.equal(
+      (await post({ 'content-type': 'text/plain', origin: 'http://evil.example' })).statusCode,
+      403,
+    );
+    assert.equal((await dev('GET', '/__dev/crash-reports')).json().length, 1);
+    await dev('POST', '/__dev/reset');
+    assert.deepEqual((await dev('GET', '/__dev/crash-reports')).json(), []);
+  });
+});

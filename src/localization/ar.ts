@@ -388,6 +388,7 @@ export const ar: Translations = {
       title_share: 'مشاركة الدعوة',
       share_error: 'عذرًا، لا يمكن مشاركة الدعوة، يرجى المحاولة مرة أخرى.',
       title_error: 'خطأ',
+      link_copied: 'تم نسخ رابط الدعوة',
     },
   },
   about: {

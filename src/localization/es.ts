@@ -394,6 +394,7 @@ export const es: Translations = {
       title_share: 'Compartir invitación',
       share_error: 'Lo sentimos, no es posible compartir la invitación. Inténtalo de nuevo.',
       title_error: 'Error',
+      link_copied: 'Enlace de invitación copiado',
     },
   },
   about: {

@@ -392,6 +392,7 @@ export const et: Translations = {
       title_share: 'Jaga kutset',
       share_error: 'Vabandust, kutset ei ole võimalik jagada, palun proovi uuesti.',
       title_error: 'Viga',
+      link_copied: 'Kutse link kopeeritud',
     },
   },
   about: {

@@ -393,6 +393,7 @@ export const hr: Translations = {
       title_share: 'Podijeli pozivnicu',
       share_error: 'Nažalost, pozivnicu nije moguće podijeliti, pokušajte ponovno.',
       title_error: 'Pogreška',
+      link_copied: 'Poveznica za pozivnicu kopirana',
     },
   },
   about: {

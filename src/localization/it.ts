@@ -395,6 +395,7 @@ export const it: Translations = {
       title_share: 'Condividi invito',
       share_error: "Spiacenti, non è possibile condividere l'invito, riprova.",
       title_error: 'Errore',
+      link_copied: 'Link di invito copiato',
     },
   },
   about: {

@@ -392,6 +392,7 @@ export const ja: Translations = {
       title_share: '招待をシェア',
       share_error: '申し訳ありません。招待をシェアできませんでした。もう一度お試しください。',
       title_error: 'エラー',
+      link_copied: '招待リンクをコピーしました',
     },
   },
   about: {

@@ -389,6 +389,7 @@ export const pl: Translations = {
       title_share: 'Udostępnij zaproszenie',
       share_error: 'Niestety nie można udostępnić zaproszenia, spróbuj ponownie.',
       title_error: 'Błąd',
+      link_copied: 'Skopiowano link z zaproszeniem',
     },
   },
   about: {

@@ -392,6 +392,7 @@ export const pt: Translations = {
       title_share: 'Compartilhar convite',
       share_error: 'Desculpe, não é possível compartilhar o convite. Tente novamente.',
       title_error: 'Erro',
+      link_copied: 'Link de convite copiado',
     },
   },
   about: {

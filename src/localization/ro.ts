@@ -389,6 +389,7 @@ export const ro: Translations = {
       title_share: 'Distribuie invitația',
       share_error: 'Ne pare rău, invitația nu a putut fi distribuită. Te rugăm să încerci din nou.',
       title_error: 'Eroare',
+      link_copied: 'Linkul de invitație a fost copiat',
     },
   },
   about: {

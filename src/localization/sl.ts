@@ -392,6 +392,7 @@ export const sl: Translations = {
       title_share: 'Deli povabilo',
       share_error: 'Povabila žal ni mogoče deliti, poskusite znova.',
       title_error: 'Napaka',
+      link_copied: 'Povezava za povabilo kopirana',
     },
   },
   about: {

@@ -391,6 +391,7 @@ export const sv: Translations = {
       title_share: 'Dela inbjudan',
       share_error: 'Tyvärr gick det inte att dela inbjudan, försök igen.',
       title_error: 'Fel',
+      link_copied: 'Inbjudningslänken har kopierats',
     },
   },
   about: {

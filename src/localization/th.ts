@@ -386,6 +386,7 @@ export const th: Translations = {
       title_share: 'แชร์คำเชิญ',
       share_error: 'ขออภัย ไม่สามารถแชร์คำเชิญได้ กรุณาลองอีกครั้ง',
       title_error: 'ข้อผิดพลาด',
+      link_copied: 'คัดลอกลิงก์คำเชิญแล้ว',
     },
   },
   about: {

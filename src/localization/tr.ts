@@ -392,6 +392,7 @@ export const tr: Translations = {
       title_share: 'Daveti paylaş',
       share_error: 'Üzgünüz, davet paylaşılamadı. Lütfen tekrar deneyin.',
       title_error: 'Hata',
+      link_copied: 'Davet bağlantısı kopyalandı',
     },
   },
   about: {

@@ -122,6 +122,15 @@ describe('receiving messages', () => {
     expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['front', 'back']);
   });
 
+  it('shows nothing for a message without a title to show', async () => {
+    new PushNotification().init();
+    await act(() => messagingDouble.deliver({ notification: { body: 'only a body' } }));
+    await act(() => messagingDouble.deliver({ notification: { title: '  ' } }));
+    await act(() => messagingDouble.deliver({ data: { notifee: JSON.stringify({ title: 7 }) } }));
+    await act(() => messagingDouble.deliver({ data: { url: 'app://x/prizes' } }, 'background'));
+    expect(localNotificationsDouble.state.displayed).toEqual([]);
+  });
+
   it('starts without push when the build has no Firebase configuration, and reports it', async () => {
     messagingDouble.state.configured = false;
     expect(() => new PushNotification().init()).not.toThrow();

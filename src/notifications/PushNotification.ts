@@ -31,6 +31,10 @@ export function deepMerge(...sources: (Record_ | undefined)[]): Record_ {
   return result;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const recordOf = (value: unknown): Record_ | undefined => (isRecord(value) ? value : undefined);
+
 interface NotifeePayload {
   title?: string;
   body?: string;
@@ -78,7 +82,11 @@ export class PushNotification {
     );
   }
 
-  /** Builds the notification and shows it; a message that cannot be built shows nothing. */
+  /**
+   * Builds the notification and shows it. A message that cannot be built, or
+   * that has no title to show, shows nothing: a blank notification tells the
+   * member nothing and looks broken.
+   */
   async onMessageReceived(message: PushMessage): Promise<void> {
     let notification: DisplayedNotification;
     try {
@@ -86,23 +94,32 @@ export class PushNotification {
     } catch {
       return;
     }
+    if (!notification.title?.trim()) return;
     void localNotifications.display(notification).catch(() => undefined);
   }
 
+  /**
+   * The notification a message describes. The message comes from outside: a
+   * title or body that is not text counts as absent, and data or platform
+   * options that are not records add nothing. A notifee entry that is not JSON
+   * makes it fail.
+   */
   async buildNotificationFromMessage(message: PushMessage): Promise<DisplayedNotification> {
-    const { notifee, ...plainData } = message.data ?? {};
+    const data = isRecord(message?.data) ? message.data : {};
+    const { notifee, ...plainData } = data;
     const parsed: unknown =
       typeof notifee === 'string' && notifee !== '' ? JSON.parse(notifee) : {};
     const payload: NotifeePayload = isRecord(parsed) ? (parsed as NotifeePayload) : {};
+    const own = isRecord(message?.notification) ? message.notification : {};
     return {
-      title: message.notification?.title || payload.title,
-      body: message.notification?.body || payload.body,
-      data: deepMerge(plainData, payload.data),
-      ios: deepMerge(this.defaultIos(), message.notification?.ios, payload.ios),
+      title: textOf(own.title) || textOf(payload.title),
+      body: textOf(own.body) || textOf(payload.body),
+      data: deepMerge(plainData, recordOf(payload.data)),
+      ios: deepMerge(this.defaultIos(), recordOf(own.ios), recordOf(payload.ios)),
       android: deepMerge(
         await this.defaultAndroid(),
-        message.notification?.android,
-        payload.android,
+        recordOf(own.android),
+        recordOf(payload.android),
       ),
     };
   }

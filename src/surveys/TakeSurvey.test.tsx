@@ -268,9 +268,10 @@ describe('the questionnaire', () => {
     ]);
   });
 
-  it('shows the missing-answer box for a refused send and the same question afresh', async () => {
+  it('shows the missing-answer box for a refused send and keeps what was chosen for the retry', async () => {
     serve(five.slice(0, 2));
     api.onPost(`${SURVEY}/answers`).replyOnce(422, { error_key: 'invalid_answer' });
+    api.onPost(`${SURVEY}/answers`).replyOnce(201, {});
     await openTopic();
     await screen.findByTestId('send-answer');
     await press('option-3');
@@ -282,7 +283,38 @@ describe('the questionnaire', () => {
       }),
     );
     expect(await screen.findByTestId('question-progress')).toHaveTextContent('1 of 2');
-    expect(screen.getByTestId('option-3')).not.toBeChecked();
+    expect(screen.getByTestId('option-3')).toBeChecked();
+    await press('send-answer');
+    await waitFor(() =>
+      expect(screen.getByTestId('question-progress')).toHaveTextContent('2 of 2'),
+    );
+    expect(sends().map((s) => s.body)).toEqual([
+      JSON.stringify({ question_id: 1, option_ids: [3] }),
+      JSON.stringify({ question_id: 1, option_ids: [3] }),
+    ]);
+  });
+
+  it('keeps the form out of reach while an answer is on its way: one press, one send', async () => {
+    serve(five.slice(0, 2));
+    let answer!: (reply: [number, object]) => void;
+    api
+      .onPost(`${SURVEY}/answers`)
+      .replyOnce(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await openTopic();
+    await screen.findByTestId('send-answer');
+    await press('option-3');
+    await press('send-answer');
+    expect(screen.getByTestId('take-survey-spinner')).toBeTruthy();
+    expect(screen.getByTestId('option-3')).toBeChecked();
+    await press('send-answer');
+    await press('option-3');
+    expect(screen.getByTestId('option-3')).toBeChecked();
+    await act(async () => answer([201, {}]));
+    await waitFor(() =>
+      expect(screen.getByTestId('question-progress')).toHaveTextContent('2 of 2'),
+    );
+    expect(screen.queryByTestId('take-survey-spinner')).toBeNull();
+    expect(sends()).toHaveLength(1);
   });
 
   it('congratulates after the last question, and its Close leads back and reloads the topics', async () => {

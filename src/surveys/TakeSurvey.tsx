@@ -139,8 +139,8 @@ export function TakeSurvey({ route, navigation }: Props) {
   const sending = create.loading || update.loading;
   const noQuestions = !loading && questions.length === 0;
 
-  // The form is taken down while sending: a failed send shows the question
-  // again with its initial values.
+  // While an answer is on its way the form stays, covered and out of reach, so
+  // that a failed send leaves what the member chose in place for the retry.
   let content;
   if (noQuestions) {
     content = (
@@ -150,7 +150,7 @@ export function TakeSurvey({ route, navigation }: Props) {
         </Text>
       </View>
     );
-  } else if (loading || sending || !current) {
+  } else if (loading || !current) {
     content = (
       <View style={styles.centred}>
         <LoadingSpinner
@@ -162,14 +162,27 @@ export function TakeSurvey({ route, navigation }: Props) {
     );
   } else {
     content = (
-      <QuestionForm
-        key={current.question.id}
-        questionIndex={questionIndex ?? 0}
-        questionsCount={questions.length}
-        question={current.question}
-        answer={current.answer}
-        onSubmit={handleQuestionAnswered}
-      />
+      <>
+        <View style={styles.page} pointerEvents={sending ? 'none' : 'auto'} aria-busy={sending}>
+          <QuestionForm
+            key={current.question.id}
+            questionIndex={questionIndex ?? 0}
+            questionsCount={questions.length}
+            question={current.question}
+            answer={current.answer}
+            onSubmit={handleQuestionAnswered}
+          />
+        </View>
+        {sending ? (
+          <View style={styles.sendingCover}>
+            <ActivityIndicator
+              size="large"
+              color={QuorvelBrand.brandPrimary}
+              testID="take-survey-spinner"
+            />
+          </View>
+        ) : null}
+      </>
     );
   }
 
@@ -184,4 +197,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { textAlign: 'center' },
+  sendingCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import type { Fault } from '../dev-state.ts';
+import type { CrashReport, Fault } from '../dev-state.ts';
 import { isRecord, sendError } from '../http.ts';
 import { SEED_ACCOUNTS } from '../seed.ts';
 import { redact } from '../redact.ts';
@@ -46,6 +46,8 @@ function guard(request: FastifyRequest, reply: FastifyReply, done: () => void): 
   const contentType = request.headers['content-type'] ?? '';
   if (
     !['GET', 'HEAD', 'DELETE', 'OPTIONS'].includes(request.method) &&
+    // The crash reporting SDK posts its envelopes as text; they change nothing but the list.
+    !isEnvelopePath(request.url) &&
     !/^application\/json\s*(;|$)/i.test(contentType)
   ) {
     void sendError(
@@ -57,6 +59,31 @@ function guard(request: FastifyRequest, reply: FastifyReply, done: () => void): 
     return;
   }
   done();
+}
+
+const ENVELOPE_PATH = /^\/__dev\/sentry\/api\/\d+\/envelope\/?(\?|$)/;
+const isEnvelopePath = (url: string) => ENVELOPE_PATH.test(url);
+
+/**
+ * A Sentry envelope: a header line, then for each item a header line and a
+ * payload line (JSON where it can be read, the text otherwise).
+ */
+export function parseEnvelope(text: string): { header: unknown; items: CrashReport['items'] } {
+  const read = (line: string | undefined): unknown => {
+    if (line === undefined) return null;
+    try {
+      return JSON.parse(line);
+    } catch {
+      return line;
+    }
+  };
+  const lines = text.split('\n');
+  const items: CrashReport['items'] = [];
+  for (let i = 1; i < lines.length; i += 2) {
+    if (lines[i] === '' && i === lines.length - 1) break;
+    items.push({ header: read(lines[i]), payload: read(lines[i + 1]) });
+  }
+  return { header: read(lines[0]), items };
 }
 
 function parseFault(body: unknown): Fault | string {
@@ -114,6 +141,8 @@ export function devRoutes(
         'GET|PUT /__dev/maintenance',
         'GET|POST|DELETE /__dev/faults',
         'GET|DELETE /__dev/requests',
+        'POST /__dev/sentry/api/:project/envelope/',
+        'GET|DELETE /__dev/crash-reports',
       ],
       accounts: SEED_ACCOUNTS,
       demo_password: ctx.settings.demoPassword,
@@ -168,6 +197,24 @@ export function devRoutes(
     });
     dev.delete('/__dev/requests', async () => {
       devState.clearRequests();
+      return { cleared: true };
+    });
+
+    // A crash reporting address of the form http://key@localhost:PORT/__dev/sentry/1
+    // makes the app send its envelopes here, where tests read what would have left the device.
+    dev.addContentTypeParser(
+      'application/x-sentry-envelope',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, body),
+    );
+    dev.post('/__dev/sentry/api/:project/envelope/', async (request, reply) => {
+      const text = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+      devState.recordCrashReport({ at: ctx.now().toISOString(), ...parseEnvelope(text ?? '') });
+      return reply.code(200).send({ id: null });
+    });
+    dev.get('/__dev/crash-reports', async () => devState.crashReports);
+    dev.delete('/__dev/crash-reports', async () => {
+      devState.crashReports = [];
       return { cleared: true };
     });
   });

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { CurrentConfig } from './config';
+import { CurrentConfig, requestTimeoutMs } from './config';
 import { toApiError } from './apiError';
 
-/** No answer within this time counts as a failed request. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** No answer within this time (30 s unless the build says otherwise) counts as a failed request. */
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
 /** The one HTTP client of the panel API. */
 // eslint-disable-next-line import/no-named-as-default-member

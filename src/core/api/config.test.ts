@@ -71,3 +71,22 @@ describe('the panel a build talks to', () => {
     expect(config.CurrentConfig.askAnalyticsConsent).toBe(production);
   });
 });
+
+describe('the request time limit', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['1500', 1500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['soon', 30_000],
+  ])('setting %p gives %p ms', (setting, ms) => {
+    const config = configWith({ origin: null });
+    expect(config.requestTimeoutFrom(setting)).toBe(ms);
+  });
+
+  it('is 30 s in a build that sets nothing', () => {
+    expect(configWith({ origin: null }).requestTimeoutMs).toBe(30_000);
+  });
+});

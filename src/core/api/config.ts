@@ -46,6 +46,19 @@ export const profiles = {
   production: profile(productionHost, true),
 } as const;
 
+/**
+ * How long a request may wait for its answer: 30 s, unless the build sets
+ * EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the browser tests shorten it, so that an
+ * answer that never comes fails within a test's time).
+ */
+export function requestTimeoutFrom(setting: string | undefined): number {
+  const ms = Number(setting);
+  return setting && Number.isInteger(ms) && ms > 0 ? ms : 30_000;
+}
+export const requestTimeoutMs: number = requestTimeoutFrom(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+);
+
 export function isProduction(): boolean {
   return process.env.EXPO_PUBLIC_QUORVEL_PROFILE !== 'development';
 }

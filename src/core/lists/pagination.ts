@@ -6,9 +6,12 @@ export const TOTAL_COUNT_HEADER = 'x-total-count';
 /**
  * Reads a total count as a decimal number: white space around it ignored, an
  * empty value counts as 0, anything else that is not a number is no count.
+ * An adapter or a test double may hand over a number, or a list for a header
+ * sent twice: a number is read as its text, anything else is no count.
  */
-export function readTotalCount(value: string | undefined): number | undefined {
-  if (value === undefined) return undefined;
+export function readTotalCount(value: unknown): number | undefined {
+  if (typeof value === 'number') value = String(value);
+  if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return 0;
   // Number() would also take "0x10", "1e3" or "Infinity"; a count is written in plain decimals.
@@ -16,8 +19,8 @@ export function readTotalCount(value: string | undefined): number | undefined {
   return Number(text);
 }
 
-function headerValue(response: ApiResponse | undefined, name: string): string | undefined {
-  if (!response?.headers) return undefined;
+function headerValue(response: ApiResponse | undefined, name: string): unknown {
+  if (!response?.headers || typeof response.headers !== 'object') return undefined;
   for (const [header, value] of Object.entries(response.headers)) {
     if (header.toLowerCase() === name) return value;
   }

@@ -247,6 +247,19 @@ describe('the claim form validator', () => {
     });
   });
 
+  it('leaves records out of the allowed values: no field can hold one, and no text be made of some', () => {
+    const odd = { toString: null };
+    const schema = {
+      properties: {
+        code: { type: 'string', const: odd },
+        size: { type: 'string', enum: [odd, 'M'] },
+      },
+    };
+    const validator = buildValidator(schema);
+    expect(Object.keys(validateValues(validator, { code: 'x', size: 'L' }))).toEqual(['size']);
+    expect(validateValues(validator, { code: 'x', size: 'M' })).toEqual({});
+  });
+
   it('checks only the properties the form shows when told so', () => {
     const schema = {
       type: 'object',

@@ -34,6 +34,11 @@ function listText(values: unknown): string {
   return Array.isArray(values) ? values.map((v) => String(v)).join(', ') : String(values ?? '');
 }
 
+// What a field can hold is text, a number or a flag: a record or list in an
+// enumeration can never match, and could not even be written in a message.
+const isPlainValue = (value: unknown) => value === null || typeof value !== 'object';
+const plainValues = (values: unknown[]) => values.filter(isPlainValue);
+
 /** The message table: kind of rule (as yup names it) to its key below the messages. */
 export const RULE_MESSAGE_KEYS = {
   'mixed.default': 'mixed.default',
@@ -111,7 +116,7 @@ function enumRule<S extends yup.Schema>(
 ): S {
   let result: yup.Schema = schema;
   if (Array.isArray(property.enum)) {
-    const allowed = property.enum as unknown[];
+    const allowed = plainValues(property.enum as unknown[]);
     result = result.oneOf(
       allowed as never[],
       message('enum', 'mixed.oneOf', {
@@ -119,7 +124,7 @@ function enumRule<S extends yup.Schema>(
       }),
     );
   }
-  if ('const' in property && property.const !== undefined) {
+  if ('const' in property && property.const !== undefined && isPlainValue(property.const)) {
     result = result.oneOf(
       [property.const as never],
       message('const', 'mixed.oneOf', {
@@ -129,7 +134,7 @@ function enumRule<S extends yup.Schema>(
   }
   const not = isRecord(property.not) ? property.not : undefined;
   if (not && Array.isArray(not.enum)) {
-    const refused = not.enum as unknown[];
+    const refused = plainValues(not.enum as unknown[]);
     result = result.notOneOf(
       refused as never[],
       message('not', 'mixed.notOneOf', { values: listText(refused) }),

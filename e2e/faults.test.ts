@@ -1,0 +1,585 @@
+// Every fault the panel can inject, on the screens where it matters: the
+// outcome the member sees, no uncaught failure in the page, and a retry that
+// reloads what failed and nothing else. Scenarios share a signed-in page and
+// reload it between cases, to keep the run short.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  acceptConsent,
+  alertShown,
+  pressAlertButton,
+  signIn,
+} from './support/app.ts';
+import { artifacts, keepScreenshot, openPhone } from './support/browser.ts';
+import type { Fault } from './support/panel.ts';
+import { panel } from './support/panel.ts';
+import { withPanelAndBrowser } from './support/suite.ts';
+import type { PageWatch } from './support/watch.ts';
+import { watchPage, watchRejections } from './support/watch.ts';
+
+const { browser } = withPanelAndBrowser();
+
+/** The e2e build gives up on an answer after this long (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
+const REQUEST_TIMEOUT_MS = 5000;
+
+type FaultKind =
+  | '503'
+  | '500 with error_key'
+  | '500 without error_key'
+  | '2xx not JSON'
+  | 'no answer'
+  | 'dropped connection'
+  | 'offline mid-request'
+  | '401'
+  | 'slow answer';
+
+/** What the panel does for each kind; "offline" is the browser's doing, on a slow answer. */
+const FAULTS: Record<FaultKind, Omit<Fault, 'path' | 'times'> & { times?: number }> = {
+  '503': { status: 503, body: { error_key: 'maintenance', error: 'Under maintenance' } },
+  '500 with error_key': { status: 500, body: { error_key: 'server_error', error: 'Exploded' } },
+  '500 without error_key': { status: 500, body: {} },
+  '2xx not JSON': { not_json: true },
+  'no answer': { delay_ms: REQUEST_TIMEOUT_MS + 3000 },
+  // A browser sends a GET again on another kept-open connection when one closes
+  // without an answer: every connection it tries is dropped.
+  'dropped connection': { drop: true, times: 10 },
+  // The browser lets a request that is under way finish after it goes offline:
+  // the panel holds the answer, and the connection dies while the device is offline.
+  'offline mid-request': { delay_ms: 2000, drop: true, times: 10 },
+  '401': { status: 401, body: { error_key: 'auth.unauthenticated', error: 'Sign in first' } },
+  'slow answer': { delay_ms: 1500 },
+};
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  watch: () => PageWatch;
+}
+
+async function signedInSession(): Promise<Session> {
+  let watch: PageWatch | undefined;
+  const { context, page } = await openPhone(browser(), '/', async (context) => {
+    await watchRejections(context);
+    context.on('page', (opened) => (watch = watchPage(opened)));
+  });
+  await acceptConsent(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('homepage-index-screen').waitFor();
+  return { context, page, watch: () => watch! };
+}
+
+/** The API calls the panel received since the log was cleared, as "GET /api/...". */
+async function apiCalls(): Promise<string[]> {
+  return (await panel.requests()).map((r) => `${r.method} ${r.path}`);
+}
+
+async function waitForCall(path: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await panel.requests(path)).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${path} was never requested`);
+}
+
+const slug = (text: string) => text.replace(/\W+/g, '-');
+
+const hidden = (page: Page, testID: string) =>
+  page.getByTestId(testID).waitFor({ state: 'hidden' });
+
+/** A screen whose widget loads with one GET and reports a failure to the global dialogs. */
+interface WidgetScreen {
+  name: string;
+  /** The GET whose failure is tried. */
+  endpoint: string;
+  /** From a fresh start of the page, the steps before the load (no fault yet). */
+  prepare(page: Page): Promise<void>;
+  /** The step that makes the widget load. */
+  trigger(page: Page): Promise<void>;
+  /** Waits until the widget shows what it loaded; null where a retry loads nothing. */
+  loaded: ((page: Page) => Promise<void>) | null;
+  /** The widget's spinner. */
+  spinner(page: Page): Locator;
+  /** The calls that Close or Retry must send: the widgets of the raised keys, nothing else. */
+  retried: string[];
+  /** The kinds tried here (all of them by default). */
+  kinds?: FaultKind[];
+}
+
+const BALANCE = '/api/v1/wallets/current_points';
+const TOPICS = '/api/v1/profiling_surveys';
+
+async function freshHome(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('homepage-index-screen').waitFor();
+  await page.getByText('4520 points (45.20 EUR)').waitFor();
+  await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
+}
+
+/** The kinds whose path through the app differs from another's; the timeout is tried on home. */
+const DISTINCT_KINDS: FaultKind[] = [
+  '503',
+  '500 with error_key',
+  '2xx not JSON',
+  'dropped connection',
+  'offline mid-request',
+  '401',
+  'slow answer',
+];
+
+/** FAULTS_ONLY=text runs only the cases whose name holds it (while working on one). */
+const ONLY = process.env.FAULTS_ONLY;
+
+const WIDGET_SCREENS: WidgetScreen[] = [
+  {
+    name: 'home: points balance',
+    endpoint: BALANCE,
+    prepare: async () => undefined,
+    async trigger(page) {
+      await page.reload();
+      await page.getByTestId('homepage-index-screen').waitFor();
+    },
+    loaded: (page) => page.getByText('4520 points (45.20 EUR)').waitFor(),
+    spinner: (page) => page.getByTestId('points-balance-card').getByRole('progressbar'),
+    retried: [`GET ${BALANCE}`],
+  },
+  {
+    // The card's failure raises the key of the full topics screen, which the card
+    // does not bind: Close reloads nothing here, and the topics screen reloads
+    // when it is next opened.
+    name: 'home: started topics',
+    endpoint: TOPICS,
+    prepare: async () => undefined,
+    async trigger(page) {
+      await page.reload();
+      await page.getByTestId('homepage-index-screen').waitFor();
+    },
+    loaded: null,
+    spinner: (page) => page.getByTestId('started-topics-list-spinner'),
+    retried: [],
+    kinds: ['503', '500 with error_key', '2xx not JSON', '401'],
+  },
+  {
+    name: 'surveys',
+    endpoint: '/api/v1/surveys/main',
+    prepare: freshHome,
+    trigger: (page) => page.getByRole('tab', { name: /Surveys/ }).click(),
+    loaded: (page) => page.locator('[data-testid^="survey-card-"]').first().waitFor(),
+    spinner: (page) => page.getByTestId('surveys-list-spinner'),
+    retried: ['GET /api/v1/surveys/main', 'GET /api/v1/surveys/secondary'],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    // Opened, the screen shows what the home card loaded; leaving a
+    // questionnaire makes it ask the panel again.
+    name: 'profiling topics',
+    endpoint: TOPICS,
+    async prepare(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+      await page.getByTestId('send-answer').waitFor();
+    },
+    trigger: (page) => page.getByLabel('Go back').last().click(),
+    loaded: (page) =>
+      page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor(),
+    spinner: (page) => page.getByTestId('profiling-topics-list-spinner'),
+    retried: [`GET ${TOPICS}`, `GET ${TOPICS}/status`],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    name: 'questionnaire',
+    endpoint: `${TOPICS}/1`,
+    async prepare(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor();
+    },
+    trigger: (page) =>
+      page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click(),
+    // Its key has no widget: Close reloads nothing, as the key table says.
+    loaded: null,
+    spinner: (page) => page.getByTestId('take-survey-spinner'),
+    retried: [],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    name: 'wallet history',
+    endpoint: '/api/v1/wallets/history',
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('points-balance-history-button').click(),
+    loaded: (page) => page.locator('[data-testid^="history-entry-"]').first().waitFor(),
+    spinner: (page) => page.getByTestId('survey-history-list-spinner'),
+    retried: ['GET /api/v1/wallets/history'],
+    kinds: DISTINCT_KINDS,
+  },
+];
+
+/** What a widget's failure of each kind shows, and how the member gets past it. */
+async function runWidgetCase(session: Session, screen: WidgetScreen, kind: FaultKind) {
+  const { page, context } = session;
+  await panel.clearFaults();
+  await screen.prepare(page);
+  await panel.fault({ path: screen.endpoint, method: 'GET', times: 1, ...FAULTS[kind] });
+  await screen.trigger(page);
+
+  const retry = async (button: string, dialog: string) => {
+    await panel.clearFaults();
+    await panel.clearRequestLog();
+    await page.getByTestId(button).click();
+    await hidden(page, dialog);
+    if (screen.loaded) await screen.loaded(page);
+    else await page.waitForTimeout(500);
+    assert.deepEqual(await apiCalls(), screen.retried, 'the retry reloads the failed widget only');
+  };
+
+  switch (kind) {
+    case '503':
+      await page.getByTestId('maintenance-modal').waitFor();
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+      await retry('maintenance-retry', 'maintenance-modal');
+      break;
+    case '500 with error_key':
+    case '500 without error_key':
+    case '2xx not JSON':
+    case 'no answer':
+    case 'dropped connection':
+      await page.getByTestId('error-modal').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+      assert.equal(
+        await page.getByTestId('error-modal-title').innerText(),
+        'Ops, something went wrong',
+      );
+      await retry('error-modal-close', 'error-modal');
+      break;
+    case 'offline mid-request': {
+      await waitForCall(screen.endpoint);
+      await context.setOffline(true);
+      await page.getByTestId('error-modal').waitFor();
+      assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
+      assert.equal(await page.getByTestId('error-modal-close').count(), 0);
+      await panel.clearFaults();
+      await panel.clearRequestLog();
+      await context.setOffline(false);
+      await hidden(page, 'error-modal');
+      if (screen.loaded) await screen.loaded(page);
+      else await page.waitForTimeout(500);
+      assert.deepEqual(await apiCalls(), screen.retried, 'back online reloads the failed widget');
+      break;
+    }
+    case '401': {
+      // No dialog and no sign-out: the failure waits for the next close.
+      await waitForCall(screen.endpoint);
+      await page.waitForTimeout(700);
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
+      assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'still signed in');
+      break;
+    }
+    case 'slow answer':
+      await screen.spinner(page).waitFor();
+      if (screen.loaded) await screen.loaded(page);
+      else await page.getByTestId('send-answer').waitFor();
+      assert.equal(await screen.spinner(page).count(), 0);
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+      break;
+  }
+  session.watch().assertClean();
+}
+
+describe('faults on the screens that load data', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    session = await signedInSession();
+  });
+  after(() => session.context.close());
+
+  for (const screen of WIDGET_SCREENS) {
+    for (const kind of screen.kinds ?? (Object.keys(FAULTS) as FaultKind[])) {
+      if (ONLY && !`${screen.name}: ${kind}`.includes(ONLY)) continue;
+      it(`${screen.name}: ${kind}`, async () => {
+        try {
+          await runWidgetCase(session, screen, kind);
+        } finally {
+          await session.context.setOffline(false);
+          await panel.clearFaults();
+        }
+        await keepScreenshot(
+          session.page,
+          `fault-${screen.name.replace(/\W+/g, '-')}-${kind.replace(/\W+/g, '-')}`,
+        );
+      });
+    }
+  }
+});
+
+const LOGIN = '/api/auth/login';
+const REFRESH = '/api/auth/refresh_token';
+const UNAUTHENTICATED = 'You need to sign in or sign up before continuing.';
+
+/** The alert a failed sign-in shows for each kind (none: the maintenance page instead). */
+const LOGIN_ALERTS: Record<FaultKind, string | null> = {
+  '503': null,
+  // A key without a text of its own: the panel's own message.
+  '500 with error_key': 'Exploded',
+  '500 without error_key': UNAUTHENTICATED,
+  '2xx not JSON': UNAUTHENTICATED,
+  'no answer': UNAUTHENTICATED,
+  'dropped connection': UNAUTHENTICATED,
+  'offline mid-request': UNAUTHENTICATED,
+  '401': UNAUTHENTICATED,
+  'slow answer': null,
+};
+
+describe('faults at sign-in', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    let watch: PageWatch | undefined;
+    const { context, page } = await openPhone(browser(), '/', async (context) => {
+      await watchRejections(context);
+      context.on('page', (opened) => (watch = watchPage(opened)));
+    });
+    session = { context, page, watch: () => watch! };
+    await acceptConsent(page);
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('email').fill(DEMO_EMAIL);
+    await page.getByTestId('password').fill(DEMO_PASSWORD);
+  });
+  after(() => session.context.close());
+
+  // The slow answer signs in: it comes last.
+  const kinds = (Object.keys(FAULTS) as FaultKind[]).filter((k) => k !== 'slow answer');
+  for (const kind of [...kinds, 'slow answer' as const]) {
+    if (ONLY && !`login: ${kind}`.includes(ONLY)) continue;
+    it(`login: ${kind}`, async () => {
+      const { page, context } = session;
+      try {
+        await panel.clearFaults();
+        await panel.fault({ path: LOGIN, method: 'POST', times: 1, ...FAULTS[kind] });
+        await panel.clearRequestLog();
+        await page.getByTestId('login').click();
+        if (kind === 'offline mid-request') {
+          await waitForCall(LOGIN);
+          await context.setOffline(true);
+        }
+        if (kind === 'slow answer') {
+          await page.getByTestId('login-loading').waitFor();
+          // A second press while the first sign-in runs sends nothing.
+          await page
+            .getByTestId('login')
+            .click({ timeout: 300 })
+            .catch(() => undefined);
+          await page.getByTestId('homepage-index-screen').waitFor();
+          assert.equal((await panel.requests(LOGIN)).length, 1, 'one sign-in request');
+        } else if (kind === '503') {
+          await page.getByTestId('maintenance-modal').waitFor();
+          assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+          await panel.clearRequestLog();
+          await page.getByTestId('maintenance-retry').click();
+          await hidden(page, 'maintenance-modal');
+          // The sign-in gave no keys: nothing reloads.
+          await page.waitForTimeout(300);
+          assert.deepEqual(await apiCalls(), []);
+        } else {
+          const shown = await alertShown(page);
+          assert.deepEqual(shown, { title: 'Quorvel', message: LOGIN_ALERTS[kind] });
+          await pressAlertButton(page, 'OK');
+          assert.equal(await page.getByTestId('error-modal').count(), 0, 'an alert, no dialog');
+        }
+        if (kind !== 'slow answer') {
+          // What the member typed is still there for the next try.
+          assert.equal(await page.getByTestId('email').inputValue(), DEMO_EMAIL);
+          assert.equal(await page.getByTestId('password').inputValue(), DEMO_PASSWORD);
+          assert.equal(await page.getByTestId('login-screen').count(), 1);
+        }
+        session.watch().assertClean();
+      } finally {
+        await context.setOffline(false);
+        await panel.clearFaults();
+      }
+      await keepScreenshot(page, `fault-login-${kind.replace(/\W+/g, '-')}`);
+    });
+  }
+});
+
+describe('faults at start-up, while the session is renewed', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    session = await signedInSession();
+  });
+  after(() => session.context.close());
+
+  for (const kind of Object.keys(FAULTS) as FaultKind[]) {
+    if (ONLY && !`start-up: ${kind}`.includes(ONLY)) continue;
+    it(`start-up: ${kind}`, async () => {
+      const { page, context } = session;
+      try {
+        if (await page.getByTestId('login-screen').count()) {
+          await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+          await page.getByTestId('homepage-index-screen').waitFor();
+        }
+        await panel.clearFaults();
+        await panel.fault({ path: REFRESH, method: 'PUT', times: 1, ...FAULTS[kind] });
+        await page.reload();
+        if (kind === 'offline mid-request') {
+          await waitForCall(REFRESH);
+          await context.setOffline(true);
+        }
+        if (kind === '503') {
+          await page.getByTestId('maintenance-modal').waitFor();
+          assert.ok(await page.evaluate(() => localStorage.getItem('refreshToken')), 'kept');
+          await panel.clearRequestLog();
+          await page.getByTestId('maintenance-retry').click();
+          await page.getByTestId('homepage-index-screen').waitFor();
+          await page.getByText('4520 points (45.20 EUR)').waitFor();
+          // Retry runs the start-up again: the renewal, then the home page.
+          assert.deepEqual(await apiCalls(), [`PUT ${REFRESH}`, `GET ${BALANCE}`]);
+        } else if (kind === 'slow answer') {
+          await page.getByTestId('splash-screen').waitFor();
+          await page.getByTestId('homepage-index-screen').waitFor();
+        } else {
+          // Any other failure of the renewal signs the member out.
+          await page.getByTestId('login-screen').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+          await page.waitForFunction(() => localStorage.getItem('refreshToken') === null);
+          assert.equal(await page.getByTestId('error-modal').count(), 0);
+        }
+        session.watch().assertClean();
+      } finally {
+        await context.setOffline(false);
+        await panel.clearFaults();
+      }
+      await keepScreenshot(page, `fault-start-up-${kind.replace(/\W+/g, '-')}`);
+    });
+  }
+});
+
+/** A form whose send can fail: what the member entered must survive it, and the retry go through. */
+interface FormScreen {
+  name: string;
+  /** The request the send makes. */
+  method: 'POST' | 'PUT';
+  endpoint: string;
+  /** From a fresh start of the page: opens the form and fills it; gives a check that it still holds it. */
+  fill(page: Page): Promise<() => Promise<boolean>>;
+  /** Presses send; a timeout makes a press that cannot happen give up. */
+  send(page: Page, timeout?: number): Promise<void>;
+  /** The alert a failed send shows. */
+  failureAlert: { title: string; message: string };
+  /** Waits for what a successful send leads to. */
+  sent(page: Page): Promise<void>;
+  /** Shown while the send runs. */
+  spinner(page: Page): Locator;
+}
+
+const FORM_KINDS: FaultKind[] = [
+  '500 with error_key',
+  'dropped connection',
+  'offline mid-request',
+  'slow answer',
+];
+
+const FORM_SCREENS: FormScreen[] = [
+  {
+    // "Household": a topic the demo member has not begun, so each send creates an answer.
+    name: 'questionnaire answer',
+    method: 'POST',
+    endpoint: `${TOPICS}/2/answers`,
+    async fill(page) {
+      await freshHome(page);
+      await page.getByTestId('only-started-card-see-all').click();
+      await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-2').click();
+      await page.getByTestId('send-answer').waitFor();
+      const progress = await page.getByTestId('question-progress').innerText();
+      const firstOption = page.locator('[data-testid^="option-"]').first();
+      const typed = 'Kept after a failure';
+      this.sent = async (page) => {
+        const next = page
+          .getByTestId('question-progress')
+          .filter({ hasNotText: progress })
+          .or(page.getByTestId('alert-dialog'));
+        await next.waitFor();
+        if (await page.getByTestId('alert-dialog').count()) await pressAlertButton(page, 'Close');
+      };
+      if (await firstOption.count()) {
+        const option = (await firstOption.getAttribute('data-testid'))!;
+        await firstOption.click();
+        return async () =>
+          (await page.getByTestId(option).getAttribute('aria-checked')) === 'true' &&
+          (await page.getByTestId('question-progress').innerText()) === progress;
+      }
+      await page.getByTestId('free-text').fill(typed);
+      return async () => (await page.getByTestId('free-text').inputValue()) === typed;
+    },
+    send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
+    failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
+    sent: async () => undefined,
+    spinner: (page) => page.getByTestId('take-survey-spinner'),
+  },
+];
+
+describe('what the member entered survives a failed send', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    session = await signedInSession();
+  });
+  after(() => session.context.close());
+
+  for (const form of FORM_SCREENS) {
+    for (const kind of FORM_KINDS) {
+      if (ONLY && !`${form.name}: ${kind}`.includes(ONLY)) continue;
+      it(`${form.name}: ${kind}`, async () => {
+        const { page, context } = session;
+        const sends = async () =>
+          (await panel.requests(form.endpoint)).filter((r) => r.method === form.method).length;
+        try {
+          const holdsValues = await form.fill(page);
+          await panel.clearFaults();
+          await panel.clearRequestLog();
+          await panel.fault({
+            path: form.endpoint,
+            method: form.method,
+            times: 1,
+            ...FAULTS[kind],
+          });
+          await form.send(page);
+          if (kind === 'slow answer') {
+            await form.spinner(page).waitFor();
+            await page.screenshot({
+              path: join(artifacts, `fault-${slug(form.name)}-sending.png`),
+            });
+            // A second press meanwhile sends nothing.
+            await form.send(page, 300).catch(() => undefined);
+            await form.sent(page);
+            assert.equal(await sends(), 1, 'one request');
+          } else {
+            if (kind === 'offline mid-request') {
+              await waitForCall(form.endpoint);
+              await context.setOffline(true);
+            }
+            assert.deepEqual(await alertShown(page), form.failureAlert);
+            await pressAlertButton(page, 'OK');
+            assert.ok(await holdsValues(), 'the form still holds what the member entered');
+            await panel.clearFaults();
+            await context.setOffline(false);
+            await panel.clearRequestLog();
+            await form.send(page);
+            await form.sent(page);
+            assert.equal(await sends(), 1, 'the retry went through');
+          }
+          session.watch().assertClean();
+        } finally {
+          await context.setOffline(false);
+          await panel.clearFaults();
+        }
+      });
+    }
+  }
+});
