@@ -175,7 +175,7 @@ export function TakeSurvey({ route, navigation }: Props) {
         </View>
         {sending ? (
           <View style={styles.sendingCover}>
-            <ActivityIndicator
+            <LoadingSpinner
               size="large"
               color={QuorvelBrand.brandPrimary}
               testID="take-survey-spinner"
