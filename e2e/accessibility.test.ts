@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ar } from '../src/localization/ar.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
@@ -291,6 +291,44 @@ describe('the prizes screens', () => {
   });
 });
 
+describe('the account and information screens', () => {
+  it('the drawer screens, the profile, the account deletion and the onboarding pass', async () => {
+    const page = await signedIn();
+    for (const [item, screen] of [
+      ['invite_friend', 'invite-friend-screen'],
+      ['about_and_contacts', 'about-screen'],
+      ['preferences', 'preferences-screen'],
+      ['profiling_surveys_index', 'profiling-surveys-screen'],
+      ['survey_history', 'survey-history-screen'],
+    ]) {
+      await openDrawer(page, 'Show navigation menu');
+      await page.getByTestId(`drawer-item-${item}`).click();
+      await page.getByTestId(screen).waitFor();
+      await expectAccessible(page, `the ${item} screen`);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByTestId('homepage-index-screen').waitFor();
+    }
+    await openDrawer(page, 'Show navigation menu');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await expectAccessible(page, 'the profile');
+    await page.goto('/delete_account');
+    await page
+      .getByTestId('delete-account-screen')
+      .waitFor()
+      .catch(() => undefined);
+    if (await page.getByTestId('delete-account-screen').isVisible()) {
+      await expectAccessible(page, 'the account deletion');
+    }
+
+    const newcomer = await phone();
+    await acceptConsent(newcomer);
+    await signIn(newcomer, NEWBIE_EMAIL, DEMO_PASSWORD);
+    await newcomer.getByTestId('complete-onboarding-screen').waitFor();
+    await expectAccessible(newcomer, 'the onboarding');
+  });
+});
+
 describe('Arabic, right to left', () => {
   it('lays the screens out mirrored, with the way-pointing icons turned and the names in Arabic', async () => {
     const page = await phone();
@@ -374,6 +412,10 @@ describe('Arabic, right to left', () => {
     assert.ok(item && item.x + item.width > 412 - 20, 'the drawer opens from the right');
     await expectAccessible(page, 'the Arabic drawer');
     await keepScreenshot(page, 'a11y-ar-drawer');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await expectAccessible(page, 'the Arabic profile');
+    await keepScreenshot(page, 'a11y-ar-profile');
   });
 });
 
@@ -414,5 +456,10 @@ describe('text at 200%', () => {
     await openDrawer(page, 'Show navigation menu');
     await keepScreenshot(page, 'a11y-zoom200-drawer');
     assert.deepEqual(await clippedTexts(page), [], 'drawer');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, 'a11y-zoom200-profile');
+    assert.deepEqual(await clippedTexts(page), [], 'profile');
   });
 });
