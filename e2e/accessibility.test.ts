@@ -195,6 +195,14 @@ describe('the signed-in area', () => {
     await page.getByTestId('tab-surveys').click();
     await expectAccessible(page, 'the surveys tab with more contrast', { brandException: false });
     await keepScreenshot(page, 'a11y-more-contrast-surveys');
+    await page.getByTestId('tab-prizes').click();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the prizes tab with more contrast', { brandException: false });
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the claim form with more contrast', { brandException: false });
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-home').click();
     await openDrawer(page, 'Show navigation menu');
     await page.getByTestId('drawer-item-logout').click();
