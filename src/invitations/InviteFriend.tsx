@@ -3,7 +3,7 @@ import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import { AppColors, fieldAdornments, toApiError, wrapInSafeArea } from '../core';
+import { AppColors, fieldAdornments, FieldPicture, toApiError, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -44,25 +44,13 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         value={email.value}
         onChangeText={email.onChange}
         onBlur={email.onBlur}
-        {...fieldAdornments({
-          // A picture beside the caption, not a control: no tab stop, nothing to read out.
-          end: (
-            <TextInput.Icon
-              icon="mail"
-              forceTextInputFocus={false}
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-          ),
-        })}
+        {...fieldAdornments({ end: <FieldPicture icon="mail" /> })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
-        accessibilityLabel="email"
+        accessibilityLabel={t('invite_friend.via_email.fields_label.email')}
         accessibilityHint="input"
         error={!!email.error}
       />

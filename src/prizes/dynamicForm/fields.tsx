@@ -16,7 +16,13 @@ import {
 
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
-import { fieldAdornments, QuorvelBrand, spaceKeyPresses, useNarrowText } from '../../core';
+import {
+  fieldAdornments,
+  FieldPicture,
+  QuorvelBrand,
+  spaceKeyPresses,
+  useNarrowText,
+} from '../../core';
 import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -85,18 +91,7 @@ export function TextField({ name, property, entry }: FieldProps) {
         autoCorrect={entry.spellCheck === true}
         spellCheck={entry.spellCheck === true}
         secureTextEntry={entry.secureTextEntry === true || entry.secureTextEntry === 'true'}
-        {...fieldAdornments({
-          // A picture beside the caption, not a control: no tab stop, nothing to read out.
-          end: icon ? (
-            <TextInput.Icon
-              icon={icon}
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-          ) : undefined,
-        })}
+        {...fieldAdornments({ end: icon ? <FieldPicture icon={icon} /> : undefined })}
         error={!!binding.error}
         {...passedOn(entry)}
       />
