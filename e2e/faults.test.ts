@@ -113,11 +113,14 @@ interface WidgetScreen {
 
 const BALANCE = '/api/v1/wallets/current_points';
 const TOPICS = '/api/v1/profiling_surveys';
+const PRIZES = '/api/v1/prizes';
+const PRIZE_REQUESTS = '/api/v1/prize_requests';
+/** The e-voucher: an e-mail and the disclaimer, 1000 points, so the demo member can claim it four times. */
+const VOUCHER = 1;
 
 async function freshHome(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('homepage-index-screen').waitFor();
-  await page.getByText('4520 points (45.20 EUR)').waitFor();
+  await page.getByTestId('homepage-index-screen').getByTestId('points-balance').waitFor();
   await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
 }
 
@@ -218,6 +221,35 @@ const WIDGET_SCREENS: WidgetScreen[] = [
     retried: ['GET /api/v1/wallets/history'],
     kinds: DISTINCT_KINDS,
   },
+  {
+    // Both prize lists give both their keys: either failing reloads the two.
+    name: 'prizes',
+    endpoint: PRIZES,
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('tab-prizes').click(),
+    loaded: (page) => page.getByTestId(`prize-discover-${VOUCHER}`).waitFor(),
+    spinner: (page) => page.getByTestId('prizes-list-spinner'),
+    retried: [`GET ${PRIZES}`, `GET ${PRIZE_REQUESTS}`],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    // The claimed prizes load with the prizes tab, before their own tab is shown.
+    name: 'claimed prizes',
+    endpoint: PRIZE_REQUESTS,
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('tab-prizes').click(),
+    async loaded(page) {
+      await page.getByTestId('top-tab-prizes-requests').click();
+      await page
+        .getByTestId('prize-requests-screen')
+        .getByTestId(/^prize-request-status-/)
+        .first()
+        .waitFor();
+    },
+    spinner: (page) => page.getByTestId('prize-requests-list-spinner'),
+    retried: [`GET ${PRIZES}`, `GET ${PRIZE_REQUESTS}`],
+    kinds: DISTINCT_KINDS,
+  },
 ];
 
 /** What a widget's failure of each kind shows, and how the member gets past it. */
@@ -235,7 +267,11 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
     await hidden(page, dialog);
     if (screen.loaded) await screen.loaded(page);
     else await page.waitForTimeout(500);
-    assert.deepEqual(await apiCalls(), screen.retried, 'the retry reloads the failed widget only');
+    assert.deepEqual(
+      (await apiCalls()).sort(),
+      [...screen.retried].sort(),
+      'the retry reloads the failed widget only',
+    );
   };
 
   switch (kind) {
@@ -268,7 +304,11 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       await hidden(page, 'error-modal');
       if (screen.loaded) await screen.loaded(page);
       else await page.waitForTimeout(500);
-      assert.deepEqual(await apiCalls(), screen.retried, 'back online reloads the failed widget');
+      assert.deepEqual(
+        (await apiCalls()).sort(),
+        [...screen.retried].sort(),
+        'back online reloads the failed widget',
+      );
       break;
     }
     case '401': {
@@ -521,6 +561,38 @@ const FORM_SCREENS: FormScreen[] = [
     failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
+  },
+  {
+    name: 'claim form',
+    method: 'POST',
+    endpoint: PRIZE_REQUESTS,
+    async fill(page) {
+      await freshHome(page);
+      await page.getByTestId('tab-prizes').click();
+      await page.getByTestId(`prize-discover-${VOUCHER}`).click();
+      await page.getByTestId('claim-prize-screen').waitFor();
+      await page.getByTestId('dynamic-field-email').fill('kept@example.com');
+      await page.getByTestId('dynamic-field-disclaimer').click();
+      return async () =>
+        (await page.getByTestId('dynamic-field-email').inputValue()) === 'kept@example.com' &&
+        (await page.getByTestId('dynamic-field-disclaimer').getAttribute('aria-checked')) ===
+          'true';
+    },
+    send: (page, timeout) => page.getByTestId('claimPrizeButton').click({ timeout }),
+    failureAlert: {
+      title: 'Error',
+      message:
+        'There was an error while claiming the prize, please try again later or contact the support.',
+    },
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Info',
+        message: 'You successfully claimed the prize',
+      });
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('prizes-index-screen').waitFor();
+    },
+    spinner: (page) => page.getByTestId('claimPrizeSpinner'),
   },
 ];
 
