@@ -77,6 +77,19 @@ jest.mock(
   () => require('./src/platform/testing/vibrationDouble').vibrationDouble.module,
 );
 
+jest.mock(
+  './src/platform/share',
+  () => require('./src/platform/testing/shareDouble').shareDouble.module,
+);
+jest.mock(
+  './src/platform/imagePicker',
+  () => require('./src/platform/testing/imagePickerDouble').imagePickerDouble.module,
+);
+jest.mock(
+  './src/platform/datePicker',
+  () => require('./src/platform/testing/datePickerDouble').datePickerDouble.module,
+);
+
 beforeEach(() => {
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
@@ -88,6 +101,9 @@ beforeEach(() => {
   require('./src/platform/testing/netInfoDouble').netInfoDouble.reset();
   require('./src/platform/testing/webViewDouble').webViewDouble.reset();
   require('./src/platform/testing/storeVersionDouble').storeVersionDouble.reset();
+  require('./src/platform/testing/shareDouble').shareDouble.reset();
+  require('./src/platform/testing/imagePickerDouble').imagePickerDouble.reset();
+  require('./src/platform/testing/datePickerDouble').datePickerDouble.reset();
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/contrastDouble').contrastDouble.reset();

@@ -48,13 +48,14 @@ function focused(page: Page) {
   });
 }
 
-/** Presses Tab until the element with this test id has the focus. */
-async function tabTo(page: Page, testID: string, limit = 20): Promise<void> {
+/** Presses Tab until the element with this test id (or this name) has the focus. */
+async function tabTo(page: Page, target: string | { name: string }, limit = 20): Promise<void> {
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    if ((await focused(page)).testID === testID) return;
+    const now = await focused(page);
+    if (typeof target === 'string' ? now.testID === target : now.name === target.name) return;
   }
-  throw new Error(`Tab never reached ${testID}`);
+  throw new Error(`Tab never reached ${JSON.stringify(target)}`);
 }
 
 async function openDrawer(page: Page, name: string): Promise<void> {
@@ -109,6 +110,19 @@ describe('screens and dialogs before the sign-in', () => {
     await expectAccessible(page, 'the filled login form');
     await page.keyboard.press('Enter');
     await page.getByTestId('homepage-index-screen').waitFor();
+  });
+
+  it('while the sign-in and the balance load, the spinners are named', async () => {
+    await panel.fault({ path: '/api/auth/login', times: 1, delay_ms: 2500 });
+    await panel.fault({ path: '/api/v1/wallets/current_points', times: 1, delay_ms: 4000 });
+    const page = await phone();
+    await acceptConsent(page);
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('login-loading').waitFor();
+    await expectAccessible(page, 'the login while it loads');
+    await page.getByTestId('homepage-index-screen').waitFor();
+    await expectAccessible(page, 'home while the balance loads');
+    await keepScreenshot(page, 'a11y-home-loading');
   });
 
   it('forgot password: Enter sends the request, and the answer is a named alert dialog', async () => {
@@ -189,6 +203,60 @@ describe('the signed-in area', () => {
   });
 });
 
+describe('the survey screens', () => {
+  it('answers profiling questions by keyboard alone: Tab to an option, Space ticks it, Enter sends', async () => {
+    const page = await signedIn();
+    await page.getByTestId('only-started-card').waitFor();
+    await expectAccessible(page, 'home with the started topics');
+    await tabTo(page, 'only-started-card-see-all', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('profiling-surveys-screen').waitFor();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').waitFor();
+    await expectAccessible(page, 'the profiling topics');
+    await tabTo(page, 'profiling-topic-1', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('2 of 5').waitFor();
+    await expectAccessible(page, 'a check box question');
+
+    await tabTo(page, { name: 'Fish' }, 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await tabTo(page, 'send-answer', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('3 of 5').waitFor();
+    await expectAccessible(page, 'a single choice question');
+    await tabTo(page, { name: "Master's degree" }, 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await tabTo(page, 'send-answer', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('question-progress').getByText('4 of 5').waitFor();
+  });
+
+  it('the survey offers, an empty list, the history and an invitation pass', async () => {
+    const page = await signedIn();
+    await panel.fault({ path: '/api/v1/surveys/main', status: 200, body: [], times: 1 });
+    await panel.fault({ path: '/api/v1/surveys/secondary', status: 200, body: [], times: 1 });
+    await page.getByTestId('tab-surveys').click();
+    await page.getByText('At the moment there are no available surveys!').waitFor();
+    await expectAccessible(page, 'the empty survey offers');
+    await page.getByTestId('header-refresh-button').click();
+    await page.locator('[data-testid^="survey-card-"]').first().waitFor();
+    await expectAccessible(page, 'the survey offers');
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('points-balance-history-button').click();
+    await page.getByTestId('survey-history-screen').waitFor();
+    await page.locator('[data-testid^="history-entry-"]').first().waitFor();
+    await expectAccessible(page, 'the wallet history');
+    await page.goBack();
+
+    await page.goto('/survey_sessions/new?sid=expired-invitation');
+    await page.getByTestId('alert-dialog').waitFor();
+    await expectAccessible(page, 'the refused invitation');
+  });
+});
+
 describe('Arabic, right to left', () => {
   it('lays the screens out mirrored, with the way-pointing icons turned and the names in Arabic', async () => {
     const page = await phone();
@@ -198,6 +266,16 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('login-screen').waitFor();
     await expectAccessible(page, 'the Arabic login screen');
     await keepScreenshot(page, 'a11y-ar-login');
+    // The field's caption and its icon sit at the right edge, before and after a value too.
+    for (const typed of [false, true]) {
+      if (typed) await page.getByTestId('email').fill(DEMO_EMAIL);
+      const field = await page.getByTestId('email').boundingBox();
+      const caption = await page.getByTestId('email-label-inactive').boundingBox();
+      assert.ok(field && caption, 'field and caption shown');
+      assert.ok(caption.x + caption.width > field.x + field.width * 0.75, 'caption at the right');
+    }
+    await keepScreenshot(page, 'a11y-ar-login-filled');
+    await page.getByTestId('email').fill('');
     assert.ok(
       await page.getByRole('button', { name: ar.accessibility.show_password! }).isVisible(),
     );
@@ -236,7 +314,18 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('tab-prizes').click();
     await keepScreenshot(page, 'a11y-ar-prizes');
     await page.getByTestId('tab-surveys').click();
+    await page.locator('[data-testid^="survey-card-"]').first().waitFor();
+    await expectAccessible(page, 'the Arabic survey offers');
     await keepScreenshot(page, 'a11y-ar-surveys');
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('only-started-card-see-all').click();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+    await page.getByTestId('question-title').waitFor();
+    await expectAccessible(page, 'an Arabic question');
+    await keepScreenshot(page, 'a11y-ar-questionnaire');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('homepage-index-screen').waitFor();
 
     await openDrawer(page, ar.accessibility.open_navigation_menu!);
     const item = await page.getByTestId('drawer-item-logout').boundingBox();
@@ -251,8 +340,8 @@ describe('text at 200%', () => {
     const page = await phone({ zoom: 2 });
     await acceptConsent(page);
     await page.getByTestId('login-screen').waitFor();
-    assert.deepEqual(await clippedTexts(page), [], 'login');
     await keepScreenshot(page, 'a11y-zoom200-login');
+    assert.deepEqual(await clippedTexts(page), [], 'login');
     await expectAccessible(page, 'the login screen at 200%');
 
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -260,11 +349,21 @@ describe('text at 200%', () => {
     for (const tab of ['home', 'surveys', 'prizes']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.waitForTimeout(800);
-      assert.deepEqual(await clippedTexts(page), [], tab);
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
+      assert.deepEqual(await clippedTexts(page), [], tab);
     }
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('only-started-card-see-all').click();
+    await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
+    await page.getByTestId('question-title').waitFor();
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, 'a11y-zoom200-questionnaire');
+    assert.deepEqual(await clippedTexts(page), [], 'questionnaire');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('homepage-index-screen').waitFor();
     await openDrawer(page, 'Show navigation menu');
-    assert.deepEqual(await clippedTexts(page), [], 'drawer');
     await keepScreenshot(page, 'a11y-zoom200-drawer');
+    assert.deepEqual(await clippedTexts(page), [], 'drawer');
   });
 });

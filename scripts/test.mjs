@@ -8,6 +8,12 @@ import { buildWeb } from './lib/webBuild.mjs';
 
 const E2E_PORT = process.env.E2E_PORT || '5055';
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
+// Unit tests whose results depend on the device's time zone.
+const TIME_ZONE_TESTS = [
+  'src/account/birthdate.test.ts',
+  'src/account/OnboardingForm.test.tsx',
+  'src/platform/datePicker.web.test.tsx',
+];
 
 // The JavaScript the web build loads at start-up (the bundle its page names;
 // language tables, lazy screens and the crash-reporting SDK are chunks of
@@ -30,6 +36,12 @@ try {
   });
   step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
   step('Unit tests', () => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }));
+  // Calendar days must survive time zones on both sides of UTC.
+  for (const zone of ['Pacific/Auckland', 'America/Los_Angeles']) {
+    step(`Unit tests of calendar days in ${zone}`, () =>
+      run('npx', ['jest', '--ci', ...TIME_ZONE_TESTS], { env: { ...process.env, TZ: zone } }),
+    );
+  }
   step('Phone build configuration (expo prebuild, checked)', () => {
     run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
     run(process.execPath, ['scripts/check-phone-config.mjs']);

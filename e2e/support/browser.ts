@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { baseUrl, root } from './panel.ts';
@@ -27,6 +27,8 @@ export interface PhoneSettings {
   zoom?: number;
   /** The system's contrast setting, as `prefers-contrast` shows it to the page. */
   contrast?: 'more' | 'no-preference';
+  /** Further settings of the profile (a time zone, permissions...). */
+  context?: BrowserContextOptions;
 }
 
 /** A fresh browser profile (empty storage) at 412x915. */
@@ -34,7 +36,7 @@ export async function openPhone(
   browser: Browser,
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
-  { zoom = 1, contrast }: PhoneSettings = {},
+  { zoom = 1, contrast, context: options = {} }: PhoneSettings = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: Math.round(412 / zoom), height: Math.round(915 / zoom) },
@@ -42,6 +44,7 @@ export async function openPhone(
     baseURL: baseUrl,
     locale: 'en-US',
     ...(contrast ? { contrast } : {}),
+    ...options,
   });
   await prepare?.(context);
   const page = await context.newPage();

@@ -54,6 +54,12 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 export const tokenMark = (token: string): string =>
   `[redacted sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
 
+export interface PushAnswer {
+  devices: number;
+  delivered: number;
+  queued: number;
+}
+
 export const panel = {
   reset: () => control('POST', '/reset'),
   maintenance: (enabled: boolean) => control('PUT', '/maintenance', { enabled }),
@@ -62,6 +68,13 @@ export const panel = {
   clearRequestLog: () => control('DELETE', '/requests'),
   /** The crash reports the app sent (the e2e build points its crash reporting here). */
   crashReports: async () => (await control('GET', '/crash-reports')) as CrashReport[],
+  /** Sends a push message (or a template's) to every device of the member. */
+  push: async (message: object) => (await control('POST', '/push', message)) as PushAnswer,
+  pushDevices: async (email: string) =>
+    (await control('GET', `/push/devices?email=${encodeURIComponent(email)}`)) as {
+      token: string;
+      listening: number;
+    }[],
   requests: async (path?: string) =>
     (await control(
       'GET',

@@ -1,6 +1,7 @@
 import type { Db } from './db.ts';
 import type { TokenSettings } from './auth/tokens.ts';
 import type { DevState } from './dev-state.ts';
+import type { PushHub } from './push.ts';
 
 export interface PanelSettings {
   dataDir: string;
@@ -19,5 +20,7 @@ export interface PanelContext {
   settings: PanelSettings;
   tokens: TokenSettings;
   devState: DevState;
+  /** Push messages to browsers listening on the development stream. */
+  push: PushHub;
   now: () => Date;
 }

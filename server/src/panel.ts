@@ -10,6 +10,7 @@ import { verifyPassword } from './auth/passwords.ts';
 import { tokenSettings } from './auth/tokens.ts';
 import type { PanelContext } from './context.ts';
 import { DevState } from './dev-state.ts';
+import { PushHub } from './push.ts';
 import { mediaDir, seedDatabase } from './seed.ts';
 import { sendError } from './http.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -131,6 +132,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     db,
     now,
     devState: new DevState(),
+    push: new PushHub(),
     settings: {
       dataDir,
       webDir,
@@ -164,6 +166,8 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     demoPasswordMatches: !!seededHash && (await verifyPassword(demoPassword, seededHash)),
   });
   app.addHook('onClose', async () => db.close());
+  // Open push streams would keep the server from closing.
+  app.addHook('preClose', async () => ctx.push.closeAll());
 
   // An empty JSON body counts as no body, so that a refresh without a token is a plain 401.
   // Nesting is limited before parsing: deep bodies would overflow the stack further on.

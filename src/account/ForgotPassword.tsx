@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList } from '../core';
-import { toApiError, useResetPassword, wrapInSafeArea } from '../core';
+import { LoadingSpinner, toApiError, useResetPassword, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { EmailField } from './EmailField';
@@ -70,7 +70,7 @@ export function ForgotPassword() {
       />
       <View style={styles.actions}>
         {reset.loading ? (
-          <ActivityIndicator testID="reset-password-loading" size="large" />
+          <LoadingSpinner testID="reset-password-loading" size="large" />
         ) : (
           <Button
             testID="resetPassword"

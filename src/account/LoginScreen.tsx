@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, Icon, TextInput } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
+  fieldAdornments,
   isPanelInMaintenance,
+  LoadingSpinner,
   toApiError,
   useGlobalError,
   useLogin,
+  useNarrowText,
   wrapInSafeArea,
 } from '../core';
 import { images } from '../images';
@@ -64,10 +67,8 @@ export function LoginScreen() {
   const email = field('email');
   const password = field('password');
   const passwordInput = useRef<NativeTextInput>(null);
-  // Large text (a phone's font scale, a zoomed page) leaves room for few letters across:
-  // the fields take the side margins.
-  const { width, fontScale } = useWindowDimensions();
-  const narrow = width / fontScale < 360;
+  // Large text leaves room for few letters across: the fields take the side margins.
+  const narrow = useNarrowText();
 
   const refused = (failure: unknown) => {
     const error = toApiError(failure);
@@ -130,7 +131,6 @@ export function LoginScreen() {
         <TextInput
           ref={passwordInput}
           testID="password"
-          style={styles.passwordInput}
           mode="flat"
           label={t('login.fields_label.password')}
           value={password.value}
@@ -150,25 +150,34 @@ export function LoginScreen() {
           onSubmitEditing={() => {
             if (!busy) submitLogin();
           }}
-          right={
-            <TextInput.Icon
-              testID="password-visibility"
-              accessibilityLabel={t('accessibility.show_password')}
-              aria-pressed={passwordVisible}
-              icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
-              forceTextInputFocus={false}
-              onPress={() => setPasswordVisible((visible) => !visible)}
-            />
-          }
+          // The key closes the field's end; the eye stands just before it, inside the field.
+          contentStyle={styles.passwordText}
+          {...fieldAdornments({
+            end: (
+              <TextInput.Icon
+                icon="key-outline"
+                forceTextInputFocus={false}
+                disabled
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            ),
+          })}
         />
-        <View style={styles.keyIcon} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon source="key-outline" size={24} />
-        </View>
+        <IconButton
+          testID="password-visibility"
+          accessibilityLabel={t('accessibility.show_password')}
+          aria-pressed={passwordVisible}
+          icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+          size={24}
+          style={styles.eye}
+          onPress={() => setPasswordVisible((visible) => !visible)}
+        />
       </View>
       <ErrorMessage errorValue={password.error} testID="password-error" />
       <View style={styles.actions}>
         {busy ? (
-          <ActivityIndicator testID="login-loading" size="large" />
+          <LoadingSpinner testID="login-loading" size="large" />
         ) : (
           <>
             <Button
@@ -201,9 +210,10 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   narrowPage: { paddingHorizontal: 8 },
   logo: { width: '100%', height: 90, marginBottom: 32 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  passwordInput: { flex: 1 },
-  keyIcon: { paddingStart: 8 },
+  passwordRow: { marginTop: 12, justifyContent: 'center' },
+  // Room for the eye before the key, so the typed text never runs under it.
+  passwordText: { paddingEnd: 48 },
+  eye: { position: 'absolute', end: 40, margin: 0 },
   actions: { marginTop: 28, minHeight: 100, alignItems: 'stretch', justifyContent: 'center' },
   signIn: { borderRadius: 30 },
   signInContent: { height: 50 },

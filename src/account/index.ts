@@ -1,3 +1,9 @@
+export { AlertInline, type AlertInlineProps, type AlertInlineType } from './AlertInline';
+export { CompleteOnboarding } from './CompleteOnboarding';
+export { DeleteAccount } from './DeleteAccount';
+export { DividerWithLabel } from './DividerWithLabel';
+export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
+export { EditProfile } from './EditProfile';
 export { EmailField, type EmailFieldProps } from './EmailField';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ForgotPassword } from './ForgotPassword';
@@ -19,3 +25,13 @@ export {
   useLogOut,
   type LogoutDependencies,
 } from './logout';
+export { OnboardingForm, type OnboardingFormProps } from './OnboardingForm';
+export { AnalyticsTracking, Preferences } from './Preferences';
+export {
+  completeOnboarding,
+  onboardingFormData,
+  updateProfile,
+  useUserDetails,
+  userSarDelete,
+  type ProfileValues,
+} from './profileEndpoints';

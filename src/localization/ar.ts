@@ -72,6 +72,7 @@ export const ar: Translations = {
     go_back: 'رجوع',
     refresh: 'تحديث',
     tab_position: '{{label}}، علامة تبويب، {{position}} من {{count}}',
+    loading: 'جارٍ التحميل',
   },
   login: {
     screen_title: 'تسجيل الدخول',
@@ -387,6 +388,7 @@ export const ar: Translations = {
       title_share: 'مشاركة الدعوة',
       share_error: 'عذرًا، لا يمكن مشاركة الدعوة، يرجى المحاولة مرة أخرى.',
       title_error: 'خطأ',
+      link_copied: 'تم نسخ رابط الدعوة',
     },
   },
   about: {

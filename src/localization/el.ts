@@ -75,6 +75,7 @@ export const el: Translations = {
     go_back: 'Επιστροφή',
     refresh: 'Ανανέωση',
     tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
+    loading: 'Φόρτωση',
   },
   login: {
     screen_title: 'Σύνδεση',
@@ -401,6 +402,7 @@ export const el: Translations = {
       share_error:
         'Λυπούμαστε, δεν είναι δυνατή η κοινοποίηση της πρόσκλησης. Παρακαλούμε δοκιμάστε ξανά.',
       title_error: 'Σφάλμα',
+      link_copied: 'Ο σύνδεσμος πρόσκλησης αντιγράφηκε',
     },
   },
   about: {

@@ -73,6 +73,7 @@ export const en = {
     go_back: 'Go back',
     refresh: 'Refresh',
     tab_position: '{{label}}, tab, {{position}} of {{count}}',
+    loading: 'Loading',
   },
   login: {
     screen_title: 'Login',
@@ -394,6 +395,7 @@ export const en = {
       title_share: 'Share invite',
       share_error: 'Sorry, it is not possible to share the invitation, please try again.',
       title_error: 'Error',
+      link_copied: 'Invitation link copied',
     },
   },
   about: {

@@ -72,6 +72,7 @@ export const es: Translations = {
     go_back: 'Volver',
     refresh: 'Actualizar',
     tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
+    loading: 'Cargando',
   },
   login: {
     screen_title: 'Iniciar sesión',
@@ -393,6 +394,7 @@ export const es: Translations = {
       title_share: 'Compartir invitación',
       share_error: 'Lo sentimos, no es posible compartir la invitación. Inténtalo de nuevo.',
       title_error: 'Error',
+      link_copied: 'Enlace de invitación copiado',
     },
   },
   about: {

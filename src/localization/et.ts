@@ -72,6 +72,7 @@ export const et: Translations = {
     go_back: 'Tagasi',
     refresh: 'Värskenda',
     tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
+    loading: 'Laadimine',
   },
   login: {
     screen_title: 'Sisselogimine',
@@ -391,6 +392,7 @@ export const et: Translations = {
       title_share: 'Jaga kutset',
       share_error: 'Vabandust, kutset ei ole võimalik jagada, palun proovi uuesti.',
       title_error: 'Viga',
+      link_copied: 'Kutse link kopeeritud',
     },
   },
   about: {

@@ -72,6 +72,7 @@ export const hr: Translations = {
     go_back: 'Natrag',
     refresh: 'Osvježi',
     tab_position: '{{label}}, kartica, {{position}} od {{count}}',
+    loading: 'Učitavanje',
   },
   login: {
     screen_title: 'Prijava',
@@ -392,6 +393,7 @@ export const hr: Translations = {
       title_share: 'Podijeli pozivnicu',
       share_error: 'Nažalost, pozivnicu nije moguće podijeliti, pokušajte ponovno.',
       title_error: 'Pogreška',
+      link_copied: 'Poveznica za pozivnicu kopirana',
     },
   },
   about: {

@@ -72,6 +72,7 @@ export const it: Translations = {
     go_back: 'Indietro',
     refresh: 'Aggiorna',
     tab_position: '{{label}}, scheda, {{position}} di {{count}}',
+    loading: 'Caricamento',
   },
   login: {
     screen_title: 'Accesso',
@@ -394,6 +395,7 @@ export const it: Translations = {
       title_share: 'Condividi invito',
       share_error: "Spiacenti, non è possibile condividere l'invito, riprova.",
       title_error: 'Errore',
+      link_copied: 'Link di invito copiato',
     },
   },
   about: {

@@ -72,6 +72,7 @@ export const ja: Translations = {
     go_back: '戻る',
     refresh: '更新',
     tab_position: '{{label}}、タブ、{{count}}個中{{position}}個目',
+    loading: '読み込み中',
   },
   login: {
     screen_title: 'ログイン',
@@ -391,6 +392,7 @@ export const ja: Translations = {
       title_share: '招待をシェア',
       share_error: '申し訳ありません。招待をシェアできませんでした。もう一度お試しください。',
       title_error: 'エラー',
+      link_copied: '招待リンクをコピーしました',
     },
   },
   about: {

@@ -71,6 +71,7 @@ export const pl: Translations = {
     go_back: 'Wstecz',
     refresh: 'Odśwież',
     tab_position: '{{label}}, karta, {{position}} z {{count}}',
+    loading: 'Wczytywanie',
   },
   login: {
     screen_title: 'Logowanie',
@@ -388,6 +389,7 @@ export const pl: Translations = {
       title_share: 'Udostępnij zaproszenie',
       share_error: 'Niestety nie można udostępnić zaproszenia, spróbuj ponownie.',
       title_error: 'Błąd',
+      link_copied: 'Skopiowano link z zaproszeniem',
     },
   },
   about: {

@@ -72,6 +72,7 @@ export const pt: Translations = {
     go_back: 'Voltar',
     refresh: 'Atualizar',
     tab_position: '{{label}}, aba, {{position}} de {{count}}',
+    loading: 'Carregando',
   },
   login: {
     screen_title: 'Entrar',
@@ -391,6 +392,7 @@ export const pt: Translations = {
       title_share: 'Compartilhar convite',
       share_error: 'Desculpe, não é possível compartilhar o convite. Tente novamente.',
       title_error: 'Erro',
+      link_copied: 'Link de convite copiado',
     },
   },
   about: {

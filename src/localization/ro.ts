@@ -70,6 +70,7 @@ export const ro: Translations = {
     go_back: 'Înapoi',
     refresh: 'Reîmprospătează',
     tab_position: '{{label}}, filă, {{position}} din {{count}}',
+    loading: 'Se încarcă',
   },
   login: {
     screen_title: 'Autentificare',
@@ -388,6 +389,7 @@ export const ro: Translations = {
       title_share: 'Distribuie invitația',
       share_error: 'Ne pare rău, invitația nu a putut fi distribuită. Te rugăm să încerci din nou.',
       title_error: 'Eroare',
+      link_copied: 'Linkul de invitație a fost copiat',
     },
   },
   about: {

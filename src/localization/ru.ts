@@ -72,6 +72,7 @@ export const ru: Translations = {
     go_back: 'Назад',
     refresh: 'Обновить',
     tab_position: '{{label}}, вкладка, {{position}} из {{count}}',
+    loading: 'Загрузка',
   },
   login: {
     screen_title: 'Вход',
@@ -387,6 +388,7 @@ export const ru: Translations = {
       title_share: 'Поделиться приглашением',
       share_error: 'К сожалению, не удалось поделиться приглашением, попробуйте ещё раз.',
       title_error: 'Ошибка',
+      link_copied: 'Ссылка-приглашение скопирована',
     },
   },
   about: {

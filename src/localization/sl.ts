@@ -72,6 +72,7 @@ export const sl: Translations = {
     go_back: 'Nazaj',
     refresh: 'Osveži',
     tab_position: '{{label}}, zavihek, {{position}} od {{count}}',
+    loading: 'Nalaganje',
   },
   login: {
     screen_title: 'Prijava',
@@ -391,6 +392,7 @@ export const sl: Translations = {
       title_share: 'Deli povabilo',
       share_error: 'Povabila žal ni mogoče deliti, poskusite znova.',
       title_error: 'Napaka',
+      link_copied: 'Povezava za povabilo kopirana',
     },
   },
   about: {

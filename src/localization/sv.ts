@@ -72,6 +72,7 @@ export const sv: Translations = {
     go_back: 'Tillbaka',
     refresh: 'Uppdatera',
     tab_position: '{{label}}, flik, {{position}} av {{count}}',
+    loading: 'Läser in',
   },
   login: {
     screen_title: 'Logga in',
@@ -390,6 +391,7 @@ export const sv: Translations = {
       title_share: 'Dela inbjudan',
       share_error: 'Tyvärr gick det inte att dela inbjudan, försök igen.',
       title_error: 'Fel',
+      link_copied: 'Inbjudningslänken har kopierats',
     },
   },
   about: {

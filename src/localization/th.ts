@@ -70,6 +70,7 @@ export const th: Translations = {
     go_back: 'ย้อนกลับ',
     refresh: 'รีเฟรช',
     tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
+    loading: 'กำลังโหลด',
   },
   login: {
     screen_title: 'เข้าสู่ระบบ',
@@ -385,6 +386,7 @@ export const th: Translations = {
       title_share: 'แชร์คำเชิญ',
       share_error: 'ขออภัย ไม่สามารถแชร์คำเชิญได้ กรุณาลองอีกครั้ง',
       title_error: 'ข้อผิดพลาด',
+      link_copied: 'คัดลอกลิงก์คำเชิญแล้ว',
     },
   },
   about: {

@@ -73,6 +73,7 @@ export const tr: Translations = {
     go_back: 'Geri dön',
     refresh: 'Yenile',
     tab_position: '{{label}}, sekme, {{position}}/{{count}}',
+    loading: 'Yükleniyor',
   },
   login: {
     screen_title: 'Giriş',
@@ -391,6 +392,7 @@ export const tr: Translations = {
       title_share: 'Daveti paylaş',
       share_error: 'Üzgünüz, davet paylaşılamadı. Lütfen tekrar deneyin.',
       title_error: 'Hata',
+      link_copied: 'Davet bağlantısı kopyalandı',
     },
   },
   about: {

@@ -74,6 +74,7 @@ export const uk: Translations = {
     go_back: 'Назад',
     refresh: 'Оновити',
     tab_position: '{{label}}, вкладка, {{position}} з {{count}}',
+    loading: 'Завантаження',
   },
   login: {
     screen_title: 'Вхід',
@@ -392,6 +393,7 @@ export const uk: Translations = {
       title_share: 'Поділитися запрошенням',
       share_error: 'На жаль, не вдалося поділитися запрошенням, спробуйте ще раз.',
       title_error: 'Помилка',
+      link_copied: 'Посилання-запрошення скопійовано',
     },
   },
   about: {

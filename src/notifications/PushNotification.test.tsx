@@ -92,8 +92,24 @@ describe('buildNotificationFromMessage', () => {
         },
       },
     },
+    {
+      name: 'texts only: a title or body of another kind counts as none',
+      message: {
+        notification: { title: 42, body: '' },
+        data: { notifee: JSON.stringify({ title: { text: 'x' }, body: 'Payload body' }) },
+      },
+      expected: { title: undefined, body: 'Payload body' },
+    },
+    {
+      name: 'a notifee entry that is JSON but no record, and records of the wrong kind, give nothing',
+      message: {
+        notification: { title: 'T', android: 'loud', ios: ['x'] },
+        data: { notifee: '[1, 2]', url: 'app://x/a' },
+      },
+      expected: { title: 'T', data: { url: 'app://x/a' }, ios: {}, android: defaults },
+    },
   ])('$name', async ({ message, expected }) => {
-    const built = await push.buildNotificationFromMessage(message as PushMessage);
+    const built = await push.buildNotificationFromMessage(message as unknown as PushMessage);
     expect(built).toMatchObject(expected);
     // The records a case names are compared whole: one entry too many (such as
     // the notifee text itself) is a fault.
@@ -129,6 +145,24 @@ describe('receiving messages', () => {
     await act(() => messagingDouble.deliver({ data: { notifee: JSON.stringify({ title: 7 }) } }));
     await act(() => messagingDouble.deliver({ data: { url: 'app://x/prizes' } }, 'background'));
     expect(localNotificationsDouble.state.displayed).toEqual([]);
+  });
+
+  it.each([
+    ['data without texts', { data: { url: 'app://x/survey_sessions/new?sid=1' } }],
+    ['empty texts', { notification: { title: '', body: '' } }],
+    ['a notifee entry that is JSON text but no record', { data: { notifee: '"Hello"' } }],
+  ])(
+    'shows nothing for a message with %s: a blank notification tells nothing',
+    async (_, message) => {
+      new PushNotification().init();
+      await act(() => messagingDouble.deliver(message));
+      expect(localNotificationsDouble.state.displayed).toEqual([]);
+    },
+  );
+
+  it('tells the messaging service where a browser listens for the device token', () => {
+    new PushNotification().init();
+    expect(messagingDouble.state.streamUrl).toMatch(/\/api\/v1\/notification_tokens\/stream$/);
   });
 
   it('starts without push when the build has no Firebase configuration, and reports it', async () => {
@@ -213,10 +247,26 @@ describe('the push token', () => {
     expect(storageDouble.snapshot().pushnotificationtoken).toBeUndefined();
     expect(api.history.delete).toHaveLength(1);
     expect(JSON.parse(api.history.delete[0].data)).toEqual({ token: 'device-token-1' });
+    // Nothing sent to the old token reaches this device any more.
+    expect(messagingDouble.state.deletions).toBe(1);
   });
 
-  it('sends nothing to clear when no token is stored', async () => {
+  it('sends nothing to the panel when no token is stored, and still ends the device token', async () => {
     await clearPushNotificationData();
+    await act(async () => undefined);
     expect(api.history.delete).toHaveLength(0);
+    // A browser may listen for a token whose registration failed.
+    expect(messagingDouble.state.deletions).toBe(1);
+  });
+
+  it('clears the token even when the messaging service cannot end it', async () => {
+    storageDouble.seed({ pushnotificationtoken: 'device-token-1' });
+    api.onDelete('/v1/notification_tokens').reply(200, {});
+    messagingDouble.state.configured = false;
+    await expect(clearPushNotificationData()).resolves.toBeUndefined();
+    await storageDouble.storage.drain();
+    await act(async () => undefined);
+    expect(storageDouble.snapshot().pushnotificationtoken).toBeUndefined();
+    expect(api.history.delete).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiClient, useRequestHandle, versionPath } from '../core';
+import { ApiClient, CurrentConfig, useRequestHandle, versionPath } from '../core';
 import type {
   DisplayedNotification,
   NotificationEventDetail,
@@ -76,6 +76,12 @@ export class PushNotification {
         captureFailure(failure);
       }
     };
+    // Browsers listen on the panel's stream; phones ignore it.
+    install(() =>
+      messaging.configure({
+        streamUrl: `${CurrentConfig.api.base_url}${notificationPath()}/stream`,
+      }),
+    );
     install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
     install(() =>
       messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message)),
@@ -187,9 +193,17 @@ export class PushNotification {
   }
 }
 
-/** Forgets the device's push token, here and at the panel, without waiting for either. */
+/**
+ * Forgets the device's push token, here, at the panel and at the messaging
+ * service (a browser stops listening), without waiting for any of them.
+ */
 export async function clearPushNotificationData(): Promise<void> {
   const token = await PushNotification.getTokenFromStorage().catch(() => null);
+  // Also without a stored token: a browser may listen for a token whose
+  // registration failed.
+  void Promise.resolve()
+    .then(() => messaging.deleteToken())
+    .catch(() => undefined);
   if (!token) return;
   void PushNotification.clearTokenFromStorage().catch(() => undefined);
   void unregisterDeviceForRemoteMessages(token).catch(() => undefined);

@@ -9,7 +9,37 @@ export * from './localNotificationTypes';
 
 // Browsers have no local-notification service: notifications show as a banner
 // inside the page (see NotificationBanner), and pressing it is the press event.
+// Where the member allowed the browser's notifications and the page is not in
+// view, the browser's own notification shows too; pressing either is one press.
 type Shown = DisplayedNotification & { key: number };
+
+const system = new Map<number, Notification>();
+
+function pageInView(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'visible';
+}
+
+function showInBrowser(notification: Shown): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  if (pageInView()) return;
+  try {
+    const shown = new Notification(notification.title ?? '', {
+      body: notification.body,
+      tag: `quorvel-${notification.key}`,
+    });
+    shown.onclick = () => {
+      try {
+        window.focus();
+      } catch {
+        // Focus is the browser's to give.
+      }
+      close(notification.key, NotificationEventType.PRESS);
+    };
+    system.set(notification.key, shown);
+  } catch {
+    // Some browsers show notifications only from a service worker: the banner stays.
+  }
+}
 
 let shown: Shown[] = [];
 // The last pressed banner, handed to the next start-up once, as a phone does.
@@ -25,6 +55,8 @@ function publish(next: Shown[]) {
 
 /** Takes a banner away and tells the listeners how it went. */
 function close(key: number, type: NotificationEventType) {
+  system.get(key)?.close();
+  system.delete(key);
   const notification = shown.find((item) => item.key === key);
   publish(shown.filter((item) => item.key !== key));
   if (!notification) return;
@@ -52,7 +84,9 @@ export const localNotifications: LocalNotificationsAdapter = {
     return id;
   },
   async display(notification) {
-    publish([...shown, { ...notification, key: nextKey++ }]);
+    const added = { ...notification, key: nextKey++ };
+    publish([...shown, added]);
+    showInBrowser(added);
   },
   onForegroundEvent(listener) {
     listeners.add(listener);

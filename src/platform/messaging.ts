@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -32,4 +33,6 @@ export const messaging: MessagingAdapter = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
   requestPermission: async () => statusOf(await requestPermission(getMessaging())),
   getToken: async () => (await getToken(getMessaging())) || null,
+  deleteToken: () => deleteToken(getMessaging()),
+  configure: () => undefined,
 };

@@ -19,4 +19,15 @@ export interface MessagingAdapter {
   requestPermission(): Promise<PermissionStatus>;
   /** The device's push token, or null where there is none. */
   getToken(): Promise<string | null>;
+  /**
+   * Ends this device's token: nothing sent to it arrives any more, and the
+   * next getToken gives a new one (a browser also stops listening).
+   */
+  deleteToken(): Promise<void>;
+  /**
+   * Where a browser listens for its messages: the panel's stream, which takes
+   * the device token as its `token` query parameter. A phone's messaging
+   * service is set up by the build and ignores it.
+   */
+  configure(options: { streamUrl: string }): void;
 }

@@ -7,12 +7,13 @@ import { Button, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  AppColors,
+  bindRefreshHook,
+  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
-  QuorvelBrand,
   RefreshKey,
-  bindRefreshHook,
   useGlobalError,
   wrapInSafeArea,
 } from '../core';
@@ -26,9 +27,12 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /** A full-width bar filled to the completion rate (0 to 100). */
 export function ProgressBar({
   completionRate,
+  label,
   testID,
 }: {
   completionRate?: number | null;
+  /** What the bar measures, for screen readers (a progress bar needs a name). */
+  label: string;
   testID?: string;
 }) {
   const fraction = progressBarcompletionRate(completionRate);
@@ -40,6 +44,7 @@ export function ProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
+      aria-label={label}
       testID={testID}
     >
       <View style={[styles.barFill, { width: `${fraction * 100}%` }]} />
@@ -67,6 +72,7 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
         </Text>
         <ProgressBar
           completionRate={survey.completion_rate}
+          label={survey.title}
           testID={`profiling-topic-${survey.id}-progress`}
         />
       </View>
@@ -127,6 +133,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
       </Text>
       <ProgressBar
         completionRate={status?.global_completion_rate ?? 0}
+        label={t('profiling_surveys.global_percentage_text')}
         testID="profiling-global-progress"
       />
       <Text style={styles.message}>{t('profiling_surveys.main_message')}</Text>
@@ -204,7 +211,7 @@ const styles = StyleSheet.create({
   barFill: { height: '100%', backgroundColor: QuorvelBrand.brandPrimary },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontWeight: 'bold', marginBottom: 8 },
-  message: { color: '#777', marginTop: 12 },
+  message: { color: AppColors.mutedText, marginTop: 12 },
   listTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   item: {
     flexDirection: 'row',

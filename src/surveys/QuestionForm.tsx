@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { KitIcon, QuorvelBrand, spaceKeyPresses, useBrandColors, useNarrowText } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
 import { QuestionTypes } from './surveyEndpoints';
@@ -49,6 +49,7 @@ export function SubmitSection({
   disabled,
 }: SubmitSectionProps) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   return (
     <View style={styles.submitBar}>
       <Text variant="bodyLarge" testID="question-progress">
@@ -59,8 +60,8 @@ export function SubmitSection({
       </Text>
       <Button
         mode="contained"
-        buttonColor={QuorvelBrand.brandPrimary}
-        icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
+        buttonColor={brand.brandPrimary}
+        icon={({ size, color }) => <KitIcon name="chevron-forward" size={size} color={color} />}
         contentStyle={styles.submitContent}
         disabled={disabled}
         onPress={() => onPress()}
@@ -91,20 +92,31 @@ function FreeTextInput({
   onBlur: () => void;
 }) {
   const { t } = useTranslation();
+  // With large text the floating caption would be cut (it keeps to one line): it moves
+  // above the field, where it wraps.
+  const narrow = useNarrowText();
+  const caption = t('take_profiling_survey.fields_label.other');
   return (
-    <TextInput
-      mode="flat"
-      label={t('take_profiling_survey.fields_label.other')}
-      value={value ?? ''}
-      onChangeText={onChange}
-      onBlur={onBlur}
-      autoCapitalize="none"
-      keyboardType="default"
-      accessibilityLabel="free_text"
-      accessibilityHint="input"
-      style={styles.freeText}
-      testID="free-text"
-    />
+    <>
+      {narrow ? (
+        <Text variant="bodyLarge" style={styles.freeTextCaption}>
+          {caption}
+        </Text>
+      ) : null}
+      <TextInput
+        mode="flat"
+        label={narrow ? undefined : caption}
+        value={value ?? ''}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        autoCapitalize="none"
+        keyboardType="default"
+        accessibilityLabel="free_text"
+        accessibilityHint="input"
+        style={styles.freeText}
+        testID="free-text"
+      />
+    </>
   );
 }
 
@@ -134,6 +146,7 @@ function OptionRow({
       aria-checked={chosen}
       aria-label={option.title}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={styles.option}
       testID={`option-${option.id}`}
     >
@@ -142,6 +155,7 @@ function OptionRow({
         size={26}
         color={chosen ? QuorvelBrand.brandPrimary : '#666'}
         importantForAccessibility="no"
+        aria-hidden
       />
       <Text variant="bodyLarge" style={styles.optionTitle}>
         {option.title}
@@ -306,6 +320,7 @@ const styles = StyleSheet.create({
   },
   optionTitle: { marginStart: 12, flexShrink: 1 },
   freeText: { marginHorizontal: 8, marginTop: 8, backgroundColor: '#fff' },
+  freeTextCaption: { marginHorizontal: 8, marginTop: 12 },
   submitBar: {
     flexDirection: 'row',
     alignItems: 'center',

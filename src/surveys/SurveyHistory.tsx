@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
-  QVFlatList,
-  QuorvelBrand,
-  RefreshKey,
+  AppColors,
   bindRefreshHook,
-  usePagedRecords,
+  QuorvelBrand,
+  QVFlatList,
+  RefreshKey,
   useGlobalError,
+  usePagedRecords,
   useRefreshState,
   wrapInSafeArea,
 } from '../core';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  description: { color: '#777' },
+  description: { color: AppColors.mutedText },
   end: { alignItems: 'flex-end' },
   points: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
 });

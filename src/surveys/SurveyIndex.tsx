@@ -3,16 +3,19 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ApiError, BottomTabParamList } from '../core';
 import {
+  bindRefreshHook,
+  KitIcon,
+  LoadingSpinner,
+  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
-  QuorvelBrand,
   RefreshKey,
-  bindRefreshHook,
+  useBrandColors,
   useGlobalError,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
@@ -49,6 +52,7 @@ const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)
 /** One paid offer; pressed, it registers the session and opens the partner's page. */
 export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   const [starting, setStarting] = useState(false);
   const session = createSurveySession(
     survey.session_id,
@@ -87,11 +91,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   return (
     <Pressable
       role="button"
-      aria-label={[
-        t('surveys.item_loi', { min: survey.loi }),
-        t('surveys.item_points', { points: survey.reward }),
-        t('surveys.take_item_button'),
-      ].join(', ')}
+      // Named by its texts as they read: length, points, "Take" (its icons are hidden).
       aria-busy={starting}
       onPress={handleSurveyClick}
       testID={`survey-card-${survey.survey_id}`}
@@ -101,7 +101,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
           <View style={styles.cardRow}>
             <View style={styles.cardInfo}>
               <View style={styles.loi}>
-                <Ionicons name="time-outline" size={16} color="#555" />
+                <Ionicons name="time-outline" size={16} color="#555" aria-hidden />
                 <Text variant="bodyMedium" style={styles.loiText}>
                   {t('surveys.item_loi', { min: survey.loi })}
                 </Text>
@@ -111,22 +111,19 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
               </Text>
             </View>
             {starting ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 color={QuorvelBrand.brandPrimary}
                 testID={`survey-card-${survey.survey_id}-starting`}
               />
             ) : (
               // Drawn as a borderless button; the whole card is the control.
               <View style={styles.take}>
-                <Text variant="labelLarge" style={styles.takeText}>
+                <Text variant="labelLarge" style={[styles.takeText, { color: brand.brandPrimary }]}>
                   {t('surveys.take_item_button')}
                 </Text>
-                <Ionicons
-                  name="chevron-forward"
-                  size={18}
-                  color={QuorvelBrand.brandPrimary}
-                  style={styles.chevron}
-                />
+                <View style={styles.chevron}>
+                  <KitIcon name="chevron-forward" size={18} color={brand.brandPrimary} />
+                </View>
               </View>
             )}
           </View>

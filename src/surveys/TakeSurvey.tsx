@@ -1,10 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ApiError, RootStackParamList } from '../core';
-import { QuorvelBrand, RefreshKey, useGlobalError, useRefreshState, wrapInSafeArea } from '../core';
+import {
+  LoadingSpinner,
+  QuorvelBrand,
+  RefreshKey,
+  useGlobalError,
+  useRefreshState,
+  wrapInSafeArea,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import type { SentValues } from './QuestionForm';
@@ -146,7 +153,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   } else if (loading || !current) {
     content = (
       <View style={styles.centred}>
-        <ActivityIndicator
+        <LoadingSpinner
           size="large"
           color={QuorvelBrand.brandPrimary}
           testID="take-survey-spinner"
@@ -168,7 +175,7 @@ export function TakeSurvey({ route, navigation }: Props) {
         </View>
         {sending ? (
           <View style={styles.sendingCover}>
-            <ActivityIndicator
+            <LoadingSpinner
               size="large"
               color={QuorvelBrand.brandPrimary}
               testID="take-survey-spinner"

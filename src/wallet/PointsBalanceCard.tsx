@@ -3,15 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  bindRefreshHook,
+  LoadingSpinner,
+  QuorvelBrand,
   QVCard,
   QVCardItem,
-  QuorvelBrand,
   RefreshKey,
-  bindRefreshHook,
   useGlobalError,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
@@ -78,7 +79,7 @@ export function PointsBalanceCard({
           </Text>
         )}
         {status.loading ? (
-          <ActivityIndicator color={QuorvelBrand.brandPrimary} style={styles.spinner} />
+          <LoadingSpinner color={QuorvelBrand.brandPrimary} style={styles.spinner} />
         ) : (
           <View style={styles.line}>
             <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   historyLabel: { textAlign: 'center' },
-  balance: { marginLeft: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
+  balance: { marginStart: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
 });

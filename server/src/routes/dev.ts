@@ -1,9 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import type { CrashReport, Fault } from '../dev-state.ts';
-import { isRecord, sendError } from '../http.ts';
+import { isRecord, origin, sendError } from '../http.ts';
 import { SEED_ACCOUNTS } from '../seed.ts';
-import { redact } from '../redact.ts';
+import { redact, tokenMark } from '../redact.ts';
+import type { MemberRow } from '../http.ts';
+import type { PushMessage } from '../push.ts';
+import { pushTexts, type PushTemplate } from '../push-texts.ts';
+import { devPage } from './dev-page.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
 
@@ -125,6 +129,42 @@ function parseFault(body: unknown): Fault | string {
   };
 }
 
+/** The messaging service's limit on a message's size. */
+const MAX_MESSAGE_BYTES = 4096;
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return isRecord(value) && Object.values(value).every((item) => typeof item === 'string');
+}
+
+/**
+ * A message as the messaging service takes it: `notification` with texts for title and body and
+ * records for the platform options, `data` with text values only ("notifee" is a JSON text, which
+ * is not checked here: the app must cope with a bad one).
+ */
+function parseMessage(body: Record<string, unknown>): PushMessage | string {
+  const { notification, data } = body;
+  if (notification === undefined && data === undefined)
+    return 'a message needs a notification, data or a template';
+  if (notification !== undefined) {
+    if (!isRecord(notification)) return 'notification must be an object';
+    for (const name of ['title', 'body'] as const) {
+      if (notification[name] !== undefined && typeof notification[name] !== 'string')
+        return `notification.${name} must be text`;
+    }
+    for (const name of ['android', 'ios'] as const) {
+      if (notification[name] !== undefined && !isRecord(notification[name]))
+        return `notification.${name} must be an object`;
+    }
+  }
+  if (data !== undefined && !isTextRecord(data)) return 'data must map names to texts';
+  const message = { notification, data } as PushMessage;
+  if (Buffer.byteLength(JSON.stringify(message)) > MAX_MESSAGE_BYTES)
+    return `a message may have at most ${MAX_MESSAGE_BYTES} bytes`;
+  return message;
+}
+
+const TEMPLATES: readonly PushTemplate[] = ['survey_invitation', 'prize_request'];
+
 export function devRoutes(
   app: FastifyInstance,
   ctx: PanelContext,
@@ -135,22 +175,108 @@ export function devRoutes(
   void app.register(async (dev) => {
     dev.addHook('onRequest', guard);
 
-    dev.get('/__dev', async () => ({
-      controls: [
-        'POST /__dev/reset',
-        'GET|PUT /__dev/maintenance',
-        'GET|POST|DELETE /__dev/faults',
-        'GET|DELETE /__dev/requests',
-        'POST /__dev/sentry/api/:project/envelope/',
-        'GET|DELETE /__dev/crash-reports',
-      ],
-      accounts: SEED_ACCOUNTS,
-      demo_password: ctx.settings.demoPassword,
-    }));
+    const controls = [
+      'POST /__dev/reset',
+      'GET|PUT /__dev/maintenance',
+      'GET|POST|DELETE /__dev/faults',
+      'GET|DELETE /__dev/requests',
+      'POST /__dev/push',
+      'GET /__dev/push/devices?email=',
+      'POST /__dev/sentry/api/:project/envelope/',
+      'GET|DELETE /__dev/crash-reports',
+    ];
+    dev.get('/__dev', async (request, reply) => {
+      // A browser gets the page with the push form; every other caller the list.
+      if (/text\/html/i.test(request.headers.accept ?? '')) {
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(devPage({ controls, accounts: SEED_ACCOUNTS, origin: origin(request) }));
+      }
+      return { controls, accounts: SEED_ACCOUNTS, demo_password: ctx.settings.demoPassword };
+    });
+
+    const memberByEmail = (email: unknown) =>
+      typeof email === 'string'
+        ? (ctx.db.prepare('SELECT * FROM members WHERE email = ? COLLATE NOCASE').get(email) as
+            MemberRow | undefined)
+        : undefined;
+    const devicesOf = (member: MemberRow) =>
+      ctx.db
+        .prepare('SELECT token, platform, created_at FROM notification_tokens WHERE member_id = ?')
+        .all(member.id) as { token: string; platform: string | null; created_at: string }[];
+
+    /** A template's message in the member's language, linked under this panel's origin. */
+    const templateMessage = (
+      request: FastifyRequest,
+      member: MemberRow,
+      body: Record<string, unknown>,
+    ): PushMessage | string => {
+      const template = body.template as PushTemplate;
+      const texts = pushTexts(template, member.locale);
+      let path: string;
+      if (template === 'survey_invitation') {
+        const sid = body.sid ?? 'demo-invitation';
+        if (typeof sid !== 'string' || sid === '' || sid.length > 200)
+          return 'sid must be a text of 1 to 200 characters';
+        path = `/survey_sessions/new?sid=${encodeURIComponent(sid)}`;
+      } else {
+        const newest = ctx.db
+          .prepare('SELECT id FROM prize_requests WHERE member_id = ? ORDER BY id DESC LIMIT 1')
+          .get(member.id) as { id: number } | undefined;
+        const id = body.prize_request_id ?? newest?.id ?? 1;
+        if (!Number.isInteger(id) || (id as number) < 1)
+          return 'prize_request_id must be a positive whole number';
+        path = `/prize_requests/${id as number}/trustpilot_invitations/new`;
+      }
+      // The browser build takes its page's origin as a link prefix, like app:// on a phone.
+      return { notification: texts, data: { url: `${origin(request)}${path}` } };
+    };
+
+    dev.post('/__dev/push', async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body))
+        return sendError(reply, 400, 'invalid_message', 'the body must be a JSON object');
+      const member = memberByEmail(body.email);
+      if (!member) return sendError(reply, 404, 'member_not_found', 'No member has this e-mail');
+      let message: PushMessage | string;
+      if (body.template !== undefined) {
+        if (!TEMPLATES.includes(body.template as PushTemplate))
+          return sendError(
+            reply,
+            400,
+            'invalid_message',
+            `template must be one of ${TEMPLATES.join(', ')}`,
+          );
+        message = templateMessage(request, member, body);
+      } else {
+        message = parseMessage(body);
+      }
+      if (typeof message === 'string') return sendError(reply, 400, 'invalid_message', message);
+      const devices = devicesOf(member);
+      let delivered = 0;
+      for (const { token } of devices) {
+        if (ctx.push.send(token, message) === 'delivered') delivered += 1;
+      }
+      return { devices: devices.length, delivered, queued: devices.length - delivered, message };
+    });
+
+    dev.get('/__dev/push/devices', async (request, reply) => {
+      const member = memberByEmail((request.query as Record<string, unknown>).email);
+      if (!member) return sendError(reply, 404, 'member_not_found', 'No member has this e-mail');
+      // Tokens are secrets of the devices: only their marks are shown.
+      return devicesOf(member).map((device) => ({
+        token: tokenMark(device.token),
+        platform: device.platform,
+        created_at: device.created_at,
+        listening: ctx.push.listening(device.token),
+      }));
+    });
 
     dev.post('/__dev/reset', async () => {
       await reset();
       devState.clear();
+      ctx.push.clearPending();
       return { reset: true };
     });
 

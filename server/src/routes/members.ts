@@ -140,6 +140,10 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
         "UPDATE members SET state = 'deleted', deletion_requested_at = ? WHERE id = ?",
       ).run(now, member.id);
       revokeMemberTokens(db, member.id, now);
+      const devices = db
+        .prepare('SELECT token FROM notification_tokens WHERE member_id = ?')
+        .all(member.id) as { token: string }[];
+      for (const { token } of devices) ctx.push.forget(token);
       db.prepare('DELETE FROM notification_tokens WHERE member_id = ?').run(member.id);
     })();
     return { message: 'Your account will be deleted within 48 hours.', deletion_requested_at: now };

@@ -1,3 +1,4 @@
+import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { currentMember, isRecord, requireMember, sendError } from '../http.ts';
@@ -40,6 +41,40 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
       .prepare('DELETE FROM notification_tokens WHERE member_id = ? AND token = ?')
       .run(member.id, token);
     if (r.changes === 0) return sendError(reply, 404, 'not_found', 'This token is not registered');
+    ctx.push.forget(token);
     return { deleted: true };
+  });
+
+  if (ctx.settings.dev) pushStreamRoute(app, ctx);
+}
+
+/**
+ * Development mode only: browsers have no messaging service, so the web app listens here, as
+ * server-sent events, for what the panel sends to its device token. An event source cannot send
+ * headers: the token comes as the query parameter `token` (the request log shows only its mark).
+ * The token is the device's secret, as a messaging service's token is; a stream gets only what is
+ * sent to its token while the token is registered, so it may open before the registration lands.
+ */
+function pushStreamRoute(app: FastifyInstance, ctx: PanelContext): void {
+  app.get('/api/v1/notification_tokens/stream', async (request, reply) => {
+    const token = tokenOf(request.query);
+    if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
+    if (!ctx.push.hasRoom(token)) {
+      return sendError(reply, 429, 'too_many_streams', 'Too many push streams are open');
+    }
+    const stream = reply.raw;
+    reply.hijack();
+    stream.writeHead(200, {
+      ...(reply.getHeaders() as OutgoingHttpHeaders),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-store',
+      'x-content-type-options': 'nosniff',
+      connection: 'keep-alive',
+    });
+    // How long the browser waits before it connects again after a lost connection.
+    stream.write('retry: 2000\n\n');
+    ctx.push.open(token, stream);
+    // The reply is taken over: the request log learns its status here.
+    if (request.devEntry) request.devEntry.status = 200;
   });
 }

@@ -2,10 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native-paper';
 
-import type { RootRouteName, RootStackParamList, GlobalErrorState, SessionState } from '../../core';
+import type {
+  RootRouteName,
+  RootStackParamList,
+  GlobalErrorState,
+  SessionState,
+  UserShortInfo,
+} from '../../core';
 import { ApiClient, useGlobalError, useSession } from '../../core';
 import { useTranslation } from '../../localization';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -21,11 +28,15 @@ export const navigation = createNavigationContainerRef<RootStackParamList>();
 /** What the stores held at the last render. */
 export const observed: { session?: SessionState; globalError?: GlobalErrorState } = {};
 
+/** The session's actions, for tests that change the session from outside a screen. */
+export const observedActions: { current?: ReturnType<typeof useSession>['actions'] } = {};
+
 function StoreProbe() {
   const session = useSession();
   const globalError = useGlobalError();
   useEffect(() => {
     observed.session = session.state;
+    observedActions.current = session.actions;
     observed.globalError = globalError.state;
   });
   return null;
@@ -82,4 +93,55 @@ export function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** Signs a member in, then shows its children: screens start with the record. */
+function SignedIn({ user, children }: { user: UserShortInfo; children: ReactNode }) {
+  const { actions } = useSession();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void Promise.all([actions.signin('jwt-1', 'rt-1'), actions.storeUserShortInfo(user)]).then(() =>
+      setReady(true),
+    );
+    // Once, at the start of the test.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? children : null;
+}
+
+const ALL_ROUTES: RootRouteName[] = [
+  'login',
+  'main_navigation',
+  'complete_onboarding',
+  'edit_profile',
+  'delete_account',
+  'preferences',
+  'invite_friend',
+  'about_and_contacts',
+];
+
+/**
+ * Screens of the root stack for a signed-in member: the given ones as they
+ * are, every other route a stand-in that shows its name.
+ */
+export async function renderSignedInStack(
+  screens: Partial<Record<RootRouteName, ComponentType>>,
+  initialRouteName: RootRouteName,
+  user: UserShortInfo,
+) {
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <StoreProbe />
+      <SignedIn user={user}>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          {ALL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
+          ))}
+        </Stack.Navigator>
+      </SignedIn>
+    </NavigationContainer>,
+    { withDialogs: true },
+  );
+  await act(async () => undefined);
+  return rendered;
 }

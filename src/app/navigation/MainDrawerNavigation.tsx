@@ -15,8 +15,7 @@ import { KitIcon, QuorvelBrand, useBrandColors } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
-import { useHandleLogout } from '../../account';
-import { DrawerHeaderPlaceholder } from './placeholderScreens';
+import { DrawerHeader, useHandleLogout } from '../../account';
 import type { DrawerParamList, RootRouteName } from '../../core';
 import { useSignedInAreaStart } from './signedInArea';
 
@@ -87,8 +86,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   // No item stands for the one drawer screen, so none is drawn as selected.
   return (
     <DrawerContentScrollView {...props}>
-      {/* The member header (DrawerHeader of the account folder) goes here. */}
-      <DrawerHeaderPlaceholder />
+      <DrawerHeader />
       {ITEMS.map((item) => (
         <DrawerItem
           key={item.route}

@@ -4,9 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 
-import { ForgotPassword, LoginScreen } from '../../account';
+import {
+  CompleteOnboarding,
+  DeleteAccount,
+  EditProfile,
+  ForgotPassword,
+  LoginScreen,
+  Preferences,
+} from '../../account';
 import { QuorvelBrand, useBrandColors } from '../../core';
 import { ClaimPrize } from '../../prizes';
+import { About, InviteFriend } from '../../invitations';
 import {
   ProfilingSurveysIndex,
   SurveyFromInvitation,
@@ -17,14 +25,6 @@ import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
-import {
-  About,
-  CompleteOnboarding,
-  DeleteAccount,
-  EditProfile,
-  InviteFriend,
-  Preferences,
-} from './placeholderScreens';
 import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

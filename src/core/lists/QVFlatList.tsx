@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+
+import { useBrandColors } from '../ui/contrast';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
 
 import type { ApiResponse } from '../api/apiError';
-import { QuorvelBrand } from '../ui/brand';
 import { paginationFinished } from './pagination';
 
 export interface QVPagination {
@@ -48,6 +50,7 @@ export function QVFlatList<T>({
   ...listProps
 }: QVFlatListProps<T>) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   const showsLoading = listShowsLoading(data, loading);
   const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
   const shown = showsLoading && !showDataOnLoading ? [] : (data ?? []);
@@ -55,8 +58,8 @@ export function QVFlatList<T>({
   const footer = (
     <View style={styles.footer}>
       {showsLoading ? (
-        <ActivityIndicator
-          color={QuorvelBrand.brandPrimary}
+        <LoadingSpinner
+          color={brand.brandPrimary}
           style={styles.spinner}
           testID={`${testID}-spinner`}
         />
@@ -67,7 +70,7 @@ export function QVFlatList<T>({
           icon={({ size, color }) => (
             <Ionicons name="cloud-download-outline" size={size} color={color} />
           )}
-          textColor={QuorvelBrand.brandPrimary}
+          textColor={brand.brandPrimary}
           onPress={() => pagination.onLoadMorePress?.()}
           testID={`${testID}-load-more`}
         >

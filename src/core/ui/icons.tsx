@@ -66,6 +66,8 @@ export function KitIcon({ name, color, size, testID }: KitIconProps) {
       size={size}
       testID={testID}
       style={mirrored ? styles.mirrored : undefined}
+      // A picture beside a named control: its glyph is no text to read out.
+      aria-hidden
     />
   );
 }

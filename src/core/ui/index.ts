@@ -5,3 +5,6 @@ export * from './icons';
 export * from './theme';
 export * from './contrast';
 export * from './keyboard';
+export * from './LoadingSpinner';
+export * from './useNarrowText';
+export * from './fieldAdornments';

@@ -19,6 +19,9 @@ export function createMessagingDouble() {
     token: 'device-token-1' as string | null,
     foreground: [] as ((message: PushMessage) => unknown)[],
     background: null as ((message: PushMessage) => Promise<unknown>) | null,
+    /** How often the token was deleted. */
+    deletions: 0,
+    streamUrl: null as string | null,
   };
   const ensureConfigured = () => {
     if (!state.configured) throw new Error(NO_FIREBASE_APP);
@@ -43,6 +46,14 @@ export function createMessagingDouble() {
       ensureConfigured();
       return state.token;
     },
+    deleteToken: async () => {
+      ensureConfigured();
+      state.deletions += 1;
+    },
+    // As on a phone: nothing to do with Firebase.
+    configure(options) {
+      state.streamUrl = options.streamUrl;
+    },
   };
   return {
     module: { messaging },
@@ -58,6 +69,8 @@ export function createMessagingDouble() {
       state.token = 'device-token-1';
       state.foreground = [];
       state.background = null;
+      state.deletions = 0;
+      state.streamUrl = null;
     },
   };
 }

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../core';
+import { images } from '../images';
+import { useTranslation } from '../localization';
+import { imagePicker } from '../platform/imagePicker';
+import type { AvatarFile } from './profileEndpoints';
+import { avatarFileOf } from './profileEndpoints';
+
+export interface AvatarPickerProps {
+  /** Absolute address of the member's current picture, or nothing. */
+  avatarUrl?: string | null;
+  setAvatar: (avatar: AvatarFile | null) => void;
+}
+
+/** The picture in a circle, "Select image" from the photo library, and "Remove". */
+export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState<string | null>(avatarUrl || null);
+  const [broken, setBroken] = useState(false);
+
+  const select = async () => {
+    let picked;
+    try {
+      picked = await imagePicker.pickImage();
+    } catch {
+      // The library refused, or the file is no picture it can read: nothing changes.
+      return;
+    }
+    if (!picked) return;
+    setAvatar(avatarFileOf(picked));
+    setBroken(false);
+    setShown(picked.uri);
+  };
+
+  const remove = () => {
+    setAvatar(null);
+    setShown(null);
+  };
+
+  const source = shown && !broken ? { uri: shown } : images.monkey;
+
+  return (
+    <View style={styles.row}>
+      <Image
+        testID="avatar-picture"
+        source={source}
+        style={styles.picture}
+        onError={() => setBroken(true)}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.actions}>
+        <Button
+          testID="avatar-select"
+          mode="text"
+          icon="image-outline"
+          onPress={() => void select()}
+        >
+          {t('complete_onboarding.fields_label.select_avatar')}
+        </Button>
+        {shown ? (
+          <Button
+            testID="avatar-remove"
+            mode="text"
+            icon="close"
+            textColor={AppColors.dangerText}
+            onPress={remove}
+          >
+            {t('complete_onboarding.fields_label.remove_avatar')}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  picture: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+  },
+  actions: { marginStart: 16, alignItems: 'flex-start' },
+});

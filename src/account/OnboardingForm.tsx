@@ -1,0 +1,282 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import * as yup from 'yup';
+
+import type { ApiResponse } from '../core';
+import { QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
+import { useTranslation } from '../localization';
+import { AlertInline } from './AlertInline';
+import { AvatarPicker } from './AvatarPicker';
+import { BirthdatePicker } from './BirthdatePicker';
+import { birthdateFromWire } from './birthdate';
+import { ErrorMessage } from './ErrorMessage';
+import type { FieldBinding } from './forms';
+import { useValidatedForm, validationMessage } from './forms';
+import { GenderPicker } from './GenderPicker';
+import type {
+  AvatarFile,
+  Gender,
+  ProfileResponse,
+  ProfileValues,
+  UserProfile,
+} from './profileEndpoints';
+
+export interface OnboardingFormProps {
+  endpointFn: (values: ProfileValues) => Promise<ApiResponse<ProfileResponse>>;
+  onSuccess: (body: ProfileResponse) => void;
+  user?: UserProfile | null;
+  withPrivacyFlags?: boolean;
+}
+
+/** The fields whose server messages show, under the field of the same name. */
+const SERVER_MESSAGE_FIELDS = ['name_or_nickname', 'gender', 'birthdate', 'postcode', 'avatar'];
+
+type ServerMessages = Record<string, string>;
+
+/** The field messages of a refusal: the first element of `errors`, each list joined. */
+export function serverMessagesOf(body: unknown): ServerMessages | null {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
+  if (!Array.isArray(errors)) return null;
+  const first: unknown = errors[0];
+  const messages: ServerMessages = {};
+  if (first && typeof first === 'object') {
+    for (const [field, texts] of Object.entries(first)) {
+      const list = Array.isArray(texts) ? texts : [texts];
+      messages[field] = list.filter((text) => typeof text === 'string').join(', ');
+    }
+  }
+  return messages;
+}
+
+function isGender(value: unknown): value is Gender {
+  return value === 'male' || value === 'female';
+}
+
+/** The picture address of the record, or nothing when it has none or an unusable one. */
+function avatarAddressOf(user: UserProfile | null | undefined): string | null {
+  if (!user?.avatar_url || typeof user.avatar_url !== 'string') return null;
+  try {
+    return fullAssetUrl(user.avatar_url);
+  } catch {
+    return null;
+  }
+}
+
+type FormValues = Omit<ProfileValues, 'avatar'>;
+
+function profileSchema(withPrivacyFlags: boolean) {
+  const genderRequired = validationMessage('complete_onboarding.fields_required.gender');
+  const consent = withPrivacyFlags
+    ? yup.boolean().default(false).oneOf([true])
+    : yup.boolean().default(false);
+  return yup.object({
+    name_or_nickname: yup
+      .string()
+      .default('')
+      .required(validationMessage('complete_onboarding.fields_required.name_or_nickname')),
+    gender: yup
+      .string<Gender>()
+      .nullable()
+      .default(null)
+      .required(genderRequired)
+      .oneOf(['male', 'female'], genderRequired),
+    postcode: yup.string().nullable().default(null),
+    profiling_consent_accepted_at: consent,
+    surveys_participation_accepted_at: consent,
+    birthdate: yup
+      .date()
+      .nullable()
+      .default(null)
+      .required(validationMessage('complete_onboarding.fields_required.birthdate')),
+  }) as unknown as yup.ObjectSchema<FormValues>;
+}
+
+/** The profile form of the onboarding and of the profile editing. */
+export function OnboardingForm({
+  endpointFn,
+  onSuccess,
+  user,
+  withPrivacyFlags = false,
+}: OnboardingFormProps) {
+  const { t } = useTranslation();
+  // Start values are taken once; a later change of `user` does not reset the form.
+  const [start] = useState(() => ({
+    values: {
+      name_or_nickname: typeof user?.name_or_nickname === 'string' ? user.name_or_nickname : '',
+      gender: isGender(user?.gender) ? user.gender : null,
+      postcode: typeof user?.postcode === 'string' ? user.postcode : null,
+      profiling_consent_accepted_at: false,
+      surveys_participation_accepted_at: false,
+      birthdate: birthdateFromWire(user?.birthdate),
+    } satisfies FormValues,
+    avatarUrl: avatarAddressOf(user),
+  }));
+  const schema = useMemo(() => profileSchema(withPrivacyFlags), [withPrivacyFlags]);
+  const { field, submit, hasError } = useValidatedForm<FormValues>(schema, start.values);
+  const [avatar, setAvatar] = useState<AvatarFile | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [serverMessages, setServerMessages] = useState<ServerMessages>({});
+
+  const name = field('name_or_nickname');
+  const gender = field('gender');
+  const birthdate = field('birthdate');
+  const postcode = field('postcode');
+  const surveys = field('surveys_participation_accepted_at');
+  const profiling = field('profiling_consent_accepted_at');
+
+  const serverMessage = (fieldName: string) =>
+    SERVER_MESSAGE_FIELDS.includes(fieldName) ? serverMessages[fieldName] || undefined : undefined;
+  const errorLine = (
+    binding: Pick<FieldBinding<unknown>, 'touched' | 'ruleError'>,
+    fieldName: string,
+  ) => (binding.touched ? (binding.ruleError ?? serverMessage(fieldName)) : undefined);
+
+  const changeAvatar = (next: AvatarFile | null) => {
+    setAvatar(next);
+    // The panel's word on the earlier picture no longer applies.
+    setServerMessages(({ avatar: _dropped, ...others }) => others);
+  };
+
+  const send = async (values: FormValues) => {
+    setFailed(false);
+    setSubmitting(true);
+    try {
+      const response = await endpointFn({ ...values, avatar });
+      // A saved profile has no refusals left to show.
+      setServerMessages({});
+      onSuccess(response.data);
+    } catch (failure) {
+      setFailed(true);
+      const messages = serverMessagesOf(toApiError(failure).response?.data);
+      if (messages) setServerMessages(messages);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+  const submitProfile = submit(send);
+
+  // The whole row is the one control: its text names it, the drawn box only shows it.
+  const consentRow = (binding: FieldBinding<boolean>, labelKey: string, testID: string) => {
+    const toggle = () => binding.onChange(!binding.value);
+    return (
+      <Pressable
+        style={styles.consentRow}
+        onPress={toggle}
+        role="checkbox"
+        aria-checked={binding.value}
+        {...spaceKeyPresses(toggle)}
+        testID={testID}
+      >
+        <View style={styles.consentBox} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Ionicons
+            name={binding.value ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={QuorvelBrand.brandPrimary}
+          />
+        </View>
+        <Text variant="bodySmall" style={styles.consentText}>
+          {t(labelKey)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="onboarding-form">
+      {failed ? (
+        <AlertInline
+          alertType="danger"
+          text={t('complete_onboarding.failed_alert_text')}
+          style={styles.alert}
+          testID="onboarding-failed-alert"
+        />
+      ) : null}
+      <AvatarPicker avatarUrl={start.avatarUrl} setAvatar={changeAvatar} />
+      <ErrorMessage errorValue={serverMessage('avatar')} testID="avatar-error" />
+      <TextInput
+        testID="name_or_nickname"
+        mode="flat"
+        label={t('complete_onboarding.fields_label.name_or_nickname')}
+        value={name.value}
+        onChangeText={name.onChange}
+        onBlur={name.onBlur}
+        autoCapitalize="none"
+        autoComplete="nickname"
+        textContentType="nickname"
+        accessibilityLabel="name or nickname"
+        accessibilityHint="input"
+        error={!!errorLine(name, 'name_or_nickname')}
+      />
+      <ErrorMessage
+        errorValue={errorLine(name, 'name_or_nickname')}
+        testID="name_or_nickname-error"
+      />
+      <GenderPicker gender={gender.value} setGender={gender.onChange} />
+      <ErrorMessage errorValue={errorLine(gender, 'gender')} testID="gender-error" />
+      <BirthdatePicker birthdate={birthdate.value} setBirthdate={birthdate.onChange} />
+      <ErrorMessage errorValue={errorLine(birthdate, 'birthdate')} testID="birthdate-error" />
+      <TextInput
+        testID="postcode"
+        mode="flat"
+        style={styles.postcode}
+        label={t('complete_onboarding.fields_label.postcode')}
+        value={postcode.value ?? ''}
+        onChangeText={postcode.onChange}
+        onBlur={postcode.onBlur}
+        autoCapitalize="none"
+        autoComplete="postal-code"
+        textContentType="postalCode"
+        accessibilityLabel="postal code"
+        accessibilityHint="input"
+        error={!!errorLine(postcode, 'postcode')}
+      />
+      <ErrorMessage errorValue={errorLine(postcode, 'postcode')} testID="postcode-error" />
+      {withPrivacyFlags ? (
+        <View style={styles.consents}>
+          {consentRow(
+            surveys,
+            'complete_onboarding.fields_label.surveys_participation_accepted_at',
+            'surveys-consent',
+          )}
+          {consentRow(
+            profiling,
+            'complete_onboarding.fields_label.profiling_consent_accepted_at',
+            'profiling-consent',
+          )}
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        {submitting ? (
+          <ActivityIndicator testID="onboarding-submitting" size="large" />
+        ) : (
+          <Button
+            testID="confirm-profile"
+            mode="contained"
+            icon="checkmark"
+            style={styles.confirm}
+            contentStyle={styles.confirmContent}
+            disabled={hasError}
+            onPress={() => submitProfile()}
+          >
+            {t('complete_onboarding.confirm_button')}
+          </Button>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: { marginBottom: 8 },
+  postcode: { marginTop: 12 },
+  consents: { marginTop: 16 },
+  consentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  consentBox: { padding: 8 },
+  consentText: { flex: 1, marginStart: 4 },
+  actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
+  confirm: { borderRadius: 30 },
+  confirmContent: { height: 50 },
+});

@@ -1,0 +1,186 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import * as yup from 'yup';
+
+import { ErrorMessage, emailRules, useValidatedForm } from '../account';
+import { AppColors, toApiError, wrapInSafeArea } from '../core';
+import { useTranslation } from '../localization';
+import { showAlert } from '../platform/alert';
+import { shareSheet } from '../platform/share';
+import { toast } from '../platform/toast';
+import { useInviteFriend, useShareLink } from './invitationEndpoints';
+
+const invitationSchema = yup.object({
+  email: emailRules({
+    invalid: 'invite_friend.via_email.fields_required.email',
+    required: 'invite_friend.via_email.fields_required.email',
+  }),
+});
+
+type InvitationValues = yup.InferType<typeof invitationSchema>;
+
+const emptyInvitation: InvitationValues = { email: '' };
+
+export interface EmailFormProps {
+  onSubmit: (values: InvitationValues) => void;
+  loading: boolean;
+}
+
+/** The friend's address; cleared as soon as it is handed on, before any answer. */
+export function EmailForm({ onSubmit, loading }: EmailFormProps) {
+  const { t } = useTranslation();
+  const { field, submit, hasError, reset } = useValidatedForm(invitationSchema, emptyInvitation);
+  const email = field('email');
+  const send = submit((values) => {
+    onSubmit(values);
+    reset();
+  });
+  return (
+    <View>
+      <TextInput
+        testID="invite-email"
+        mode="flat"
+        label={t('invite_friend.via_email.fields_label.email')}
+        value={email.value}
+        onChangeText={email.onChange}
+        onBlur={email.onBlur}
+        right={<TextInput.Icon icon="mail" forceTextInputFocus={false} />}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        accessibilityLabel="email"
+        accessibilityHint="input"
+        error={!!email.error}
+      />
+      <ErrorMessage errorValue={email.error} testID="invite-email-error" />
+      <View style={styles.action}>
+        {loading ? (
+          <ActivityIndicator testID="invite-sending" />
+        ) : (
+          <Button
+            testID="sendFriendInvitation"
+            mode="contained"
+            icon="send-outline"
+            disabled={hasError}
+            onPress={() => send()}
+          >
+            {t('invite_friend.via_email.submit')}
+          </Button>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const NOT_AVAILABLE = 'not_available';
+
+/** "Share": the member's invitation link handed to the phone's share sheet. */
+export function SocialShareButton() {
+  const { t } = useTranslation();
+  const shareLink = useShareLink();
+  const received = shareLink.data?.share_link;
+  // A failed fetch leaves no link to share until the screen is opened again.
+  const link =
+    shareLink.error && !shareLink.error.isCancellation
+      ? NOT_AVAILABLE
+      : typeof received === 'string' && received !== ''
+        ? received
+        : undefined;
+
+  const openShareActionSheet = async () => {
+    try {
+      const outcome = await shareSheet.share({
+        title: t('invite_friend.via_social.title_share'),
+        message: t('invite_friend.via_social.message', { link }),
+        link,
+      });
+      if (outcome === 'copied') toast.show(t('invite_friend.via_social.link_copied'), 3000);
+    } catch {
+      showAlert(
+        t('invite_friend.via_social.title_error'),
+        t('invite_friend.via_social.share_error'),
+      );
+    }
+  };
+
+  if (shareLink.loading) return <ActivityIndicator testID="share-link-loading" />;
+  if (link === NOT_AVAILABLE) {
+    return (
+      <Text accessibilityRole="alert" style={styles.shareError} testID="share-link-error">
+        {t('invite_friend.via_social.loading_error')}
+      </Text>
+    );
+  }
+  return (
+    <Button
+      testID="share-invitation"
+      mode="contained"
+      icon="share-social-outline"
+      accessibilityLabel={t('invite_friend.via_social.share_button')}
+      onPress={() => void openShareActionSheet()}
+    >
+      {t('invite_friend.via_social.share_button')}
+    </Button>
+  );
+}
+
+/** How inviting friends earns points, by e-mail or by the shared link. */
+export function InviteFriend() {
+  const { t } = useTranslation();
+  const invitation = useInviteFriend();
+  const { execute } = invitation;
+
+  const invite = async ({ email }: InvitationValues) => {
+    try {
+      await execute({ data: { email } });
+    } catch (failure) {
+      // A newer invitation took over; its own answer will show.
+      if (toApiError(failure).isCancellation) return;
+      showAlert(
+        t('invite_friend.via_email.error.title'),
+        t('invite_friend.via_email.error.message'),
+      );
+      return;
+    }
+    showAlert(
+      t('invite_friend.via_email.confirm.title'),
+      t('invite_friend.via_email.confirm.message'),
+    );
+  };
+
+  return wrapInSafeArea(
+    <ScrollView
+      testID="invite-friend-screen"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text variant="titleLarge" accessibilityRole="header">
+        {t('invite_friend.title_instructions')}
+      </Text>
+      <Text variant="bodyLarge">{t('invite_friend.main_message')}</Text>
+      {(['one', 'two', 'three'] as const).map((step) => (
+        <Text key={step} variant="bodyMedium" style={styles.step}>
+          {`• ${t(`invite_friend.instructions.${step}`)}`}
+        </Text>
+      ))}
+      <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
+        {t('invite_friend.via_email.title')}
+      </Text>
+      <EmailForm loading={invitation.loading} onSubmit={(values) => void invite(values)} />
+      <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
+        {t('invite_friend.via_social.title')}
+      </Text>
+      <SocialShareButton />
+    </ScrollView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, gap: 12, paddingBottom: 32 },
+  step: { marginStart: 4 },
+  section: { marginTop: 12 },
+  action: { marginTop: 16, minHeight: 40, justifyContent: 'center' },
+  shareError: { color: AppColors.dangerText },
+});
