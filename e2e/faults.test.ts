@@ -510,8 +510,8 @@ interface FormScreen {
   fill(page: Page): Promise<() => Promise<boolean>>;
   /** Presses send; a timeout makes a press that cannot happen give up. */
   send(page: Page, timeout?: number): Promise<void>;
-  /** The alert a failed send shows. */
-  failureAlert: { title: string; message: string };
+  /** Checks what a failed send shows, and puts it away. */
+  failed(page: Page): Promise<void>;
   /** Waits for what a successful send leads to. */
   sent(page: Page): Promise<void>;
   /** Shown while the send runs. */
@@ -524,6 +524,16 @@ const FORM_KINDS: FaultKind[] = [
   'offline mid-request',
   'slow answer',
 ];
+
+/** A failure shown as an alert: its texts, then OK. */
+const alertDismissed =
+  (expected: { title: string; message: string }) =>
+  async (page: Page): Promise<void> => {
+    assert.deepEqual(await alertShown(page), expected);
+    await pressAlertButton(page, 'OK');
+  };
+
+let invitations = 0;
 
 const FORM_SCREENS: FormScreen[] = [
   {
@@ -558,7 +568,7 @@ const FORM_SCREENS: FormScreen[] = [
       return async () => (await page.getByTestId('free-text').inputValue()) === typed;
     },
     send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
-    failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
+    failed: alertDismissed({ title: 'Error', message: 'You have to specify at least an answer' }),
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
   },
@@ -579,11 +589,11 @@ const FORM_SCREENS: FormScreen[] = [
           'true';
     },
     send: (page, timeout) => page.getByTestId('claimPrizeButton').click({ timeout }),
-    failureAlert: {
+    failed: alertDismissed({
       title: 'Error',
       message:
         'There was an error while claiming the prize, please try again later or contact the support.',
-    },
+    }),
     async sent(page) {
       assert.deepEqual(await alertShown(page), {
         title: 'Info',
@@ -593,6 +603,66 @@ const FORM_SCREENS: FormScreen[] = [
       await page.getByTestId('prizes-index-screen').waitFor();
     },
     spinner: (page) => page.getByTestId('claimPrizeSpinner'),
+  },
+  {
+    name: 'profile form',
+    method: 'PUT',
+    endpoint: '/api/v1/onboardings',
+    async fill(page) {
+      await freshHome(page);
+      await page.getByLabel('Show navigation menu').click();
+      await page.getByTestId('drawer-header-edit').click();
+      await page.getByTestId('onboarding-form').waitFor();
+      await page.getByTestId('name_or_nickname').fill('Dana Kept');
+      await page.getByTestId('postcode').fill('20121');
+      return async () =>
+        (await page.getByTestId('name_or_nickname').inputValue()) === 'Dana Kept' &&
+        (await page.getByTestId('postcode').inputValue()) === '20121';
+    },
+    send: (page, timeout) => page.getByTestId('confirm-profile').click({ timeout }),
+    // The form's own message above it, no alert.
+    async failed(page) {
+      await page
+        .getByTestId('onboarding-failed-alert')
+        .getByText('An error occurred submitting your information, please try again')
+        .waitFor();
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+    },
+    async sent(page) {
+      await page.getByText('Your profile has been updated').waitFor();
+      await page.getByTestId('onboarding-failed-alert').waitFor({ state: 'detached' });
+    },
+    spinner: (page) => page.getByTestId('onboarding-submitting'),
+  },
+  {
+    name: 'invitation e-mail',
+    method: 'POST',
+    endpoint: '/api/v1/invitations',
+    async fill(page) {
+      await freshHome(page);
+      await page.getByLabel('Show navigation menu').click();
+      await page.getByTestId('drawer-item-invite_friend').click();
+      await page.getByTestId('invite-friend-screen').waitFor();
+      // Each try invites someone new: an address invited before is refused.
+      const address = `kept.friend${++invitations}@example.com`;
+      await page.getByTestId('invite-email').fill(address);
+      return async () => (await page.getByTestId('invite-email').inputValue()) === address;
+    },
+    send: (page, timeout) => page.getByTestId('sendFriendInvitation').click({ timeout }),
+    failed: alertDismissed({
+      title: 'Oops something went wrong',
+      message:
+        'Check the email address entered, an invitation may have already been sent for this email',
+    }),
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Great news',
+        message: 'The invitation was successfully sent to the indicated e-mail',
+      });
+      await pressAlertButton(page, 'OK');
+    },
+    spinner: (page) => page.getByTestId('invite-sending'),
   },
 ];
 
@@ -636,8 +706,7 @@ describe('what the member entered survives a failed send', () => {
               await waitForCall(form.endpoint);
               await context.setOffline(true);
             }
-            assert.deepEqual(await alertShown(page), form.failureAlert);
-            await pressAlertButton(page, 'OK');
+            await form.failed(page);
             assert.ok(await holdsValues(), 'the form still holds what the member entered');
             await panel.clearFaults();
             await context.setOffline(false);
