@@ -479,8 +479,12 @@ describe('faults at start-up, while the session is renewed', () => {
           await page.getByTestId('maintenance-retry').click();
           await page.getByTestId('homepage-index-screen').waitFor();
           await page.getByText('4520 points (45.20 EUR)').waitFor();
-          // Retry runs the start-up again: the renewal, then the home page.
-          assert.deepEqual(await apiCalls(), [`PUT ${REFRESH}`, `GET ${BALANCE}`]);
+          await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
+          // Retry runs the start-up again: the renewal, then the home page's widgets.
+          assert.deepEqual(
+            (await apiCalls()).sort(),
+            [`PUT ${REFRESH}`, `GET ${BALANCE}`, `GET ${TOPICS}`, `GET ${TOPICS}/status`].sort(),
+          );
         } else if (kind === 'slow answer') {
           await page.getByTestId('splash-screen').waitFor();
           await page.getByTestId('homepage-index-screen').waitFor();

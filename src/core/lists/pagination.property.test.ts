@@ -11,7 +11,12 @@ const numberLike = fc
     fc.constantFrom('', ' ', '.', '.0', 'e3', ',1', '\n'),
   )
   .map((parts) => parts.join(''));
-const headerValue = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), numberLike, fc.anything());
+const headerValue = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'grapheme' }),
+  numberLike,
+  fc.anything(),
+);
 
 const answer = (headers: unknown): ApiResponse =>
   ({ status: 200, headers, data: [] }) as unknown as ApiResponse;
@@ -49,8 +54,7 @@ describe('reading a page total', () => {
             const finished = paginationFinished(records, answer({ [name]: value }));
             if (!finished) return true;
             return (
-              name.toLowerCase() === 'x-total-count' &&
-              readTotalCount(value) === records.length
+              name.toLowerCase() === 'x-total-count' && readTotalCount(value) === records.length
             );
           },
         ),
