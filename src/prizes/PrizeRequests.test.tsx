@@ -129,7 +129,8 @@ describe('the claimed prizes tab', () => {
     await act(() => fireEvent.press(loadMore()!));
     await waitFor(() => expect(titles()).toHaveLength(25));
     expect(loadMore()).toBeNull();
-    expect(asked.filter((page) => page > 1)).toEqual([2, 3]);
+    // The first focus raises the list's key while page 1 is on its way: it is not asked twice.
+    expect(asked).toEqual([1, 2, 3]);
     expect(titles()).toEqual(Array.from({ length: 25 }, (_, i) => `Prize ${i + 1}`));
   });
 

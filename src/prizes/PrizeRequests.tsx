@@ -150,7 +150,9 @@ export function List() {
     }
   }, [handle.error, actions]);
 
-  bindRefreshHook(RefreshKey.PrizeRequestList, paged.refresh);
+  bindRefreshHook(RefreshKey.PrizeRequestList, () => {
+    if (!paged.firstPageOnItsWay) paged.refresh();
+  });
 
   return (
     <QVFlatList<PrizeRequest>

@@ -66,8 +66,10 @@ export function List() {
     }
   }, [handle.error, actions]);
 
+  // The first answer already on its way is fresh: the first focus does not ask twice.
+  const firstLoadOnItsWay = handle.loading && rows === undefined;
   bindRefreshHook(RefreshKey.PrizesList, () => {
-    handle.execute().catch(() => undefined);
+    if (!firstLoadOnItsWay) handle.execute().catch(() => undefined);
   });
 
   return (

@@ -71,10 +71,8 @@ export function SurveyHistory() {
     }, [refresh]),
   );
 
-  // The first page already on its way to the server is fresh: it is not asked for twice.
-  const firstPageOnItsWay = history.loading && paged.records === undefined;
   bindRefreshHook(RefreshKey.SurveyHistory, () => {
-    if (!firstPageOnItsWay) paged.refresh();
+    if (!paged.firstPageOnItsWay) paged.refresh();
   });
 
   useEffect(() => {

@@ -23,6 +23,11 @@ export interface PagedRecords<T> {
   loadMore: () => void;
   /** Drops what is held and loads page 1 again, from the server. */
   refresh: () => void;
+  /**
+   * Page 1 is on its way and nothing is held yet: what arrives is fresh, so a
+   * raise of the screen's key (its first focus) need not ask for it twice.
+   */
+  firstPageOnItsWay: boolean;
 }
 
 /** A body that is not a list holds no records. */
@@ -74,6 +79,7 @@ export function usePagedRecords<T>(
   return {
     records,
     page,
+    firstPageOnItsWay: handle.loading && records === undefined,
     pagination: { httpResponse: response, onLoadMorePress: loadMore },
     loadMore,
     refresh,
