@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fieldAdornments } from '../core';
+import { FieldPicture, fieldAdornments } from '../core';
 import { ErrorMessage } from './ErrorMessage';
 import type { FieldBinding } from './forms';
 
@@ -38,18 +38,7 @@ export function EmailField({
         value={binding.value}
         onChangeText={binding.onChange}
         onBlur={binding.onBlur}
-        {...fieldAdornments({
-          // A picture, not a control: no tab stop, nothing for screen readers.
-          start: (
-            <TextInput.Icon
-              icon="mail-outline"
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-          ),
-        })}
+        {...fieldAdornments({ start: <FieldPicture icon="mail-outline" /> })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import { AppColors, toApiError, wrapInSafeArea } from '../core';
+import { AppColors, FieldPicture, fieldAdornments, toApiError, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -57,13 +57,13 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         value={email.value}
         onChangeText={email.onChange}
         onBlur={email.onBlur}
-        right={<TextInput.Icon icon="mail" forceTextInputFocus={false} />}
+        {...fieldAdornments({ end: <FieldPicture icon="mail" /> })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
-        accessibilityLabel="email"
+        accessibilityLabel={t('invite_friend.via_email.fields_label.email')}
         accessibilityHint="input"
         error={!!email.error}
       />

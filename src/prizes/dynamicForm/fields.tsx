@@ -16,7 +16,7 @@ import {
 
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
-import { QuorvelBrand } from '../../core';
+import { FieldPicture, QuorvelBrand, fieldAdornments } from '../../core';
 import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -77,7 +77,7 @@ export function TextField({ name, property, entry }: FieldProps) {
         autoCorrect={entry.spellCheck === true}
         spellCheck={entry.spellCheck === true}
         secureTextEntry={entry.secureTextEntry === true || entry.secureTextEntry === 'true'}
-        right={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        {...fieldAdornments({ end: icon ? <FieldPicture icon={icon} /> : undefined })}
         error={!!binding.error}
         {...passedOn(entry)}
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { I18nManager, Platform } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 /**
  * A text field's icons by their place in the reading order: `start` before the text, `end`
@@ -12,4 +13,21 @@ export function fieldAdornments({ start, end }: { start?: ReactNode; end?: React
 } {
   const swap = Platform.OS === 'web' && I18nManager.getConstants().isRTL;
   return swap ? { left: end, right: start } : { left: start, right: end };
+}
+
+/**
+ * An icon inside a text field that only pictures what the field holds: no tab
+ * stop and nothing for screen readers, which already read the field's name.
+ */
+export function FieldPicture({ icon }: { icon: string }) {
+  return (
+    <TextInput.Icon
+      icon={icon}
+      forceTextInputFocus={false}
+      tabIndex={-1}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no"
+    />
+  );
 }
