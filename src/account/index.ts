@@ -1,12 +1,20 @@
+// Screens pushed on the root stack come as loaders, so that each is a chunk of
+// its own on the web: a static export here would put it in the start-up bundle.
+export const loadCompleteOnboarding = () =>
+  import('./profileScreens').then((module) => module.CompleteOnboarding);
+export const loadDeleteAccount = () =>
+  import('./DeleteAccount').then((module) => module.DeleteAccount);
+export const loadEditProfile = () =>
+  import('./profileScreens').then((module) => module.EditProfile);
+export const loadForgotPassword = () =>
+  import('./ForgotPassword').then((module) => module.ForgotPassword);
+export const loadPreferences = () => import('./Preferences').then((module) => module.Preferences);
+
 export { AlertInline, type AlertInlineProps, type AlertInlineType } from './AlertInline';
-export { CompleteOnboarding } from './CompleteOnboarding';
-export { DeleteAccount } from './DeleteAccount';
 export { DividerWithLabel } from './DividerWithLabel';
 export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
-export { EditProfile } from './EditProfile';
 export { EmailField, type EmailFieldProps } from './EmailField';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
-export { ForgotPassword } from './ForgotPassword';
 export {
   EMAIL_PATTERN,
   emailRules,
@@ -25,8 +33,7 @@ export {
   useLogOut,
   type LogoutDependencies,
 } from './logout';
-export { OnboardingForm, type OnboardingFormProps } from './OnboardingForm';
-export { AnalyticsTracking, Preferences } from './Preferences';
+export type { OnboardingFormProps } from './OnboardingForm';
 export {
   completeOnboarding,
   onboardingFormData,

@@ -1,8 +1,8 @@
-export { ClaimPrize, PrizeClaimForm, notClaimableText } from './ClaimPrize';
+// The claim screen, with its dynamic form and schema converter, is a chunk of
+// its own on the web: a static export here would put it in the start-up bundle.
+export const loadClaimPrize = () => import('./ClaimPrize').then((module) => module.ClaimPrize);
 export type { PrizeClaimFormProps } from './ClaimPrize';
-export { DynamicForm } from './dynamicForm/DynamicForm';
 export type { DynamicFormProps, FormValues } from './dynamicForm/DynamicForm';
-export { getFormElement } from './dynamicForm/fields';
 export { IconLabel } from './IconLabel';
 export type { IconLabelMode, IconLabelProps } from './IconLabel';
 export {

@@ -1,38 +1,46 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { InteractionManager, Platform, StyleSheet } from 'react-native';
 
-import {
-  CompleteOnboarding,
-  DeleteAccount,
-  EditProfile,
-  ForgotPassword,
-  LoginScreen,
-  Preferences,
-} from '../../account';
+import { LoginScreen } from '../../account';
 import { QuorvelBrand, useBrandColors, useNarrowText } from '../../core';
-import { ClaimPrize } from '../../prizes';
-import { About, InviteFriend } from '../../invitations';
-import {
-  ProfilingSurveysIndex,
-  SurveyFromInvitation,
-  SurveyHistory,
-  TakeSurvey,
-} from '../../surveys';
+import { ProfilingSurveysIndex } from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { preloadLazyScreens } from './lazyScreen';
+import { lazyRoutes } from './lazyRoutes';
 import type { RootStackParamList } from '../../core';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens off the way to the first screen load on first use (on the web, a
-// chunk each): register them with lazyScreen(() => import(...)). All of them
-// load in the background once the first screen is up, so none flashes.
-const NotFound = lazyScreen(() => import('./NotFound').then((module) => module.NotFound));
+// chunk each): they are registered in lazyRoutes. All of them load in the
+// background once the first screen after the splash is up, so none flashes;
+// not earlier, so that their chunks do not queue before the start-up's own
+// requests.
+const {
+  about_and_contacts: About,
+  claim_prize: ClaimPrize,
+  complete_onboarding: CompleteOnboarding,
+  delete_account: DeleteAccount,
+  edit_profile: EditProfile,
+  forgot_password: ForgotPassword,
+  invite_friend: InviteFriend,
+  not_found: NotFound,
+  preferences: Preferences,
+  survey_from_invitation: SurveyFromInvitation,
+  survey_history: SurveyHistory,
+  take_profiling_survey: TakeSurvey,
+} = lazyRoutes;
+
+let preloadScheduled = false;
+function preloadOnce() {
+  if (preloadScheduled) return;
+  preloadScheduled = true;
+  InteractionManager.runAfterInteractions(() => void preloadLazyScreens());
+}
 
 const hidden = { headerShown: false } as const;
 
@@ -81,13 +89,14 @@ export function StackNavigator() {
   const { t } = useTranslation();
   const brand = useBrandColors();
   const narrow = useNarrowText();
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void preloadLazyScreens());
-    return () => task.cancel();
-  }, []);
   return (
     <Stack.Navigator
       initialRouteName="splash"
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name !== 'splash') preloadOnce();
+        },
+      })}
       screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: brand.brandPrimary },
         headerTintColor: QuorvelBrand.brandTextOnPrimary,

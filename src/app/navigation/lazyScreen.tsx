@@ -44,7 +44,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         shown = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.page} />;
+    return Screen ? (
+      <Screen {...props} />
+    ) : (
+      <View style={styles.page} testID="lazy-screen-pending" />
+    );
   }
 
   const screen = Object.assign(Lazy, { preload });

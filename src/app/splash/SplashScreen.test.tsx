@@ -19,7 +19,13 @@ import { storageDouble } from '../../platform/testing/storageDouble';
 import { storeVersionDouble } from '../../platform/testing/storeVersionDouble';
 import { toastDouble } from '../../platform/testing/toastDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
+import { preloadRoute } from '../navigation/lazyRoutes';
 import { FIRST_SCREEN_DELAY_MS, SplashScreen } from './SplashScreen';
+
+jest.mock('../navigation/lazyRoutes', () => {
+  const actual = jest.requireActual('../navigation/lazyRoutes');
+  return { ...actual, preloadRoute: jest.fn(actual.preloadRoute) };
+});
 
 jest.mock('../../notifications', () => ({
   ...jest.requireActual('../../notifications'),
@@ -297,6 +303,36 @@ describe('the first screen', () => {
     const landed = await screen.findByTestId(`route-${route}`);
     expect(JSON.parse(landed.props.children)).toEqual(params);
   });
+
+  it.each([
+    ['a non-onboarded member', member(false), null, 'complete_onboarding'],
+    [
+      'an invitation link',
+      member(true),
+      `${prefix}/survey_sessions/new?sid=ab12`,
+      'survey_from_invitation',
+    ],
+  ])(
+    'for %s keeps the splash screen until the next screen has loaded',
+    async (_case, user, initial, route) => {
+      let loaded = () => {};
+      jest
+        .mocked(preloadRoute)
+        .mockClear()
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (loaded = resolve)));
+      seedSession(user);
+      linkingDouble.setInitialAddress(initial);
+      api.onPut('/auth/refresh_token').reply(200, refreshed(user));
+      renderStart();
+      await waitFor(() => expect(preloadRoute).toHaveBeenCalledWith(route));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(screen.queryByTestId(`route-${route}`)).toBeNull();
+
+      await act(async () => loaded());
+      expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    },
+  );
 
   it('puts the signed-in area under an invitation the app was started with, as the way back', async () => {
     seedSession();

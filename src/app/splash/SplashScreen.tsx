@@ -29,6 +29,7 @@ import { addressOpener } from '../../platform/linking';
 import { checkStoreVersion } from '../../platform/storeVersion';
 import type { DeepLinkTarget } from '../navigation/linking';
 import { resolveDeepLink } from '../navigation/linking';
+import { preloadRoute } from '../navigation/lazyRoutes';
 import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
 /** The pause between storing the refreshed session and choosing the first screen. */
@@ -52,6 +53,11 @@ export function openLinkTarget(navigation: Navigation, target: DeepLinkTarget): 
     index: 1,
     routes: [{ name: 'main_navigation' }, { name: target.navigateTo, params: target.options }],
   });
+}
+
+async function openLinkTargetWhenLoaded(navigation: Navigation, target: DeepLinkTarget) {
+  await preloadRoute(target.navigateTo);
+  openLinkTarget(navigation, target);
 }
 
 /** The root stack's first screen: store version, consents, session, then the first screen. */
@@ -185,19 +191,21 @@ export function SplashScreen() {
     try {
       const notificationAddress = await PushNotification.getDeepLinkBackgroundNotification();
       const initialTarget = resolveDeepLink(await addressOpener.initialAddress());
+      // The splash screen stays until the next screen's chunk is in.
       if (!user || user.onboarded !== true) {
+        await preloadRoute('complete_onboarding');
         nav.replace('complete_onboarding');
         return;
       }
       if (notificationAddress && (await addressOpener.canOpen(notificationAddress))) {
         // The notification's address leads where the same address would as a link.
         const target = resolveDeepLink(notificationAddress);
-        if (target) openLinkTarget(nav, target);
+        if (target) await openLinkTargetWhenLoaded(nav, target);
         else nav.replace('main_navigation');
         return;
       }
       if (initialTarget) {
-        openLinkTarget(nav, initialTarget);
+        await openLinkTargetWhenLoaded(nav, initialTarget);
         return;
       }
       nav.replace('main_navigation');
