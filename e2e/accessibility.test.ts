@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ar } from '../src/localization/ar.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
@@ -195,6 +195,14 @@ describe('the signed-in area', () => {
     await page.getByTestId('tab-surveys').click();
     await expectAccessible(page, 'the surveys tab with more contrast', { brandException: false });
     await keepScreenshot(page, 'a11y-more-contrast-surveys');
+    await page.getByTestId('tab-prizes').click();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the prizes tab with more contrast', { brandException: false });
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the claim form with more contrast', { brandException: false });
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-home').click();
     await openDrawer(page, 'Show navigation menu');
     await page.getByTestId('drawer-item-logout').click();
@@ -257,6 +265,78 @@ describe('the survey screens', () => {
   });
 });
 
+describe('the prizes screens', () => {
+  it('claims a prize by keyboard alone: the tab, the card, the form, the check box, the button', async () => {
+    const page = await signedIn();
+    // Keyboard only: the pointer rests away from every control (no hover look).
+    await page.mouse.move(0, 0);
+    await tabTo(page, 'tab-prizes', 40);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('prizes-index-screen').waitFor();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the prize catalogue');
+    await tabTo(page, 'prize-discover-1', 60);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('claim-prize-screen').waitFor();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the empty claim form');
+
+    await tabTo(page, 'dynamic-field-email', 30);
+    await page.keyboard.type('dana@example.com');
+    await tabTo(page, 'dynamic-field-disclaimer', 30);
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    await expectAccessible(page, 'the filled claim form');
+    await tabTo(page, 'claimPrizeButton', 30);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert-dialog').waitFor();
+    assert.equal(
+      await page.getByTestId('alert-message').innerText(),
+      'You successfully claimed the prize',
+    );
+    await expectAccessible(page, 'the claim confirmation');
+    await keepScreenshot(page, 'a11y-claim-by-keyboard');
+  });
+});
+
+describe('the account and information screens', () => {
+  it('the drawer screens, the profile, the account deletion and the onboarding pass', async () => {
+    const page = await signedIn();
+    for (const [item, screen] of [
+      ['invite_friend', 'invite-friend-screen'],
+      ['about_and_contacts', 'about-screen'],
+      ['preferences', 'preferences-screen'],
+      ['profiling_surveys_index', 'profiling-surveys-screen'],
+      ['survey_history', 'survey-history-screen'],
+    ]) {
+      await openDrawer(page, 'Show navigation menu');
+      await page.getByTestId(`drawer-item-${item}`).click();
+      await page.getByTestId(screen).waitFor();
+      await expectAccessible(page, `the ${item} screen`);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByTestId('homepage-index-screen').waitFor();
+    }
+    await openDrawer(page, 'Show navigation menu');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await expectAccessible(page, 'the profile');
+    await page.goto('/delete_account');
+    await page
+      .getByTestId('delete-account-screen')
+      .waitFor()
+      .catch(() => undefined);
+    if (await page.getByTestId('delete-account-screen').isVisible()) {
+      await expectAccessible(page, 'the account deletion');
+    }
+
+    const newcomer = await phone();
+    await acceptConsent(newcomer);
+    await signIn(newcomer, NEWBIE_EMAIL, DEMO_PASSWORD);
+    await newcomer.getByTestId('complete-onboarding-screen').waitFor();
+    await expectAccessible(newcomer, 'the onboarding');
+  });
+});
+
 describe('Arabic, right to left', () => {
   it('lays the screens out mirrored, with the way-pointing icons turned and the names in Arabic', async () => {
     const page = await phone();
@@ -312,7 +392,15 @@ describe('Arabic, right to left', () => {
     assert.ok(home && prizes && home.x > prizes.x, 'the first tab is at the right');
 
     await page.getByTestId('tab-prizes').click();
+    await page.getByTestId('prize-discover-1').waitFor();
+    await expectAccessible(page, 'the Arabic prize catalogue');
     await keepScreenshot(page, 'a11y-ar-prizes');
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await expectAccessible(page, 'the Arabic claim form');
+    await keepScreenshot(page, 'a11y-ar-claim');
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-surveys').click();
     await page.locator('[data-testid^="survey-card-"]').first().waitFor();
     await expectAccessible(page, 'the Arabic survey offers');
@@ -332,6 +420,10 @@ describe('Arabic, right to left', () => {
     assert.ok(item && item.x + item.width > 412 - 20, 'the drawer opens from the right');
     await expectAccessible(page, 'the Arabic drawer');
     await keepScreenshot(page, 'a11y-ar-drawer');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await expectAccessible(page, 'the Arabic profile');
+    await keepScreenshot(page, 'a11y-ar-profile');
   });
 });
 
@@ -352,6 +444,13 @@ describe('text at 200%', () => {
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
       assert.deepEqual(await clippedTexts(page), [], tab);
     }
+    await page.getByTestId('prize-discover-1').click();
+    await page.getByTestId('dynamic-field-email').waitFor();
+    await keepScreenshot(page, 'a11y-zoom200-claim');
+    assert.deepEqual(await clippedTexts(page), [], 'claim');
+    await page.goBack();
+    await page.getByTestId('prizes-index-screen').waitFor();
+
     await page.getByTestId('tab-home').click();
     await page.getByTestId('only-started-card-see-all').click();
     await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
@@ -365,5 +464,10 @@ describe('text at 200%', () => {
     await openDrawer(page, 'Show navigation menu');
     await keepScreenshot(page, 'a11y-zoom200-drawer');
     assert.deepEqual(await clippedTexts(page), [], 'drawer');
+    await page.getByTestId('drawer-header-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, 'a11y-zoom200-profile');
+    assert.deepEqual(await clippedTexts(page), [], 'profile');
   });
 });

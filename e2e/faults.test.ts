@@ -113,11 +113,14 @@ interface WidgetScreen {
 
 const BALANCE = '/api/v1/wallets/current_points';
 const TOPICS = '/api/v1/profiling_surveys';
+const PRIZES = '/api/v1/prizes';
+const PRIZE_REQUESTS = '/api/v1/prize_requests';
+/** The e-voucher: an e-mail and the disclaimer, 1000 points, so the demo member can claim it four times. */
+const VOUCHER = 1;
 
 async function freshHome(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('homepage-index-screen').waitFor();
-  await page.getByText('4520 points (45.20 EUR)').waitFor();
+  await page.getByTestId('homepage-index-screen').getByTestId('points-balance').waitFor();
   await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
 }
 
@@ -218,6 +221,35 @@ const WIDGET_SCREENS: WidgetScreen[] = [
     retried: ['GET /api/v1/wallets/history'],
     kinds: DISTINCT_KINDS,
   },
+  {
+    // Both prize lists give both their keys: either failing reloads the two.
+    name: 'prizes',
+    endpoint: PRIZES,
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('tab-prizes').click(),
+    loaded: (page) => page.getByTestId(`prize-discover-${VOUCHER}`).waitFor(),
+    spinner: (page) => page.getByTestId('prizes-list-spinner'),
+    retried: [`GET ${PRIZES}`, `GET ${PRIZE_REQUESTS}`],
+    kinds: DISTINCT_KINDS,
+  },
+  {
+    // The claimed prizes load with the prizes tab, before their own tab is shown.
+    name: 'claimed prizes',
+    endpoint: PRIZE_REQUESTS,
+    prepare: freshHome,
+    trigger: (page) => page.getByTestId('tab-prizes').click(),
+    async loaded(page) {
+      await page.getByTestId('top-tab-prizes-requests').click();
+      await page
+        .getByTestId('prize-requests-screen')
+        .getByTestId(/^prize-request-status-/)
+        .first()
+        .waitFor();
+    },
+    spinner: (page) => page.getByTestId('prize-requests-list-spinner'),
+    retried: [`GET ${PRIZES}`, `GET ${PRIZE_REQUESTS}`],
+    kinds: DISTINCT_KINDS,
+  },
 ];
 
 /** What a widget's failure of each kind shows, and how the member gets past it. */
@@ -235,7 +267,11 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
     await hidden(page, dialog);
     if (screen.loaded) await screen.loaded(page);
     else await page.waitForTimeout(500);
-    assert.deepEqual(await apiCalls(), screen.retried, 'the retry reloads the failed widget only');
+    assert.deepEqual(
+      (await apiCalls()).sort(),
+      [...screen.retried].sort(),
+      'the retry reloads the failed widget only',
+    );
   };
 
   switch (kind) {
@@ -268,7 +304,11 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       await hidden(page, 'error-modal');
       if (screen.loaded) await screen.loaded(page);
       else await page.waitForTimeout(500);
-      assert.deepEqual(await apiCalls(), screen.retried, 'back online reloads the failed widget');
+      assert.deepEqual(
+        (await apiCalls()).sort(),
+        [...screen.retried].sort(),
+        'back online reloads the failed widget',
+      );
       break;
     }
     case '401': {
@@ -439,8 +479,12 @@ describe('faults at start-up, while the session is renewed', () => {
           await page.getByTestId('maintenance-retry').click();
           await page.getByTestId('homepage-index-screen').waitFor();
           await page.getByText('4520 points (45.20 EUR)').waitFor();
-          // Retry runs the start-up again: the renewal, then the home page.
-          assert.deepEqual(await apiCalls(), [`PUT ${REFRESH}`, `GET ${BALANCE}`]);
+          await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
+          // Retry runs the start-up again: the renewal, then the home page's widgets.
+          assert.deepEqual(
+            (await apiCalls()).sort(),
+            [`PUT ${REFRESH}`, `GET ${BALANCE}`, `GET ${TOPICS}`, `GET ${TOPICS}/status`].sort(),
+          );
         } else if (kind === 'slow answer') {
           await page.getByTestId('splash-screen').waitFor();
           await page.getByTestId('homepage-index-screen').waitFor();
@@ -470,8 +514,8 @@ interface FormScreen {
   fill(page: Page): Promise<() => Promise<boolean>>;
   /** Presses send; a timeout makes a press that cannot happen give up. */
   send(page: Page, timeout?: number): Promise<void>;
-  /** The alert a failed send shows. */
-  failureAlert: { title: string; message: string };
+  /** Checks what a failed send shows, and puts it away. */
+  failed(page: Page): Promise<void>;
   /** Waits for what a successful send leads to. */
   sent(page: Page): Promise<void>;
   /** Shown while the send runs. */
@@ -484,6 +528,16 @@ const FORM_KINDS: FaultKind[] = [
   'offline mid-request',
   'slow answer',
 ];
+
+/** A failure shown as an alert: its texts, then OK. */
+const alertDismissed =
+  (expected: { title: string; message: string }) =>
+  async (page: Page): Promise<void> => {
+    assert.deepEqual(await alertShown(page), expected);
+    await pressAlertButton(page, 'OK');
+  };
+
+let invitations = 0;
 
 const FORM_SCREENS: FormScreen[] = [
   {
@@ -518,9 +572,101 @@ const FORM_SCREENS: FormScreen[] = [
       return async () => (await page.getByTestId('free-text').inputValue()) === typed;
     },
     send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
-    failureAlert: { title: 'Error', message: 'You have to specify at least an answer' },
+    failed: alertDismissed({ title: 'Error', message: 'You have to specify at least an answer' }),
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
+  },
+  {
+    name: 'claim form',
+    method: 'POST',
+    endpoint: PRIZE_REQUESTS,
+    async fill(page) {
+      await freshHome(page);
+      await page.getByTestId('tab-prizes').click();
+      await page.getByTestId(`prize-discover-${VOUCHER}`).click();
+      await page.getByTestId('claim-prize-screen').waitFor();
+      await page.getByTestId('dynamic-field-email').fill('kept@example.com');
+      await page.getByTestId('dynamic-field-disclaimer').click();
+      return async () =>
+        (await page.getByTestId('dynamic-field-email').inputValue()) === 'kept@example.com' &&
+        (await page.getByTestId('dynamic-field-disclaimer').getAttribute('aria-checked')) ===
+          'true';
+    },
+    send: (page, timeout) => page.getByTestId('claimPrizeButton').click({ timeout }),
+    failed: alertDismissed({
+      title: 'Error',
+      message:
+        'There was an error while claiming the prize, please try again later or contact the support.',
+    }),
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Info',
+        message: 'You successfully claimed the prize',
+      });
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('prizes-index-screen').waitFor();
+    },
+    spinner: (page) => page.getByTestId('claimPrizeSpinner'),
+  },
+  {
+    name: 'profile form',
+    method: 'PUT',
+    endpoint: '/api/v1/onboardings',
+    async fill(page) {
+      await freshHome(page);
+      await page.getByLabel('Show navigation menu').click();
+      await page.getByTestId('drawer-header-edit').click();
+      await page.getByTestId('onboarding-form').waitFor();
+      await page.getByTestId('name_or_nickname').fill('Dana Kept');
+      await page.getByTestId('postcode').fill('20121');
+      return async () =>
+        (await page.getByTestId('name_or_nickname').inputValue()) === 'Dana Kept' &&
+        (await page.getByTestId('postcode').inputValue()) === '20121';
+    },
+    send: (page, timeout) => page.getByTestId('confirm-profile').click({ timeout }),
+    // The form's own message above it, no alert.
+    async failed(page) {
+      await page
+        .getByTestId('onboarding-failed-alert')
+        .getByText('An error occurred submitting your information, please try again')
+        .waitFor();
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+    },
+    async sent(page) {
+      await page.getByText('Your profile has been updated').waitFor();
+      await page.getByTestId('onboarding-failed-alert').waitFor({ state: 'detached' });
+    },
+    spinner: (page) => page.getByTestId('onboarding-submitting'),
+  },
+  {
+    name: 'invitation e-mail',
+    method: 'POST',
+    endpoint: '/api/v1/invitations',
+    async fill(page) {
+      await freshHome(page);
+      await page.getByLabel('Show navigation menu').click();
+      await page.getByTestId('drawer-item-invite_friend').click();
+      await page.getByTestId('invite-friend-screen').waitFor();
+      // Each try invites someone new: an address invited before is refused.
+      const address = `kept.friend${++invitations}@example.com`;
+      await page.getByTestId('invite-email').fill(address);
+      return async () => (await page.getByTestId('invite-email').inputValue()) === address;
+    },
+    send: (page, timeout) => page.getByTestId('sendFriendInvitation').click({ timeout }),
+    failed: alertDismissed({
+      title: 'Oops something went wrong',
+      message:
+        'Check the email address entered, an invitation may have already been sent for this email',
+    }),
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Great news',
+        message: 'The invitation was successfully sent to the indicated e-mail',
+      });
+      await pressAlertButton(page, 'OK');
+    },
+    spinner: (page) => page.getByTestId('invite-sending'),
   },
 ];
 
@@ -564,8 +710,7 @@ describe('what the member entered survives a failed send', () => {
               await waitForCall(form.endpoint);
               await context.setOffline(true);
             }
-            assert.deepEqual(await alertShown(page), form.failureAlert);
-            await pressAlertButton(page, 'OK');
+            await form.failed(page);
             assert.ok(await holdsValues(), 'the form still holds what the member entered');
             await panel.clearFaults();
             await context.setOffline(false);

@@ -152,6 +152,8 @@ describe('a push message from the panel', () => {
     await banner(page)
       .getByText('Sei invitato a un sondaggio: aprilo per guadagnare punti.')
       .waitFor();
+    // Its close button is named in the member's language too.
+    await banner(page).getByRole('button', { name: 'Chiudi', exact: true }).waitFor();
     await keepScreenshot(page, 'push-invitation-italian');
   });
 

@@ -67,8 +67,13 @@ function describe(violations: Result[]): string {
     .join('\n');
 }
 
-/** Waits until fades and slides end: colours measured mid-animation are not the screen's. */
+/**
+ * Waits until fades and slides end: colours measured mid-animation are not the screen's.
+ * The pointer leaves the page first, so that the check sees controls at rest, not the hover
+ * look of whatever the last click left it over.
+ */
 async function settled(page: Page): Promise<void> {
+  await page.mouse.move(-10, -10);
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColors } from '../core';
+import { AppColors, useNarrowText, wrappingButton } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { imagePicker } from '../platform/imagePicker';
@@ -18,6 +18,8 @@ export interface AvatarPickerProps {
 /** The picture in a circle, "Select image" from the photo library, and "Remove". */
 export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
   const { t } = useTranslation();
+  // With large text the buttons go below the picture, where their labels have room.
+  const narrow = useNarrowText();
   const [shown, setShown] = useState<string | null>(avatarUrl || null);
   const [broken, setBroken] = useState(false);
 
@@ -43,7 +45,7 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
   const source = shown && !broken ? { uri: shown } : images.monkey;
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, narrow && styles.stacked]}>
       <Image
         testID="avatar-picture"
         source={source}
@@ -56,6 +58,8 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
           testID="avatar-select"
           mode="text"
           icon="image-outline"
+          style={wrappingButton.button}
+          labelStyle={wrappingButton.label}
           onPress={() => void select()}
         >
           {t('complete_onboarding.fields_label.select_avatar')}
@@ -66,6 +70,8 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
             mode="text"
             icon="close"
             textColor={AppColors.dangerText}
+            style={wrappingButton.button}
+            labelStyle={wrappingButton.label}
             onPress={remove}
           >
             {t('complete_onboarding.fields_label.remove_avatar')}
@@ -85,5 +91,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#999',
   },
-  actions: { marginStart: 16, alignItems: 'flex-start' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  actions: { flexShrink: 1, marginStart: 16, alignItems: 'flex-start' },
 });

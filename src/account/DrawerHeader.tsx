@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { AppColors, QuorvelBrand, fullAssetUrl, useSession } from '../core';
+import { AppColors, fullAssetUrl, QuorvelBrand, useBrandColors, useSession } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 
@@ -25,6 +25,7 @@ function pictureOf(avatarUrl: string): ImageSourcePropType {
 /** Who is signed in: picture, name, e-mail, gender and birth year, and the way to edit them. */
 export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHeaderProps) {
   const { t } = useTranslation();
+  const brand = useBrandColors();
   const navigation = useNavigation();
   const { state } = useSession();
   const user = state.userShortInfo;
@@ -79,8 +80,8 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
             style={styles.edit}
             onPress={() => navigation.dispatch(StackActions.push('edit_profile'))}
           >
-            <Icon source="create-outline" size={16} color={QuorvelBrand.brandPrimary} />
-            <Text variant="labelLarge" style={styles.editLabel}>
+            <Icon source="create-outline" size={16} color={brand.brandPrimary} />
+            <Text variant="labelLarge" style={[styles.editLabel, { color: brand.brandPrimary }]}>
               {t('drawer_header.edit_profile_button')}
             </Text>
           </Pressable>

@@ -12,6 +12,7 @@ import {
   useGlobalError,
   useSession,
   wrapInSafeArea,
+  wrappingButton,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { toast } from '../platform/toast';
@@ -66,7 +67,8 @@ export function EditProfile() {
           icon="trash-outline"
           buttonColor={AppColors.dangerText}
           textColor={QuorvelBrand.brandTextOnPrimary}
-          style={styles.delete}
+          style={[styles.delete, wrappingButton.button]}
+          labelStyle={wrappingButton.label}
           contentStyle={styles.deleteContent}
           onPress={() => navigation.push('delete_account')}
         >
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
   spinner: { marginTop: 48 },
   delete: { borderRadius: 30 },
-  deleteContent: { height: 50 },
+  deleteContent: { minHeight: 50 },
 });

@@ -29,11 +29,12 @@ import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
 function KitRoot({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <ActionSheetProvider>
       <>
         {children}
-        <NotificationBanner />
+        <NotificationBanner dismissLabel={t('accessibility.dismiss_notification')} />
         <ToastHost />
       </>
     </ActionSheetProvider>

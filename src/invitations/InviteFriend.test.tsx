@@ -62,9 +62,15 @@ describe('invite by e-mail', () => {
     ]);
   });
 
-  test('a refused address shows the error alert, not the global dialog', async () => {
+  test('a refused address shows the error alert, not the global dialog, and comes back for the retry', async () => {
     api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });
-    api.onPost('/v1/invitations').reply(422, { error_key: 'already_invited' });
+    api
+      .onPost('/v1/invitations')
+      .replyOnce(422, { error_key: 'already_invited' })
+      .onPost('/v1/invitations')
+      .replyOnce(500, {})
+      .onPost('/v1/invitations')
+      .reply(201, { id: 3 });
     await show();
     await invite('friend@example.com');
     expect(alertDouble.last).toMatchObject({
@@ -72,6 +78,28 @@ describe('invite by e-mail', () => {
       message:
         'Check the email address entered, an invitation may have already been sent for this email',
     });
+    expect(screen.getByTestId('invite-email').props.value).toBe('friend@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('sendFriendInvitation')));
+    expect(screen.getByTestId('invite-email').props.value).toBe('friend@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('sendFriendInvitation')));
+    expect(screen.getByTestId('invite-email').props.value).toBe('');
+    expect(api.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { email: 'friend@example.com' },
+      { email: 'friend@example.com' },
+      { email: 'friend@example.com' },
+    ]);
+    expect(alertDouble.last?.title).toBe('Great news');
+  });
+
+  test('a failed invitation leaves alone an address the member began meanwhile', async () => {
+    api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });
+    let answer!: (reply: [number, object]) => void;
+    api.onPost('/v1/invitations').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await invite('first@example.com');
+    await act(async () => fireEvent.changeText(screen.getByTestId('invite-email'), 'second@ex'));
+    await act(async () => answer([500, {}]));
+    expect(screen.getByTestId('invite-email').props.value).toBe('second@ex');
   });
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import { AppColors, FieldPicture, fieldAdornments, toApiError, wrapInSafeArea } from '../core';
+import { AppColors, fieldAdornments, FieldPicture, toApiError, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -22,18 +22,31 @@ type InvitationValues = yup.InferType<typeof invitationSchema>;
 const emptyInvitation: InvitationValues = { email: '' };
 
 export interface EmailFormProps {
-  onSubmit: (values: InvitationValues) => void;
+  /** Sends the invitation; true once the panel took it. */
+  onSubmit: (values: InvitationValues) => Promise<boolean> | void;
   loading: boolean;
 }
 
-/** The friend's address; cleared as soon as it is handed on, before any answer. */
+/**
+ * The friend's address; cleared as soon as it is handed on, before any answer.
+ * When the invitation fails, the address comes back for the retry, unless the
+ * member has begun another one meanwhile.
+ */
 export function EmailForm({ onSubmit, loading }: EmailFormProps) {
   const { t } = useTranslation();
-  const { field, submit, hasError, reset } = useValidatedForm(invitationSchema, emptyInvitation);
+  const { field, submit, hasError, reset, form } = useValidatedForm(
+    invitationSchema,
+    emptyInvitation,
+  );
   const email = field('email');
   const send = submit((values) => {
-    onSubmit(values);
+    const outcome = onSubmit(values);
     reset();
+    void outcome?.then((sent) => {
+      if (!sent && form.getValues('email') === '') {
+        form.setValue('email', values.email, { shouldDirty: true });
+      }
+    });
   });
   return (
     <View>
@@ -132,22 +145,23 @@ export function InviteFriend() {
   const invitation = useInviteFriend();
   const { execute } = invitation;
 
-  const invite = async ({ email }: InvitationValues) => {
+  const invite = async ({ email }: InvitationValues): Promise<boolean> => {
     try {
       await execute({ data: { email } });
     } catch (failure) {
       // A newer invitation took over; its own answer will show.
-      if (toApiError(failure).isCancellation) return;
+      if (toApiError(failure).isCancellation) return true;
       showAlert(
         t('invite_friend.via_email.error.title'),
         t('invite_friend.via_email.error.message'),
       );
-      return;
+      return false;
     }
     showAlert(
       t('invite_friend.via_email.confirm.title'),
       t('invite_friend.via_email.confirm.message'),
     );
+    return true;
   };
 
   return wrapInSafeArea(
@@ -168,7 +182,7 @@ export function InviteFriend() {
       <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
         {t('invite_friend.via_email.title')}
       </Text>
-      <EmailForm loading={invitation.loading} onSubmit={(values) => void invite(values)} />
+      <EmailForm loading={invitation.loading} onSubmit={invite} />
       <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
         {t('invite_friend.via_social.title')}
       </Text>

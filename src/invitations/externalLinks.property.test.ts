@@ -64,15 +64,16 @@ describe('isUrlValid', () => {
       .tuple(
         fc.constantFrom('', 'http://', 'https://', 'Http://', 'ftp://'),
         fc.oneof(
-          fc.array(fc.tuple(label, fc.constantFrom('', '.', '..')), { maxLength: 3 }).chain(
-            (labels) =>
+          fc
+            .array(fc.tuple(label, fc.constantFrom('', '.', '..')), { maxLength: 3 })
+            .chain((labels) =>
               fc
                 .stringMatching(/^[a-z0-9]{0,3}$/)
                 .map((end) => labels.map(([l, dot]) => l + dot).join('') + end),
-          ),
-          fc.array(fc.stringMatching(/^\d{1,4}$/), { minLength: 3, maxLength: 5 }).map((g) =>
-            g.join('.'),
-          ),
+            ),
+          fc
+            .array(fc.stringMatching(/^\d{1,4}$/), { minLength: 3, maxLength: 5 })
+            .map((g) => g.join('.')),
         ),
         fc.constantFrom('', ':8080', ':', ':x'),
         fc.stringMatching(/^(\/[a-z0-9%_.~+,: -]{0,3}){0,3}$/),

@@ -73,6 +73,7 @@ export const ar: Translations = {
     refresh: 'تحديث',
     tab_position: '{{label}}، علامة تبويب، {{position}} من {{count}}',
     loading: 'جارٍ التحميل',
+    dismiss_notification: 'إغلاق',
   },
   login: {
     screen_title: 'تسجيل الدخول',

@@ -76,6 +76,7 @@ export const el: Translations = {
     refresh: 'Ανανέωση',
     tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
     loading: 'Φόρτωση',
+    dismiss_notification: 'Απόρριψη',
   },
   login: {
     screen_title: 'Σύνδεση',

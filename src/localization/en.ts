@@ -74,6 +74,7 @@ export const en = {
     refresh: 'Refresh',
     tab_position: '{{label}}, tab, {{position}} of {{count}}',
     loading: 'Loading',
+    dismiss_notification: 'Dismiss',
   },
   login: {
     screen_title: 'Login',

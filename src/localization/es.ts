@@ -73,6 +73,7 @@ export const es: Translations = {
     refresh: 'Actualizar',
     tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
     loading: 'Cargando',
+    dismiss_notification: 'Descartar',
   },
   login: {
     screen_title: 'Iniciar sesión',

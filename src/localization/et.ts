@@ -73,6 +73,7 @@ export const et: Translations = {
     refresh: 'Värskenda',
     tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
     loading: 'Laadimine',
+    dismiss_notification: 'Sulge',
   },
   login: {
     screen_title: 'Sisselogimine',

@@ -73,6 +73,7 @@ export const hr: Translations = {
     refresh: 'Osvježi',
     tab_position: '{{label}}, kartica, {{position}} od {{count}}',
     loading: 'Učitavanje',
+    dismiss_notification: 'Odbaci',
   },
   login: {
     screen_title: 'Prijava',

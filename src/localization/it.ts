@@ -73,6 +73,7 @@ export const it: Translations = {
     refresh: 'Aggiorna',
     tab_position: '{{label}}, scheda, {{position}} di {{count}}',
     loading: 'Caricamento',
+    dismiss_notification: 'Chiudi',
   },
   login: {
     screen_title: 'Accesso',

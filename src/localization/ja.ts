@@ -73,6 +73,7 @@ export const ja: Translations = {
     refresh: '更新',
     tab_position: '{{label}}、タブ、{{count}}個中{{position}}個目',
     loading: '読み込み中',
+    dismiss_notification: '閉じる',
   },
   login: {
     screen_title: 'ログイン',

@@ -72,6 +72,7 @@ export const pl: Translations = {
     refresh: 'Odśwież',
     tab_position: '{{label}}, karta, {{position}} z {{count}}',
     loading: 'Wczytywanie',
+    dismiss_notification: 'Zamknij',
   },
   login: {
     screen_title: 'Logowanie',

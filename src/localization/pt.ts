@@ -73,6 +73,7 @@ export const pt: Translations = {
     refresh: 'Atualizar',
     tab_position: '{{label}}, aba, {{position}} de {{count}}',
     loading: 'Carregando',
+    dismiss_notification: 'Dispensar',
   },
   login: {
     screen_title: 'Entrar',

@@ -71,6 +71,7 @@ export const ro: Translations = {
     refresh: 'Reîmprospătează',
     tab_position: '{{label}}, filă, {{position}} din {{count}}',
     loading: 'Se încarcă',
+    dismiss_notification: 'Închide',
   },
   login: {
     screen_title: 'Autentificare',

@@ -73,6 +73,7 @@ export const ru: Translations = {
     refresh: 'Обновить',
     tab_position: '{{label}}, вкладка, {{position}} из {{count}}',
     loading: 'Загрузка',
+    dismiss_notification: 'Закрыть',
   },
   login: {
     screen_title: 'Вход',

@@ -73,6 +73,7 @@ export const sl: Translations = {
     refresh: 'Osveži',
     tab_position: '{{label}}, zavihek, {{position}} od {{count}}',
     loading: 'Nalaganje',
+    dismiss_notification: 'Zapri',
   },
   login: {
     screen_title: 'Prijava',

@@ -73,6 +73,7 @@ export const sv: Translations = {
     refresh: 'Uppdatera',
     tab_position: '{{label}}, flik, {{position}} av {{count}}',
     loading: 'Läser in',
+    dismiss_notification: 'Stäng',
   },
   login: {
     screen_title: 'Logga in',

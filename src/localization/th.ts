@@ -71,6 +71,7 @@ export const th: Translations = {
     refresh: 'รีเฟรช',
     tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
     loading: 'กำลังโหลด',
+    dismiss_notification: 'ปิด',
   },
   login: {
     screen_title: 'เข้าสู่ระบบ',

@@ -74,6 +74,7 @@ export const tr: Translations = {
     refresh: 'Yenile',
     tab_position: '{{label}}, sekme, {{position}}/{{count}}',
     loading: 'Yükleniyor',
+    dismiss_notification: 'Kapat',
   },
   login: {
     screen_title: 'Giriş',

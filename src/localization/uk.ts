@@ -75,6 +75,7 @@ export const uk: Translations = {
     refresh: 'Оновити',
     tab_position: '{{label}}, вкладка, {{position}} з {{count}}',
     loading: 'Завантаження',
+    dismiss_notification: 'Закрити',
   },
   login: {
     screen_title: 'Вхід',

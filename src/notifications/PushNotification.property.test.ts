@@ -38,9 +38,9 @@ const message = fc.record(
       fc.jsonValue(),
     ),
     data: fc.oneof(
-      fc.dictionary(fc.string(), fc.string()).chain((plain) =>
-        notifeeEntry.map((notifee) => ({ ...plain, notifee })),
-      ),
+      fc
+        .dictionary(fc.string(), fc.string())
+        .chain((plain) => notifeeEntry.map((notifee) => ({ ...plain, notifee }))),
       fc.dictionary(fc.string(), fc.jsonValue()),
       fc.jsonValue(),
     ),
@@ -55,7 +55,8 @@ describe('push messages with any JSON inside', () => {
     await fc.assert(
       fc.asyncProperty(message, async (received) => {
         const built = await push.buildNotificationFromMessage(received);
-        for (const part of [built.data, built.android, built.ios]) expect(isRecord(part)).toBe(true);
+        for (const part of [built.data, built.android, built.ios])
+          expect(isRecord(part)).toBe(true);
         for (const text of [built.title, built.body])
           expect(text === undefined || typeof text === 'string').toBe(true);
         // The defaults survive whatever a message gives for the platform options.

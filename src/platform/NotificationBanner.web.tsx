@@ -1,38 +1,40 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NotificationBannerProps } from './NotificationBanner';
 import type { DisplayedNotification } from './localNotificationTypes';
 import { webNotifications } from './localNotifications.web';
 
 type Shown = DisplayedNotification & { key: number };
 
 /** The in-page stand-in for system notifications in the browser. */
-export function NotificationBanner() {
+export function NotificationBanner({ dismissLabel }: NotificationBannerProps) {
   const [notifications, setNotifications] = useState<Shown[]>([]);
   useEffect(() => webNotifications.watch(setNotifications), []);
   if (notifications.length === 0) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">
       {notifications.map((notification) => (
-        <Pressable
-          key={notification.key}
-          style={styles.banner}
-          onPress={() => webNotifications.press(notification.key)}
-          accessibilityRole="button"
-          testID="notification-banner"
-        >
-          <View style={styles.texts}>
+        // Two controls side by side, not one inside the other: open, and close.
+        <View key={notification.key} style={styles.banner} testID="notification-banner">
+          <Pressable
+            style={styles.texts}
+            onPress={() => webNotifications.press(notification.key)}
+            accessibilityRole="button"
+            testID="notification-banner-open"
+          >
             {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
             {notification.body ? <Text style={styles.body}>{notification.body}</Text> : null}
-          </View>
+          </Pressable>
           <Pressable
             onPress={() => webNotifications.dismiss(notification.key)}
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={dismissLabel}
+            accessibilityRole="button"
             style={styles.dismiss}
           >
             <Text style={styles.dismissText}>×</Text>
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </View>
   );

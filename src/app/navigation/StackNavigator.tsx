@@ -1,10 +1,10 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InteractionManager, Platform } from 'react-native';
+import { InteractionManager, Platform, StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../../account';
-import { QuorvelBrand, useBrandColors } from '../../core';
+import { QuorvelBrand, useBrandColors, useNarrowText } from '../../core';
 import { ProfilingSurveysIndex } from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -49,6 +49,22 @@ const hidden = { headerShown: false } as const;
  * call "Go back" in English: this one says it in the member's language. Phones keep the
  * system's own back button, which the system names.
  */
+/**
+ * The browser's header title, which the navigation library keeps to one line: with large
+ * text a long title wraps onto up to three smaller lines instead of being cut. Phones keep
+ * the system's header.
+ */
+function webTitle(narrow: boolean): Pick<NativeStackNavigationOptions, 'headerTitle'> {
+  if (Platform.OS !== 'web' || !narrow) return {};
+  return {
+    headerTitle: ({ children, tintColor }) => (
+      <HeaderTitle tintColor={tintColor} numberOfLines={3} style={styles.narrowTitle}>
+        {children}
+      </HeaderTitle>
+    ),
+  };
+}
+
 function webBackButton(
   goBack: () => void,
   label: string,
@@ -72,6 +88,7 @@ export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
   const brand = useBrandColors();
+  const narrow = useNarrowText();
   return (
     <Stack.Navigator
       initialRouteName="splash"
@@ -85,6 +102,7 @@ export function StackNavigator() {
         headerTintColor: QuorvelBrand.brandTextOnPrimary,
         headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
         ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),
+        ...webTitle(narrow),
       })}
     >
       <Stack.Screen name="splash" component={SplashScreen} options={hidden} />
@@ -163,3 +181,5 @@ export function StackNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ narrowTitle: { fontSize: 16, lineHeight: 19 } });

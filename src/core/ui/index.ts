@@ -8,3 +8,4 @@ export * from './keyboard';
 export * from './LoadingSpinner';
 export * from './useNarrowText';
 export * from './fieldAdornments';
+export * from './wrappingLabel';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { FieldBinding } from '../../account';
 import { useValidatedForm } from '../../account';
-import { QuorvelBrand } from '../../core';
+import { LoadingSpinner, QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { formFields, initialFieldValue } from './descriptor';
 import { FormStateContext, getFormElement } from './fields';
@@ -76,7 +76,7 @@ export function DynamicForm({
         {fields.map((field) => getFormElement(field.name, field.property, field.entry))}
         <View style={styles.actions}>
           {loading ? (
-            <ActivityIndicator color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
+            <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
           ) : (
             <Button
               mode="contained"

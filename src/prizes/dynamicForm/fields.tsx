@@ -16,7 +16,13 @@ import {
 
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
-import { FieldPicture, QuorvelBrand, fieldAdornments } from '../../core';
+import {
+  fieldAdornments,
+  FieldPicture,
+  QuorvelBrand,
+  spaceKeyPresses,
+  useNarrowText,
+} from '../../core';
 import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -61,12 +67,20 @@ export function TextField({ name, property, entry }: FieldProps) {
     (textSetting(entry, 'autoCapitalize') as TextInputProps['autoCapitalize']) ??
     (entry.textContentType === 'emailAddress' ? 'none' : 'words');
   const icon = textSetting(entry, 'icon');
+  // With large text the floating caption would be cut (it keeps to one line): it moves
+  // above the field, where it wraps.
+  const narrow = useNarrowText();
   return (
     <View style={styles.field}>
+      {narrow ? (
+        <Text variant="bodyLarge" style={styles.caption} importantForAccessibility="no">
+          {caption}
+        </Text>
+      ) : null}
       <TextInput
         testID={`dynamic-field-${name}`}
         mode="flat"
-        label={caption}
+        label={narrow ? undefined : caption}
         placeholder={textSetting(entry, 'placeholder')}
         value={textOf(binding.value)}
         onChangeText={(text) => binding.onChange(text)}
@@ -223,6 +237,7 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
     <>
       <Pressable
         onPress={() => binding.onChange(!checked)}
+        {...spaceKeyPresses(() => binding.onChange(!checked))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         aria-checked={checked}
@@ -234,6 +249,7 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
           name={checked ? 'checkbox' : 'square-outline'}
           size={24}
           color={QuorvelBrand.brandPrimary}
+          aria-hidden
         />
         <Text variant="bodyMedium" style={styles.checkboxText}>
           {label}
