@@ -45,11 +45,6 @@ function preloadOnce() {
 const hidden = { headerShown: false } as const;
 
 /**
- * The browser draws the stack's header itself, with a back button that screen readers
- * call "Go back" in English: this one says it in the member's language. Phones keep the
- * system's own back button, which the system names.
- */
-/**
  * The browser's header title, which the navigation library keeps to one line: with large
  * text a long title wraps onto up to three smaller lines instead of being cut. Phones keep
  * the system's header.
@@ -65,6 +60,11 @@ function webTitle(narrow: boolean): Pick<NativeStackNavigationOptions, 'headerTi
   };
 }
 
+/**
+ * The browser draws the stack's header itself, with a back button that screen readers
+ * call "Go back" in English: this one says it in the member's language. Phones keep the
+ * system's own back button, which the system names.
+ */
 function webBackButton(
   goBack: () => void,
   label: string,
