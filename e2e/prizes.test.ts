@@ -255,6 +255,18 @@ describe('claiming a prize', () => {
 });
 
 describe('the claimed prizes', () => {
+  /** Waits until the panel has answered the claimed list's page. */
+  async function waitForAnsweredPage(page: string): Promise<void> {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const answered = (await panel.requests('/api/v1/prize_requests')).some(
+        (entry) => entry.query.page === page && entry.status === 200,
+      );
+      if (answered) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`page ${page} of the claimed prizes was never answered`);
+  }
+
   it('page to their 25 entries and stop, and a voucher code is copied with a notice', async () => {
     const page = await onPrizesTab();
     const screen = await openClaimedTab(page);
@@ -269,6 +281,8 @@ describe('the claimed prizes', () => {
     await keepScreenshot(page, 'voucher-copied');
 
     await loadMore.click();
+    // The button hides while a page loads; press again only once page 2 is in.
+    await waitForAnsweredPage('2');
     await loadMore.waitFor();
     await loadMore.click();
     await screen.getByText('Load more').waitFor({ state: 'detached' });
