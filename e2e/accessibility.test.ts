@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/localization/ar.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { clippedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 async function phone(settings: PhoneSettings = {}, path = '/'): Promise<Page> {
-  const opened = await openPhone(browser(), path, undefined, settings);
-  context = opened.context;
+  const opened = await phones.open(path, undefined, settings);
   return opened.page;
 }
 
@@ -378,7 +370,7 @@ describe('Arabic, right to left', () => {
     await back.click();
 
     // The demo member, as a member whose language is Arabic (the panel seeds none).
-    await context!.route('**/api/auth/login', async (route) => {
+    await phones.context().route('**/api/auth/login', async (route) => {
       const response = await route.fetch();
       const body = await response.json();
       await route.fulfill({ response, json: { ...body, user: { ...body.user, locale: 'ar' } } });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -14,22 +14,14 @@ import {
   signIn,
 } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 async function phone(options: BrowserContextOptions = {}): Promise<Page> {
-  const opened = await openPhone(browser(), '/', undefined, { context: options });
-  context = opened.context;
+  const opened = await phones.open('/', undefined, { context: options });
   return opened.page;
 }
 
@@ -356,12 +348,14 @@ describe('about', () => {
     await expectAccessible(page, 'about', { include: '[data-testid="about-screen"]' });
 
     // The pages lie outside this machine: the browser gets a stand-in answer.
-    await context!.route(/^https:\/\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
-    );
+    await phones
+      .context()
+      .route(/^https:\/\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
+      );
     const opened: string[] = [];
     for (const link of ['terms_conditions', 'privacy', 'faq', 'contact_us']) {
-      const popup = context!.waitForEvent('page');
+      const popup = phones.context().waitForEvent('page');
       await page.getByTestId(`about-link-${link}`).click();
       const tab = await popup;
       await tab.waitForURL(/^https:/);

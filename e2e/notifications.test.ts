@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 async function signedInPhone(): Promise<Page> {
-  const opened = await openPhone(browser());
-  context = opened.context;
+  const opened = await phones.open();
   const { page } = opened;
   await acceptConsent(page);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -12,18 +12,11 @@ import {
   signIn,
 } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 // The seeded catalogue, in its order.
 const VOUCHER = 1;
@@ -33,13 +26,12 @@ const GIFT_CARD = 6;
 
 /** The demo member on the prizes tab, with the outside pages answered by a stand-in. */
 async function onPrizesTab(): Promise<Page> {
-  const opened = await openPhone(browser(), '/', async (ctx) => {
+  const opened = await phones.open('/', async (ctx) => {
     await ctx.route('https://panel.quorvel.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>stand-in</title>' }),
     );
     await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   });
-  context = opened.context;
   const { page } = opened;
   await acceptConsent(page);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -119,7 +111,7 @@ describe('claiming a prize', () => {
       ['disclaimer-privacy-link', '/en/privacy'],
     ]) {
       const [opened] = await Promise.all([
-        context!.waitForEvent('page'),
+        phones.context().waitForEvent('page'),
         page.getByTestId(link).click(),
       ]);
       assert.equal(new URL(opened.url()).pathname, path);

@@ -1,7 +1,7 @@
 // Push messages end to end: the panel sends, the browser's stream delivers,
 // the banner shows, the press opens the linked screen.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -14,18 +14,11 @@ import {
   signIn,
 } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 const ITALIAN_EMAIL = 'italian@quorvel.test';
 // The app's own link prefix: its scheme and the panel's host name.
@@ -35,8 +28,7 @@ async function signedInPhone(
   email = DEMO_EMAIL,
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Page> {
-  const opened = await openPhone(browser(), '/', prepare);
-  context = opened.context;
+  const opened = await phones.open('/', prepare);
   const { page } = opened;
   await acceptConsent(page);
   await signIn(page, email, DEMO_PASSWORD);
@@ -70,7 +62,7 @@ const SESSION_FROM_INVITATION = '/api/v1/survey_sessions/create_by_invitation';
  * hands the partner's survey page to the browser, in a page of its own.
  */
 async function openedSurvey(page: Page, press: () => Promise<unknown>): Promise<void> {
-  const [partner] = await Promise.all([context!.waitForEvent('page'), press()]);
+  const [partner] = await Promise.all([phones.context().waitForEvent('page'), press()]);
   await partner.waitForLoadState();
   assert.match(partner.url(), /\/partner\/survey\?session_id=inv-/);
   await page.waitForURL(INVITATION_SURVEY('demo-invitation'));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -12,25 +12,17 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { panel, tokenMark } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 async function phone(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Page> {
-  const opened = await openPhone(browser(), path, prepare);
-  context = opened.context;
+  const opened = await phones.open(path, prepare);
   return opened.page;
 }
 
@@ -119,7 +111,7 @@ describe('the network', () => {
     await page.getByRole('tab', { name: /Surveys/ }).click();
     await page.locator('[data-testid^="survey-card-"]').first().waitFor();
 
-    await context!.setOffline(true);
+    await phones.context().setOffline(true);
     // The balance reloads when the home tab comes back after its throttle.
     await page.clock.fastForward('01:05');
     await page.getByRole('tab', { name: /Home/ }).click();
@@ -128,7 +120,7 @@ describe('the network', () => {
     assert.equal(await page.getByTestId('error-modal-close').count(), 0);
     await keepScreenshot(page, 'offline-notice');
 
-    await context!.setOffline(false);
+    await phones.context().setOffline(false);
     await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
     await page.getByText('4520 points (45.20 EUR)').waitFor();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -11,23 +11,15 @@ import {
   pressAlertButton,
   signIn,
 } from './support/app.ts';
-import { keepScreenshot, openPhone } from './support/browser.ts';
+import { keepScreenshot } from './support/browser.ts';
 import { panel } from './support/panel.ts';
-import { withPanelAndBrowser } from './support/suite.ts';
+import { withPhonePerTest } from './support/suite.ts';
 
-const { browser } = withPanelAndBrowser();
-let context: BrowserContext | undefined;
-
-beforeEach(async () => {
-  await context?.close();
-  context = undefined;
-  await panel.reset();
-});
+const phones = withPhonePerTest();
 
 /** A device that answered the consent question and holds the member's session. */
 async function signedInPhone(email = DEMO_EMAIL): Promise<Page> {
-  const opened = await openPhone(browser(), '/');
-  context = opened.context;
+  const opened = await phones.open('/');
   const { page } = opened;
   await acceptConsent(page);
   await signIn(page, email, DEMO_PASSWORD);
@@ -71,7 +63,7 @@ describe('paid surveys', () => {
     const agent = await page.evaluate(() => navigator.userAgent);
     for (const request of lists) assert.equal(request.headers['x-quorvel-user-agent'], agent);
 
-    const [partner] = await Promise.all([context!.waitForEvent('page'), card.click()]);
+    const [partner] = await Promise.all([phones.context().waitForEvent('page'), card.click()]);
     const [registration] = await panel.requests('/api/v1/survey_sessions');
     assert.deepEqual(registration.body, {
       session_id: String(offer.session_id),
@@ -104,7 +96,7 @@ describe('paid surveys', () => {
     await card.waitFor();
     await panel.fault({ path: '/api/v1/survey_sessions', method: 'POST', status: 500, times: 1 });
     let opened = 0;
-    context!.on('page', () => (opened += 1));
+    phones.context().on('page', () => (opened += 1));
     await card.click();
     assert.deepEqual(await alertShown(page), {
       title: 'Error',
@@ -248,7 +240,7 @@ describe('survey invitations', () => {
   it('opens the survey of an invitation link, with the signed-in area under it', async () => {
     const page = await signedInPhone();
     const [partner] = await Promise.all([
-      context!.waitForEvent('page'),
+      phones.context().waitForEvent('page'),
       page.goto('/survey_sessions/new?sid=demo-invitation'),
     ]);
     await partner.waitForLoadState();

@@ -1,11 +1,12 @@
 // What every browser test file needs: its own panel and one Chromium for the whole file.
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launch } from './browser.ts';
+import type { Phone } from './browser.ts';
+import { launch, openPhone } from './browser.ts';
 import type { RunningPanel } from './panel.ts';
-import { startPanel } from './panel.ts';
+import { panel, startPanel } from './panel.ts';
 
 /** Starts the panel and the browser before the file's tests and stops them after. */
 export function withPanelAndBrowser(): { browser: () => Browser } {
@@ -23,6 +24,36 @@ export function withPanelAndBrowser(): { browser: () => Browser } {
     browser: () => {
       if (!browser) throw new Error('The browser is not started yet');
       return browser;
+    },
+  };
+}
+
+/**
+ * One phone per test on a fresh panel: before each test the last test's
+ * phone closes and the panel goes back to its seed.
+ */
+export function withPhonePerTest() {
+  const { browser } = withPanelAndBrowser();
+  let current: BrowserContext | undefined;
+  beforeEach(async () => {
+    await current?.close();
+    current = undefined;
+    await panel.reset();
+  });
+  return {
+    browser,
+    /** Opens the test's phone (see `openPhone`). */
+    async open(
+      ...settings: Parameters<typeof openPhone> extends [Browser, ...infer Rest] ? Rest : never
+    ): Promise<Phone> {
+      const opened = await openPhone(browser(), ...settings);
+      current = opened.context;
+      return opened;
+    },
+    /** The browser context of the test's phone. */
+    context(): BrowserContext {
+      if (!current) throw new Error('No phone is open in this test');
+      return current;
     },
   };
 }
