@@ -247,16 +247,14 @@ describe('claiming a prize', () => {
 });
 
 describe('the claimed prizes', () => {
-  /** Waits until the panel has answered the claimed list's page. */
-  async function waitForAnsweredPage(page: string): Promise<void> {
-    for (let tries = 0; tries < 100; tries += 1) {
-      const answered = (await panel.requests('/api/v1/prize_requests')).some(
-        (entry) => entry.query.page === page && entry.status === 200,
-      );
-      if (answered) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`page ${page} of the claimed prizes was never answered`);
+  const STATUS = '[data-testid^="prize-request-status-"]';
+
+  /** Waits until the list shows `count` claims, every page asked for meanwhile answered. */
+  async function waitForEntries(page: Page, count: number): Promise<void> {
+    await page.waitForFunction(
+      ([selector, wanted]) => document.querySelectorAll(selector).length === wanted,
+      [STATUS, count] as const,
+    );
   }
 
   it('page to their 25 entries and stop, and a voucher code is copied with a notice', async () => {
@@ -264,6 +262,7 @@ describe('the claimed prizes', () => {
     const screen = await openClaimedTab(page);
     const loadMore = screen.getByTestId('prize-requests-list-load-more');
     await loadMore.waitFor();
+    await waitForEntries(page, 10);
 
     const voucher = screen.getByTestId(/^voucher-/).first();
     const code = (await voucher.innerText()).match(/[A-Z0-9][A-Z0-9-]+/)?.[0];
@@ -272,23 +271,25 @@ describe('the claimed prizes', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
     await keepScreenshot(page, 'voucher-copied');
 
+    // The records hide while a page loads: press again only once the list holds the page.
     await loadMore.click();
-    // The button hides while a page loads; press again only once page 2 is in.
-    await waitForAnsweredPage('2');
-    await loadMore.waitFor();
+    await waitForEntries(page, 20);
     await loadMore.click();
-    await screen.getByText('Load more').waitFor({ state: 'detached' });
+    await waitForEntries(page, 25);
+    await loadMore.waitFor({ state: 'detached' });
     const pages = (await panel.requests('/api/v1/prize_requests')).map((r) => r.query.page);
     // Page 1 on the first showing (and again for the tab's focus refresh), then each page once.
     assert.deepEqual(
       pages.filter((n) => n !== '1'),
       ['2', '3'],
+      `pages asked for: ${pages.join(', ')}`,
     );
-    assert.equal(pages.lastIndexOf('1'), pages.indexOf('2') - 1);
-    await screen
-      .getByTestId(/^prize-request-status-/)
-      .last()
-      .scrollIntoViewIfNeeded();
+    assert.equal(
+      pages.lastIndexOf('1'),
+      pages.indexOf('2') - 1,
+      `pages asked for: ${pages.join(', ')}`,
+    );
+    await page.locator(STATUS).last().scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'claimed-prizes-end');
   });
 });

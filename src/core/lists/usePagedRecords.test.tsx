@@ -76,6 +76,35 @@ describe('usePagedRecords', () => {
     },
   );
 
+  it('never shows a delivered page beside the records held before it', async () => {
+    servePages([]);
+    // What each render handed to the list once its request was done.
+    const frames: { records: string[] | undefined; body: unknown }[] = [];
+    const { result } = renderHook(() => {
+      const value = usePaged();
+      if (!value.handle.loading) {
+        frames.push({
+          records: value.paged.records,
+          body: value.paged.pagination.httpResponse?.data,
+        });
+      }
+      return value;
+    });
+    await waitFor(() => expect(result.current.paged.records).toHaveLength(2));
+    for (const length of [4, 5]) {
+      act(() => result.current.paged.loadMore());
+      await waitFor(() => expect(result.current.paged.records).toHaveLength(length));
+    }
+
+    // A frame with the new total but the old records would show "Load more"
+    // after the last page, or move the button while it is pressed.
+    for (const { records, body } of frames) {
+      if (!Array.isArray(body)) continue;
+      expect(records?.slice(-body.length)).toEqual(body);
+    }
+    expect(frames.at(-1)?.records).toEqual(collection);
+  });
+
   it('shows a first page answered from the cache at once, sending nothing', async () => {
     const asked: number[] = [];
     servePages(asked);

@@ -30,6 +30,12 @@ export interface PagedRecords<T> {
   firstPageOnItsWay: boolean;
 }
 
+interface Held<T> {
+  records: T[] | undefined;
+  /** The response appended last. */
+  seen: ApiResponse<unknown> | undefined;
+}
+
 /** A body that is not a list holds no records. */
 function recordsOf<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
@@ -45,18 +51,24 @@ export function usePagedRecords<T>(
   handle: RequestHandle<unknown>,
   { whileRefreshing }: PagedRecordsOptions,
 ): PagedRecords<T> {
-  const [records, setRecords] = useState<T[] | undefined>(undefined);
+  const [held, setHeld] = useState<Held<T>>({ records: undefined, seen: undefined });
   const [page, setPage] = useState(1);
   const { execute, response } = handle;
 
-  // The response appended last. It starts empty, so an answer that the cache
-  // gave to the very first render is appended too.
-  const appended = useRef<ApiResponse<unknown> | undefined>(undefined);
-  useEffect(() => {
-    if (!response || response === appended.current) return;
-    appended.current = response;
-    setRecords((held) => [...(held ?? []), ...recordsOf<T>(response.data)]);
-  }, [response]);
+  // A new response is appended during the render that brings it, so no frame
+  // shows the new total beside the old records (a "Load more" that flashes
+  // after the last page, or that moves under the pointer). `seen` starts
+  // empty, so an answer that the cache gave to the very first render is
+  // appended too.
+  let latest = held;
+  if (response && response !== held.seen) {
+    latest = {
+      records: [...(held.records ?? []), ...recordsOf<T>(response.data)],
+      seen: response,
+    };
+    setHeld(latest);
+  }
+  const { records } = latest;
 
   const requested = useRef(1);
   useEffect(() => {
@@ -68,13 +80,13 @@ export function usePagedRecords<T>(
   const loadMore = useCallback(() => setPage((current) => current + 1), []);
 
   const refresh = useCallback(() => {
-    // Whatever is still on its way is replaced by the new request and never appended.
-    appended.current = response;
+    // Whatever is still on its way is replaced by the new request and never
+    // appended; the response already seen stays seen.
     requested.current = 1;
     setPage(1);
-    setRecords(whileRefreshing === 'empty' ? [] : undefined);
+    setHeld((last) => ({ records: whileRefreshing === 'empty' ? [] : undefined, seen: last.seen }));
     execute({ params: { page: 1 } }).catch(() => undefined);
-  }, [execute, response, whileRefreshing]);
+  }, [execute, whileRefreshing]);
 
   return {
     records,
