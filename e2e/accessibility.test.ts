@@ -8,7 +8,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from '
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot } from './support/browser.ts';
-import { clippedTexts } from './support/layout.ts';
+import { clippedIcons, clippedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
 
@@ -338,6 +338,7 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('login-screen').waitFor();
     await expectAccessible(page, 'the Arabic login screen');
     await keepScreenshot(page, 'a11y-ar-login');
+    assert.deepEqual(await clippedIcons(page), [], 'login: icons inside their buttons');
     // The field's caption and its icon sit at the right edge, before and after a value too.
     for (const typed of [false, true]) {
       if (typed) await page.getByTestId('email').fill(DEMO_EMAIL);
@@ -379,6 +380,7 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('homepage-index-screen').waitFor();
     await expectAccessible(page, 'the Arabic home tab');
     await keepScreenshot(page, 'a11y-ar-home');
+    assert.deepEqual(await clippedIcons(page), [], 'home: icons inside their buttons');
     const home = await page.getByTestId('tab-home').boundingBox();
     const prizes = await page.getByTestId('tab-prizes').boundingBox();
     assert.ok(home && prizes && home.x > prizes.x, 'the first tab is at the right');
@@ -387,22 +389,26 @@ describe('Arabic, right to left', () => {
     await page.getByTestId('prize-discover-1').waitFor();
     await expectAccessible(page, 'the Arabic prize catalogue');
     await keepScreenshot(page, 'a11y-ar-prizes');
+    assert.deepEqual(await clippedIcons(page), [], 'prizes: icons inside their buttons');
     await page.getByTestId('prize-discover-1').click();
     await page.getByTestId('dynamic-field-email').waitFor();
     await expectAccessible(page, 'the Arabic claim form');
     await keepScreenshot(page, 'a11y-ar-claim');
+    assert.deepEqual(await clippedIcons(page), [], 'claim: icons inside their buttons');
     await page.goBack();
     await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-surveys').click();
     await page.locator('[data-testid^="survey-card-"]').first().waitFor();
     await expectAccessible(page, 'the Arabic survey offers');
     await keepScreenshot(page, 'a11y-ar-surveys');
+    assert.deepEqual(await clippedIcons(page), [], 'surveys: icons inside their buttons');
     await page.getByTestId('tab-home').click();
     await page.getByTestId('only-started-card-see-all').click();
     await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
     await page.getByTestId('question-title').waitFor();
     await expectAccessible(page, 'an Arabic question');
     await keepScreenshot(page, 'a11y-ar-questionnaire');
+    assert.deepEqual(await clippedIcons(page), [], 'questionnaire: icons inside their buttons');
     await page.goBack();
     await page.goBack();
     await page.getByTestId('homepage-index-screen').waitFor();
@@ -412,10 +418,12 @@ describe('Arabic, right to left', () => {
     assert.ok(item && item.x + item.width > 412 - 20, 'the drawer opens from the right');
     await expectAccessible(page, 'the Arabic drawer');
     await keepScreenshot(page, 'a11y-ar-drawer');
+    assert.deepEqual(await clippedIcons(page), [], 'drawer: icons inside their buttons');
     await page.getByTestId('drawer-header-edit').click();
     await page.getByTestId('edit-profile-screen').waitFor();
     await expectAccessible(page, 'the Arabic profile');
     await keepScreenshot(page, 'a11y-ar-profile');
+    assert.deepEqual(await clippedIcons(page), [], 'profile: icons inside their buttons');
   });
 });
 

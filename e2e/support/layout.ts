@@ -30,3 +30,42 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * The icons on screen that are cut: partly outside a box that clips them (a button's
+ * edge) or past the screen's sides. Gives the test id of the nearest marked ancestor.
+ */
+export async function clippedIcons(page: Page): Promise<string[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper
+  // that the page does not have.
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const icon of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (!/ionicons/i.test(getComputedStyle(icon).fontFamily)) continue;
+      if (icon.getClientRects().length === 0) continue;
+      // The glyph itself, not its line box.
+      const range = document.createRange();
+      range.selectNodeContents(icon);
+      const box = range.getBoundingClientRect();
+      // Wholly outside the screen is not shown (another tab's page, a closed drawer).
+      if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+      // Side to side only: a list scrolled under a header hides icons on purpose.
+      const frames: [number, number][] = [[0, window.innerWidth]];
+      for (let up = icon.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if (overflowX !== 'hidden' && overflowX !== 'clip') continue;
+        const frame = up.getBoundingClientRect();
+        frames.push([frame.left, frame.right]);
+      }
+      const clipped = frames.some(
+        ([left, right]) =>
+          box.right > left && box.left < right && (box.left < left - 1 || box.right > right + 1),
+      );
+      if (clipped) {
+        const marked = icon.closest('[data-testid]');
+        cut.push(marked?.getAttribute('data-testid') ?? icon.outerHTML.slice(0, 60));
+      }
+    }
+    return cut;
+  });
+}

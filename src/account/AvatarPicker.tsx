@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { AppColors, useNarrowText, wrappingButton } from '../core';
+import { QVButton, AppColors, useNarrowText, wrappingButton } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { imagePicker } from '../platform/imagePicker';
@@ -54,7 +53,7 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.actions}>
-        <Button
+        <QVButton
           testID="avatar-select"
           mode="text"
           icon="image-outline"
@@ -63,9 +62,9 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
           onPress={() => void select()}
         >
           {t('complete_onboarding.fields_label.select_avatar')}
-        </Button>
+        </QVButton>
         {shown ? (
-          <Button
+          <QVButton
             testID="avatar-remove"
             mode="text"
             icon="close"
@@ -75,7 +74,7 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
             onPress={remove}
           >
             {t('complete_onboarding.fields_label.remove_avatar')}
-          </Button>
+          </QVButton>
         ) : null}
       </View>
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { AppColors } from '../core';
+import { QVButton, AppColors } from '../core';
 import { formatDate, useTranslation } from '../localization';
 import { DatePickerModal } from '../platform/datePicker';
 
@@ -23,7 +23,7 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
       <Text variant="bodyLarge" style={styles.label}>
         {t('complete_onboarding.fields_label.birthdate')}
       </Text>
-      <Button
+      <QVButton
         testID="birthdate-picker"
         mode="text"
         icon="calendar-outline"
@@ -34,7 +34,7 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
         {birthdate
           ? formatDate(birthdate, 'L')
           : t('complete_onboarding.fields_placeholder.birthdate')}
-      </Button>
+      </QVButton>
       <DatePickerModal
         testID="birthdate-modal"
         visible={open}

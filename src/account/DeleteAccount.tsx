@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
+import { QVButton, AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DrawerHeader } from './DrawerHeader';
@@ -94,7 +94,7 @@ export function DeleteAccount() {
         {deleting ? (
           <ActivityIndicator testID="delete-account-loading" size="large" />
         ) : (
-          <Button
+          <QVButton
             testID="confirm-deletion"
             mode="contained"
             icon="trash-outline"
@@ -106,7 +106,7 @@ export function DeleteAccount() {
             onPress={() => submitDeletion()}
           >
             {t('delete_account.confirm_button')}
-          </Button>
+          </QVButton>
         )}
       </View>
     </ScrollView>,

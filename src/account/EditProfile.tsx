@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  QVButton,
   AppColors,
   QuorvelBrand,
   toApiError,
@@ -61,7 +62,7 @@ export function EditProfile() {
           user={details.data}
         />
         <DividerWithLabel label={orLabel()} />
-        <Button
+        <QVButton
           testID="delete-account-button"
           mode="contained"
           icon="trash-outline"
@@ -73,7 +74,7 @@ export function EditProfile() {
           onPress={() => navigation.push('delete_account')}
         >
           {t('edit_profile.delete_account_button')}
-        </Button>
+        </QVButton>
       </>
     );
   }

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList } from '../core';
-import { LoadingSpinner, toApiError, useResetPassword, wrapInSafeArea } from '../core';
+import { QVButton, LoadingSpinner, toApiError, useResetPassword, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { EmailField } from './EmailField';
@@ -72,7 +72,7 @@ export function ForgotPassword() {
         {reset.loading ? (
           <LoadingSpinner testID="reset-password-loading" size="large" />
         ) : (
-          <Button
+          <QVButton
             testID="resetPassword"
             mode="contained"
             style={styles.button}
@@ -81,7 +81,7 @@ export function ForgotPassword() {
             onPress={() => submitReset()}
           >
             {t('forgot_password.button')}
-          </Button>
+          </QVButton>
         )}
       </View>
     </ScrollView>,

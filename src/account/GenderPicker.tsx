@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { AppColors } from '../core';
+import { QVButton, AppColors } from '../core';
 import { useTranslation } from '../localization';
 import type { Gender } from './profileEndpoints';
 
@@ -42,7 +42,7 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
       <Text variant="bodyLarge" style={styles.label}>
         {t('complete_onboarding.fields_label.gender')}
       </Text>
-      <Button
+      <QVButton
         testID="gender-picker"
         mode="text"
         icon="chevron-down"
@@ -51,7 +51,7 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
         onPress={() => choose()}
       >
         {gender ? t(`complete_onboarding.genders.${gender}`) : placeholder}
-      </Button>
+      </QVButton>
     </View>
   );
 }

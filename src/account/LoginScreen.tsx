@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, TextInput } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList, ApiError, AuthResponse } from '../core';
 import {
+  QVButton,
   fieldAdornments,
   isPanelInMaintenance,
   LoadingSpinner,
@@ -180,7 +181,7 @@ export function LoginScreen() {
           <LoadingSpinner testID="login-loading" size="large" />
         ) : (
           <>
-            <Button
+            <QVButton
               testID="login"
               mode="contained"
               style={styles.signIn}
@@ -189,8 +190,8 @@ export function LoginScreen() {
               onPress={() => submitLogin()}
             >
               {t('login.login_button')}
-            </Button>
-            <Button
+            </QVButton>
+            <QVButton
               testID="forgot"
               mode="text"
               style={styles.forgot}
@@ -198,7 +199,7 @@ export function LoginScreen() {
               onPress={() => navigation.push('forgot_password')}
             >
               {t('login.forgot_password_button')}
-            </Button>
+            </QVButton>
           </>
         )}
       </View>

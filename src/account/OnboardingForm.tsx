@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { ApiResponse } from '../core';
-import { QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
+import { QVButton, QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
 import { useTranslation } from '../localization';
 import { AlertInline } from './AlertInline';
 import { AvatarPicker } from './AvatarPicker';
@@ -252,7 +252,7 @@ export function OnboardingForm({
         {submitting ? (
           <ActivityIndicator testID="onboarding-submitting" size="large" />
         ) : (
-          <Button
+          <QVButton
             testID="confirm-profile"
             mode="contained"
             icon="checkmark"
@@ -262,7 +262,7 @@ export function OnboardingForm({
             onPress={() => submitProfile()}
           >
             {t('complete_onboarding.confirm_button')}
-          </Button>
+          </QVButton>
         )}
       </View>
     </View>

@@ -1,9 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import { AppColors, fieldAdornments, FieldPicture, toApiError, wrapInSafeArea } from '../core';
+import {
+  QVButton,
+  AppColors,
+  fieldAdornments,
+  FieldPicture,
+  toApiError,
+  wrapInSafeArea,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -72,7 +79,7 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         {loading ? (
           <ActivityIndicator testID="invite-sending" />
         ) : (
-          <Button
+          <QVButton
             testID="sendFriendInvitation"
             mode="contained"
             icon="send-outline"
@@ -80,7 +87,7 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
             onPress={() => send()}
           >
             {t('invite_friend.via_email.submit')}
-          </Button>
+          </QVButton>
         )}
       </View>
     </View>
@@ -127,7 +134,7 @@ export function SocialShareButton() {
     );
   }
   return (
-    <Button
+    <QVButton
       testID="share-invitation"
       mode="contained"
       icon="share-social-outline"
@@ -135,7 +142,7 @@ export function SocialShareButton() {
       onPress={() => void openShareActionSheet()}
     >
       {t('invite_friend.via_social.share_button')}
-    </Button>
+    </QVButton>
   );
 }
 

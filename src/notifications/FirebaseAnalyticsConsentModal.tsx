@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { QuorvelBrand, spaceKeyPresses } from '../core';
+import { QVButton, QuorvelBrand, spaceKeyPresses } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
 import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
 
@@ -125,7 +125,7 @@ export function FirebaseAnalyticsConsentModal({
                   </View>
                 </Pressable>
               ))}
-              <Button
+              <QVButton
                 mode="contained"
                 style={styles.button}
                 disabled={storing}
@@ -135,8 +135,8 @@ export function FirebaseAnalyticsConsentModal({
                 testID="consent-accept-all"
               >
                 {t('firebase_analytics_consent_modal.accept_all_button')}
-              </Button>
-              <Button
+              </QVButton>
+              <QVButton
                 mode="outlined"
                 style={styles.button}
                 disabled={storing}
@@ -146,8 +146,8 @@ export function FirebaseAnalyticsConsentModal({
                 testID="consent-accept-selected"
               >
                 {t('firebase_analytics_consent_modal.accept_selected_button')}
-              </Button>
-              <Button
+              </QVButton>
+              <QVButton
                 mode="text"
                 style={styles.button}
                 disabled={storing}
@@ -155,7 +155,7 @@ export function FirebaseAnalyticsConsentModal({
                 testID="consent-reject-all"
               >
                 {t('firebase_analytics_consent_modal.reject_all_button')}
-              </Button>
+              </QVButton>
             </ScrollView>
           </View>
         ) : null}

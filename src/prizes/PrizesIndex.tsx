@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  QVButton,
   QVFlatList,
   QuorvelBrand,
   RefreshKey,
@@ -32,7 +32,7 @@ export function ListItem({ prize }: { prize: Prize }) {
       style={styles.item}
       belowInfoComponent={() => (
         <View style={styles.discover}>
-          <Button
+          <QVButton
             mode="text"
             icon="chevron-forward"
             contentStyle={styles.discoverContent}
@@ -40,7 +40,7 @@ export function ListItem({ prize }: { prize: Prize }) {
             testID={`prize-discover-${prize.id}`}
           >
             {t('prizes.discover_button')}
-          </Button>
+          </QVButton>
         </View>
       )}
     />

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  QVButton,
   AppColors,
   bindRefreshHook,
   QuorvelBrand,
@@ -185,14 +186,14 @@ export function OnlyStartedCard() {
         <List onlyStarted refreshDataCount={refreshCount} />
       </QVCardItem>
       <QVCardItem role="footer">
-        <Button
+        <QVButton
           mode="outlined"
           compact
           onPress={gotoProfilingSurveysPage}
           testID="only-started-card-see-all"
         >
           {t('profiling_surveys.homepage_card_button')}
-        </Button>
+        </QVButton>
       </QVCardItem>
     </QVCard>
   );

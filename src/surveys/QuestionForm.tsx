@@ -1,9 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
-import { KitIcon, QuorvelBrand, spaceKeyPresses, useBrandColors, useNarrowText } from '../core';
+import {
+  QVButton,
+  KitIcon,
+  QuorvelBrand,
+  spaceKeyPresses,
+  useBrandColors,
+  useNarrowText,
+} from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
 import { QuestionTypes } from './surveyEndpoints';
@@ -58,7 +65,7 @@ export function SubmitSection({
           total: questionsCount,
         })}
       </Text>
-      <Button
+      <QVButton
         mode="contained"
         buttonColor={brand.brandPrimary}
         icon={({ size, color }) => <KitIcon name="chevron-forward" size={size} color={color} />}
@@ -68,7 +75,7 @@ export function SubmitSection({
         testID="send-answer"
       >
         {t('take_profiling_survey.submit_answer_button')}
-      </Button>
+      </QVButton>
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { QuorvelBrand, RefreshKey, useRefreshState } from '../core';
+import { QVButton, QuorvelBrand, RefreshKey, useRefreshState } from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from './PointsBalanceCard';
 
@@ -24,7 +23,7 @@ export function HomepageCallToActions() {
   return (
     <>
       {shortcuts.map(({ icon, key, route }) => (
-        <Button
+        <QVButton
           key={route}
           mode="outlined"
           icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
@@ -35,7 +34,7 @@ export function HomepageCallToActions() {
           testID={`homepage-shortcut-${route}`}
         >
           {t(key)}
-        </Button>
+        </QVButton>
       ))}
     </>
   );

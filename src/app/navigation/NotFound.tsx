@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { QuorvelBrand, wrapInSafeArea } from '../../core';
+import { QVButton, QuorvelBrand, wrapInSafeArea } from '../../core';
 import { images } from '../../images';
 import { useTranslation } from '../../localization';
 import { addressOpener } from '../../platform/linking';
@@ -40,7 +40,7 @@ export function NotFound() {
       <Text variant="titleMedium" style={styles.text}>
         {t('not_found.text')}
       </Text>
-      <Button
+      <QVButton
         mode="contained"
         buttonColor={QuorvelBrand.brandPrimary}
         textColor={QuorvelBrand.brandTextOnPrimary}
@@ -49,7 +49,7 @@ export function NotFound() {
         onPress={() => navigation.replace('main_navigation')}
       >
         {t('not_found.back_to_home_button')}
-      </Button>
+      </QVButton>
     </View>,
   );
 }

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { QVButton } from '../ui/QVButton';
 import { isPanelInMaintenance, isUserUnauthenticated } from '../api/apiError';
 import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
@@ -82,7 +83,7 @@ export function ErrorModal() {
             {t(`${variant}.message`)}
           </Text>
           {offline ? null : (
-            <Button
+            <QVButton
               mode="contained"
               buttonColor={brand.brandPrimary}
               textColor={QuorvelBrand.brandTextOnPrimary}
@@ -91,7 +92,7 @@ export function ErrorModal() {
               testID="error-modal-close"
             >
               {t('global_error_modal.close_button')}
-            </Button>
+            </QVButton>
           )}
         </View>
       </View>

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QVButton } from '../ui/QVButton';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
@@ -43,7 +44,7 @@ export function MaintenanceModal() {
           <Text variant="bodyLarge" style={styles.subtext}>
             {t('maintenance.subtext')}
           </Text>
-          <Button
+          <QVButton
             mode="contained"
             buttonColor={brand.brandPrimary}
             textColor={QuorvelBrand.brandTextOnPrimary}
@@ -52,7 +53,7 @@ export function MaintenanceModal() {
             testID="maintenance-retry"
           >
             {t('global_error_modal.retry_button')}
-          </Button>
+          </QVButton>
         </View>
       </SafeAreaView>
     </Modal>

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { QVButton } from '../ui/QVButton';
 import { useBrandColors } from '../ui/contrast';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 
@@ -65,7 +66,7 @@ export function QVFlatList<T>({
         />
       ) : null}
       {pagination && !finished && !showsLoading ? (
-        <Button
+        <QVButton
           mode="text"
           icon={({ size, color }) => (
             <Ionicons name="cloud-download-outline" size={size} color={color} />
@@ -75,7 +76,7 @@ export function QVFlatList<T>({
           testID={`${testID}-load-more`}
         >
           {t('load_more_button')}
-        </Button>
+        </QVButton>
       ) : null}
     </View>
   );

@@ -9,3 +9,4 @@ export * from './LoadingSpinner';
 export * from './useNarrowText';
 export * from './fieldAdornments';
 export * from './wrappingLabel';
+export * from './QVButton';

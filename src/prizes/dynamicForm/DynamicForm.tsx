@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { FieldBinding } from '../../account';
 import { useValidatedForm } from '../../account';
-import { LoadingSpinner, QuorvelBrand } from '../../core';
+import { QVButton, LoadingSpinner, QuorvelBrand } from '../../core';
 import { useTranslation } from '../../localization';
 import { formFields, initialFieldValue } from './descriptor';
 import { FormStateContext, getFormElement } from './fields';
@@ -78,7 +77,7 @@ export function DynamicForm({
           {loading ? (
             <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
           ) : (
-            <Button
+            <QVButton
               mode="contained"
               icon="checkmark-outline"
               onPress={() => submit()}
@@ -86,7 +85,7 @@ export function DynamicForm({
               testID="claimPrizeButton"
             >
               {t('claim_prize.claim_button')}
-            </Button>
+            </QVButton>
           )}
         </View>
       </View>

@@ -4,7 +4,6 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import {
-  Button,
   Modal,
   Portal,
   Searchbar,
@@ -17,6 +16,7 @@ import {
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
 import {
+  QVButton,
   fieldAdornments,
   FieldPicture,
   QuorvelBrand,
@@ -286,22 +286,22 @@ export function CheckboxDisclaimer({ name }: FieldProps) {
     <View style={styles.field}>
       <CheckboxRow name={name} label={translate('claim_prize.fields_label.disclaimer')} />
       <View style={styles.links}>
-        <Button
+        <QVButton
           compact
           icon="link-outline"
           onPress={() => openLink('about.terms_conditions.url')}
           testID="disclaimer-terms-link"
         >
           {translate('about.terms_conditions.title')}
-        </Button>
-        <Button
+        </QVButton>
+        <QVButton
           compact
           icon="link-outline"
           onPress={() => openLink('about.privacy.url')}
           testID="disclaimer-privacy-link"
         >
           {translate('about.privacy.title')}
-        </Button>
+        </QVButton>
       </View>
     </View>
   );
