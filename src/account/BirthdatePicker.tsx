@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QVButton, AppColors } from '../core';
 import { formatDate, useTranslation } from '../localization';
 import { DatePickerModal } from '../platform/datePicker';
+import { PickerRow } from './PickerRow';
 
 export interface BirthdatePickerProps {
   birthdate: Date | null;
@@ -19,22 +17,14 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
   const [today] = useState(() => new Date());
 
   return (
-    <View style={styles.row}>
-      <Text variant="bodyLarge" style={styles.label}>
-        {t('complete_onboarding.fields_label.birthdate')}
-      </Text>
-      <QVButton
-        testID="birthdate-picker"
-        mode="text"
-        icon="calendar-outline"
-        contentStyle={styles.buttonContent}
-        textColor={birthdate ? '#000' : AppColors.mutedText}
-        onPress={() => setOpen(true)}
-      >
-        {birthdate
-          ? formatDate(birthdate, 'L')
-          : t('complete_onboarding.fields_placeholder.birthdate')}
-      </QVButton>
+    <PickerRow
+      label={t('complete_onboarding.fields_label.birthdate')}
+      value={birthdate ? formatDate(birthdate, 'L') : undefined}
+      placeholder={t('complete_onboarding.fields_placeholder.birthdate')}
+      icon="calendar-outline"
+      onPress={() => setOpen(true)}
+      testID="birthdate-picker"
+    >
       <DatePickerModal
         testID="birthdate-modal"
         visible={open}
@@ -50,17 +40,6 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
         }}
         onCancel={() => setOpen(false)}
       />
-    </View>
+    </PickerRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
-  label: { paddingStart: 12 },
-  buttonContent: { flexDirection: 'row-reverse' },
-});

@@ -1,9 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QVButton, AppColors } from '../core';
 import { useTranslation } from '../localization';
+import { PickerRow } from './PickerRow';
 import type { Gender } from './profileEndpoints';
 
 export interface GenderPickerProps {
@@ -38,31 +36,13 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
     );
 
   return (
-    <View style={styles.row}>
-      <Text variant="bodyLarge" style={styles.label}>
-        {t('complete_onboarding.fields_label.gender')}
-      </Text>
-      <QVButton
-        testID="gender-picker"
-        mode="text"
-        icon="chevron-down"
-        contentStyle={styles.buttonContent}
-        textColor={gender ? '#000' : AppColors.mutedText}
-        onPress={() => choose()}
-      >
-        {gender ? t(`complete_onboarding.genders.${gender}`) : placeholder}
-      </QVButton>
-    </View>
+    <PickerRow
+      label={t('complete_onboarding.fields_label.gender')}
+      value={gender ? t(`complete_onboarding.genders.${gender}`) : undefined}
+      placeholder={placeholder}
+      icon="chevron-down"
+      onPress={choose}
+      testID="gender-picker"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
-  label: { paddingStart: 12 },
-  buttonContent: { flexDirection: 'row-reverse' },
-});

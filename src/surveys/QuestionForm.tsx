@@ -175,6 +175,60 @@ function optionsOf(question: ProfilingQuestion): QuestionOption[] {
   return Array.isArray(question.options) ? question.options : [];
 }
 
+/** The options, an optional free text below them, and the send section. */
+function ChoiceLayout({
+  questionIndex,
+  questionsCount,
+  options,
+  kind,
+  isChosen,
+  onChoose,
+  hasFreeText,
+  freeText,
+  onFreeTextChange,
+  onSubmit,
+}: {
+  questionIndex: number;
+  questionsCount: number;
+  options: QuestionOption[];
+  kind: 'checkbox' | 'radio';
+  isChosen: (id: number) => boolean;
+  onChoose: (id: number) => void;
+  hasFreeText: boolean;
+  freeText: string | null | undefined;
+  onFreeTextChange: (text: string) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        role={kind === 'radio' ? 'radiogroup' : undefined}
+      >
+        {options.map((option) => (
+          <OptionRow
+            key={option.id}
+            option={option}
+            kind={kind}
+            chosen={isChosen(option.id)}
+            onPress={() => onChoose(option.id)}
+          />
+        ))}
+        {hasFreeText
+          ? buildFreeTextInput({ free_text: freeText }, onFreeTextChange, () => undefined)
+          : null}
+      </ScrollView>
+      <SubmitSection
+        questionIndex={questionIndex}
+        questionsCount={questionsCount}
+        disabled={false}
+        onPress={onSubmit}
+      />
+    </>
+  );
+}
+
 /** Several options may be ticked; with `hasFreeText`, a free text follows them. */
 export function CheckBoxForm({
   questionIndex,
@@ -188,32 +242,21 @@ export function CheckBoxForm({
   const [ticked, setTicked] = useState<TickedOptions>(() => deserializeValues(answer, options));
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
 
-  const toggleUpdatedValues = (id: number) =>
-    setTicked((current) => ({ ...current, [String(id)]: !current[String(id)] }));
-
   return (
-    <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {options.map((option) => (
-          <OptionRow
-            key={option.id}
-            option={option}
-            kind="checkbox"
-            chosen={!!ticked[String(option.id)]}
-            onPress={() => toggleUpdatedValues(option.id)}
-          />
-        ))}
-        {hasFreeText
-          ? buildFreeTextInput({ free_text: freeText }, setFreeText, () => undefined)
-          : null}
-      </ScrollView>
-      <SubmitSection
-        questionIndex={questionIndex}
-        questionsCount={questionsCount}
-        disabled={false}
-        onPress={() => onSubmit({ option_ids: serializeValues(ticked), free_text: freeText })}
-      />
-    </>
+    <ChoiceLayout
+      questionIndex={questionIndex}
+      questionsCount={questionsCount}
+      options={options}
+      kind="checkbox"
+      isChosen={(id) => !!ticked[String(id)]}
+      onChoose={(id) =>
+        setTicked((current) => ({ ...current, [String(id)]: !current[String(id)] }))
+      }
+      hasFreeText={hasFreeText}
+      freeText={freeText}
+      onFreeTextChange={setFreeText}
+      onSubmit={() => onSubmit({ option_ids: serializeValues(ticked), free_text: freeText })}
+    />
   );
 }
 
@@ -233,32 +276,18 @@ export function RadioButton({
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
 
   return (
-    <>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        role="radiogroup"
-      >
-        {options.map((option) => (
-          <OptionRow
-            key={option.id}
-            option={option}
-            kind="radio"
-            chosen={selectedId === option.id}
-            onPress={() => setSelectedId(option.id)}
-          />
-        ))}
-        {hasFreeText
-          ? buildFreeTextInput({ free_text: freeText }, setFreeText, () => undefined)
-          : null}
-      </ScrollView>
-      <SubmitSection
-        questionIndex={questionIndex}
-        questionsCount={questionsCount}
-        disabled={false}
-        onPress={() => onSubmit({ option_ids: [selectedId ?? null], free_text: freeText })}
-      />
-    </>
+    <ChoiceLayout
+      questionIndex={questionIndex}
+      questionsCount={questionsCount}
+      options={options}
+      kind="radio"
+      isChosen={(id) => selectedId === id}
+      onChoose={setSelectedId}
+      hasFreeText={hasFreeText}
+      freeText={freeText}
+      onFreeTextChange={setFreeText}
+      onSubmit={() => onSubmit({ option_ids: [selectedId ?? null], free_text: freeText })}
+    />
   );
 }
 
