@@ -2,34 +2,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { GlobalErrorState, RootStackParamList } from '../core';
-import {
-  ApiClient,
-  RefreshKey,
-  clearResponseCache,
-  useGlobalError,
-  useRefreshState,
-} from '../core';
+import type { RootStackParamList } from '../core';
+import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { Providers } from '../test-utils/renderWithProviders';
+import { StoreProbe, stores } from '../test-utils/storeProbe';
 import { OnlyStartedCard, ProfilingSurveysIndex } from './ProfilingSurveys';
 
 const api = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
-const stores: { errors?: GlobalErrorState; refresh?: ReturnType<typeof useRefreshState> } = {};
-
-function Probe() {
-  const errors = useGlobalError();
-  const refresh = useRefreshState();
-  useEffect(() => {
-    stores.errors = errors.state;
-    stores.refresh = refresh;
-  });
-  return null;
-}
 
 function Questionnaire({ route }: { route: { params?: object } }) {
   return <Text testID="questionnaire">{JSON.stringify(route.params)}</Text>;
@@ -38,7 +21,7 @@ function Questionnaire({ route }: { route: { params?: object } }) {
 function renderWith(first: 'profiling_surveys_index' | 'main_navigation') {
   return render(
     <Providers>
-      <Probe />
+      <StoreProbe />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={first}>
           <Stack.Screen name="main_navigation" component={OnlyStartedCard} />
@@ -113,7 +96,9 @@ describe('the profiling topics screen', () => {
     api.onGet('/v1/profiling_surveys/status').reply(500, {});
     renderWith('profiling_surveys_index');
     await screen.findByText('Halfway');
-    await waitFor(() => expect(stores.errors?.refresh_flags).toEqual([RefreshKey.ProfilingSurvey]));
+    await waitFor(() =>
+      expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.ProfilingSurvey]),
+    );
   });
 });
 

@@ -2,41 +2,24 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { GlobalErrorState, RootStackParamList } from '../core';
-import {
-  ApiClient,
-  RefreshKey,
-  clearResponseCache,
-  useGlobalError,
-  useRefreshState,
-} from '../core';
+import type { RootStackParamList } from '../core';
+import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { Providers } from '../test-utils/renderWithProviders';
+import { StoreProbe, stores } from '../test-utils/storeProbe';
 import { SurveyHistory, historyEntryDate } from './SurveyHistory';
 
 const api = new MockAdapter(ApiClient);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
-const stores: { errors?: GlobalErrorState; refresh?: ReturnType<typeof useRefreshState> } = {};
-
-function Probe() {
-  const errors = useGlobalError();
-  const refresh = useRefreshState();
-  useEffect(() => {
-    stores.errors = errors.state;
-    stores.refresh = refresh;
-  });
-  return null;
-}
 
 const Home = () => <Text testID="home">home</Text>;
 
 function renderHistory() {
   return render(
     <Providers>
-      <Probe />
+      <StoreProbe />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="survey_history">
           <Stack.Screen name="main_navigation" component={Home} />
@@ -155,7 +138,9 @@ describe('the wallet history', () => {
   it('reports a failure with its key', async () => {
     api.onGet('/v1/wallets/history').reply(500, {});
     renderHistory();
-    await waitFor(() => expect(stores.errors?.refresh_flags).toEqual([RefreshKey.SurveyHistory]));
+    await waitFor(() =>
+      expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.SurveyHistory]),
+    );
   });
 });
 

@@ -2,20 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect } from 'react';
 
-import type { GlobalErrorState } from '../core';
-import {
-  ApiClient,
-  RefreshKey,
-  clearResponseCache,
-  useGlobalError,
-  useRefreshState,
-} from '../core';
+import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { alertDouble } from '../platform/testing/alertDouble';
 import { deviceInfoDouble } from '../platform/testing/deviceInfoDouble';
 import { linkingDouble } from '../platform/testing/linkingDouble';
 import { Providers } from '../test-utils/renderWithProviders';
+import { StoreProbe, stores } from '../test-utils/storeProbe';
 import type { SurveyOffer } from './surveyEndpoints';
 import { SurveyIndex } from './SurveyIndex';
 
@@ -23,25 +16,11 @@ const api = new MockAdapter(ApiClient);
 type Params = { surveys: { action_name?: string } | undefined };
 const Stack = createNativeStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
-const stores: {
-  errors?: GlobalErrorState;
-  refresh?: ReturnType<typeof useRefreshState>;
-} = {};
-
-function Probe() {
-  const errors = useGlobalError();
-  const refresh = useRefreshState();
-  useEffect(() => {
-    stores.errors = errors.state;
-    stores.refresh = refresh;
-  });
-  return null;
-}
 
 function renderSurveys(params?: { action_name?: string }) {
   return render(
     <Providers>
-      <Probe />
+      <StoreProbe />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="surveys" component={SurveyIndex} initialParams={params} />
@@ -135,7 +114,7 @@ describe('the surveys tab', () => {
     api.onGet('/v1/surveys/main').reply(500, {});
     renderSurveys();
     await screen.findByText('At the moment there are no available surveys!');
-    expect(stores.errors?.refresh_flags).toEqual([RefreshKey.SurveyList]);
+    expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.SurveyList]);
     expect(api.history.get.map((r) => r.url)).toEqual(['/v1/surveys/main']);
   });
 
@@ -205,7 +184,7 @@ describe('a survey card', () => {
       }),
     );
     expect(linkingDouble.opened).toEqual([]);
-    expect(stores.errors?.in_error).toBe(false);
+    expect(stores.errors?.state.in_error).toBe(false);
     expect(screen.queryByTestId('survey-card-M1-starting')).toBeNull();
   });
 

@@ -1,40 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useEffect } from 'react';
 
-import {
-  ApiClient,
-  RefreshKey,
-  clearResponseCache,
-  useGlobalError,
-  useRefreshState,
-} from '../core';
+import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { Providers } from '../test-utils/renderWithProviders';
+import { StoreProbe, stores } from '../test-utils/storeProbe';
 import type { PointsBalanceCardProps } from './PointsBalanceCard';
 import { PointsBalanceCard } from './PointsBalanceCard';
 
 const api = new MockAdapter(ApiClient);
-const stores: {
-  refresh?: ReturnType<typeof useRefreshState>;
-  errors?: ReturnType<typeof useGlobalError>;
-} = {};
-
-function Probe() {
-  const refresh = useRefreshState();
-  const errors = useGlobalError();
-  useEffect(() => {
-    stores.refresh = refresh;
-    stores.errors = errors;
-  });
-  return null;
-}
 
 function renderCard(props: PointsBalanceCardProps = {}) {
   return render(
     <Providers>
       <NavigationContainer>
-        <Probe />
+        <StoreProbe />
         <PointsBalanceCard {...props} />
       </NavigationContainer>
     </Providers>,

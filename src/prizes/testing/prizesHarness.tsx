@@ -2,28 +2,13 @@ import type { InitialState } from '@react-navigation/native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useGlobalError, useRefreshState } from '../../core';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { StoreProbe } from '../../test-utils/storeProbe';
 import type { Prize } from '../prizeEndpoints';
 
-/** The stores as the screen under test left them. */
-export const stores: {
-  refresh?: ReturnType<typeof useRefreshState>;
-  errors?: ReturnType<typeof useGlobalError>;
-} = {};
-
-function StoreProbe() {
-  const refresh = useRefreshState();
-  const errors = useGlobalError();
-  useEffect(() => {
-    stores.refresh = refresh;
-    stores.errors = errors;
-  });
-  return null;
-}
+export { stores } from '../../test-utils/storeProbe';
 
 const Stack = createNativeStackNavigator();
 const Before = () => <View testID="screen-before" />;
