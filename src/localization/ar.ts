@@ -74,6 +74,7 @@ export const ar: Translations = {
     tab_position: '{{label}}، علامة تبويب، {{position}} من {{count}}',
     loading: 'جارٍ التحميل',
     dismiss_notification: 'إغلاق',
+    default_alert_button: 'حسنًا',
   },
   login: {
     screen_title: 'تسجيل الدخول',

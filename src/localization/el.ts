@@ -77,6 +77,7 @@ export const el: Translations = {
     tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
     loading: 'Φόρτωση',
     dismiss_notification: 'Απόρριψη',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Σύνδεση',

@@ -75,6 +75,7 @@ export const en = {
     tab_position: '{{label}}, tab, {{position}} of {{count}}',
     loading: 'Loading',
     dismiss_notification: 'Dismiss',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Login',

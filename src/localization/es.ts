@@ -74,6 +74,7 @@ export const es: Translations = {
     tab_position: '{{label}}, pestaña, {{position}} de {{count}}',
     loading: 'Cargando',
     dismiss_notification: 'Descartar',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Iniciar sesión',

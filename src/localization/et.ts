@@ -74,6 +74,7 @@ export const et: Translations = {
     tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
     loading: 'Laadimine',
     dismiss_notification: 'Sulge',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Sisselogimine',

@@ -74,6 +74,7 @@ export const hr: Translations = {
     tab_position: '{{label}}, kartica, {{position}} od {{count}}',
     loading: 'Učitavanje',
     dismiss_notification: 'Odbaci',
+    default_alert_button: 'U redu',
   },
   login: {
     screen_title: 'Prijava',

@@ -74,6 +74,7 @@ export const it: Translations = {
     tab_position: '{{label}}, scheda, {{position}} di {{count}}',
     loading: 'Caricamento',
     dismiss_notification: 'Chiudi',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Accesso',

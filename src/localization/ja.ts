@@ -74,6 +74,7 @@ export const ja: Translations = {
     tab_position: '{{label}}、タブ、{{count}}個中{{position}}個目',
     loading: '読み込み中',
     dismiss_notification: '閉じる',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'ログイン',

@@ -1,3 +1,4 @@
+import { buttonsOrDefault } from '../platform/alertDefaults';
 import { layoutDirectionDouble } from '../platform/testing/layoutDirectionDouble';
 import { documentLanguageDouble } from '../platform/testing/documentLanguageDouble';
 import { localeDouble } from '../platform/testing/localeDouble';
@@ -188,5 +189,25 @@ describe("the page's language marks and the layout direction", () => {
     await detectLanguage();
     expect(documentLanguageDouble.marks).toEqual({ language: 'ar', direction: 'rtl' });
     expect(layoutDirectionDouble.direction).toBe('rtl');
+  });
+});
+
+describe('the button of an alert given none', () => {
+  test.each([
+    ['ar', 'حسنًا'],
+    ['tr', 'Tamam'],
+    ['sl', 'V redu'],
+    // English texts show for a code without a table.
+    ['de', 'OK'],
+  ])('follows a change to %s', async (code, label) => {
+    await changeLanguage(code);
+    expect(buttonsOrDefault(undefined)).toEqual([{ text: label }]);
+    expect(buttonsOrDefault([])).toEqual([{ text: label }]);
+  });
+
+  test('leaves buttons that were given alone', async () => {
+    await changeLanguage('ar');
+    const buttons = [{ text: 'Later' }, { text: 'Now' }];
+    expect(buttonsOrDefault(buttons)).toBe(buttons);
   });
 });

@@ -1,3 +1,4 @@
+import { setDefaultAlertButtonText } from '../platform/alertDefaults';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setLayoutDirection } from '../platform/layoutDirection';
 import { bestLanguageMatch } from '../platform/locale';
@@ -57,6 +58,7 @@ async function makeCurrent(
   const table = LANGUAGE_CODES.includes(base as LanguageCode) ? base : FALLBACK_LANGUAGE;
   setLayoutDirection(i18n.dir(table));
   await i18n.changeLanguage(code);
+  setDefaultAlertButtonText(i18n.t('accessibility.default_alert_button'));
   // Screen readers on the web pick their voice from the page's language.
   const shown = shownLanguage(code);
   setDocumentLanguage(shown, i18n.dir(shown));

@@ -73,6 +73,7 @@ export const pl: Translations = {
     tab_position: '{{label}}, karta, {{position}} z {{count}}',
     loading: 'Wczytywanie',
     dismiss_notification: 'Zamknij',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Logowanie',

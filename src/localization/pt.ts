@@ -74,6 +74,7 @@ export const pt: Translations = {
     tab_position: '{{label}}, aba, {{position}} de {{count}}',
     loading: 'Carregando',
     dismiss_notification: 'Dispensar',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Entrar',

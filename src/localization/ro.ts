@@ -72,6 +72,7 @@ export const ro: Translations = {
     tab_position: '{{label}}, filă, {{position}} din {{count}}',
     loading: 'Se încarcă',
     dismiss_notification: 'Închide',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Autentificare',

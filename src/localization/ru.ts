@@ -74,6 +74,7 @@ export const ru: Translations = {
     tab_position: '{{label}}, вкладка, {{position}} из {{count}}',
     loading: 'Загрузка',
     dismiss_notification: 'Закрыть',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Вход',

@@ -74,6 +74,7 @@ export const sl: Translations = {
     tab_position: '{{label}}, zavihek, {{position}} od {{count}}',
     loading: 'Nalaganje',
     dismiss_notification: 'Zapri',
+    default_alert_button: 'V redu',
   },
   login: {
     screen_title: 'Prijava',

@@ -74,6 +74,7 @@ export const sv: Translations = {
     tab_position: '{{label}}, flik, {{position}} av {{count}}',
     loading: 'Läser in',
     dismiss_notification: 'Stäng',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Logga in',

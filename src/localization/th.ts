@@ -72,6 +72,7 @@ export const th: Translations = {
     tab_position: '{{label}}, แท็บ, {{position}} จาก {{count}}',
     loading: 'กำลังโหลด',
     dismiss_notification: 'ปิด',
+    default_alert_button: 'ตกลง',
   },
   login: {
     screen_title: 'เข้าสู่ระบบ',

@@ -75,6 +75,7 @@ export const tr: Translations = {
     tab_position: '{{label}}, sekme, {{position}}/{{count}}',
     loading: 'Yükleniyor',
     dismiss_notification: 'Kapat',
+    default_alert_button: 'Tamam',
   },
   login: {
     screen_title: 'Giriş',

@@ -76,6 +76,7 @@ export const uk: Translations = {
     tab_position: '{{label}}, вкладка, {{position}} з {{count}}',
     loading: 'Завантаження',
     dismiss_notification: 'Закрити',
+    default_alert_button: 'OK',
   },
   login: {
     screen_title: 'Вхід',

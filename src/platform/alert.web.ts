@@ -1,3 +1,4 @@
+import { buttonsOrDefault } from './alertDefaults';
 import type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
@@ -18,8 +19,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options: AlertOptions = {},
 ): void {
-  const named = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { title, message, buttons: named, options }]);
+  publish([...queue, { title, message, buttons: buttonsOrDefault(buttons), options }]);
 }
 
 export const webAlerts = {

@@ -1,3 +1,4 @@
+import { buttonsOrDefault } from '../alertDefaults';
 import type { AlertButton, AlertOptions, ShownAlert } from '../alertTypes';
 
 /** Alerts for tests: recorded, and their buttons pressed by name. */
@@ -14,7 +15,7 @@ export function createAlertDouble() {
         shown.push({
           title,
           message,
-          buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+          buttons: buttonsOrDefault(buttons),
           options,
         });
       },
