@@ -18,10 +18,11 @@ const TIME_ZONE_TESTS = [
 // The JavaScript the web build loads at start-up (the bundle its page names;
 // language tables, the pushed screens and the crash-reporting SDK are chunks
 // of their own), gzip level 9. Size is deterministic, so it is checked here;
-// timings stay in `npm run bench`. It was 663 KB with every screen built and
-// the pushed screens split off; the budget leaves 5% over that, under the
-// goal of 1.3x the bare stack's 545 KB (709 KB).
-const START_UP_JS_BUDGET_KB = 696;
+// timings stay in `npm run bench`. It was 628 KB with every screen built, the
+// pushed screens split off and the kit's components imported one by one; the
+// budget leaves 5% over that, under the goal of 1.3x the bare stack's 545 KB
+// (709 KB).
+const START_UP_JS_BUDGET_KB = 660;
 
 function step(title, action) {
   console.log(`\n== ${title}`);

@@ -1,6 +1,8 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
+// The kit's default theme is its light Material 3 theme; imported under this name, the
+// kit's import plugin loads the theme alone instead of every component at start.
+import { DefaultTheme as PaperDefaultTheme } from 'react-native-paper';
 
 import { brandColors } from './contrast';
 import { AppColors, QuorvelBrand } from './brand';
@@ -9,10 +11,10 @@ import { AppColors, QuorvelBrand } from './brand';
 export function paperThemeFor(more: boolean) {
   const brand = brandColors(more);
   return {
-    ...MD3LightTheme,
+    ...PaperDefaultTheme,
     roundness: 2,
     colors: {
-      ...MD3LightTheme.colors,
+      ...PaperDefaultTheme.colors,
       primary: brand.brandPrimary,
       onPrimary: QuorvelBrand.brandTextOnPrimary,
       primaryContainer: '#cdeef4',
