@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiError, AuthResponse, UserShortInfo, RootStackParamList } from '../../core';
@@ -69,9 +69,11 @@ export function SplashScreen() {
   const [readyForRefresh, setReadyForRefresh] = useState(false);
   const [showConsent, setShowConsent] = useState(false);
 
-  // Read at the time of use: the steps run across several renders.
+  // Read at the time of use: the steps run across several renders. Kept in a
+  // layout effect, so that the steps, which run in layout effects too, see
+  // this render's session.
   const latest = useRef({ session, refreshHandle, navigation });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { session, refreshHandle, navigation };
   });
 
@@ -141,7 +143,9 @@ export function SplashScreen() {
     doBeforeLoginChecks(steps.step);
   });
 
-  useEffect(() => {
+  // Sent right after the render that holds the stored session, not after the
+  // next paint.
+  useLayoutEffect(() => {
     if (readyForRefresh) void refreshSession();
     // Runs each time the flag becomes true.
     // eslint-disable-next-line react-hooks/exhaustive-deps

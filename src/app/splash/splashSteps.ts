@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** The start-up steps, in the order they run. */
 export enum SPLASH_SCREEN_STEPS {
@@ -15,10 +15,13 @@ export enum SPLASH_SCREEN_STEPS {
 export function useSplashScreenSteps(callback: (step: number) => void) {
   const [step, setStep] = useState<number>(SPLASH_SCREEN_STEPS.check_new_app_version);
   const callbackRef = useRef(callback);
-  useEffect(() => {
+  useLayoutEffect(() => {
     callbackRef.current = callback;
   });
-  useEffect(() => {
+  // Right after the step's render, not after the next paint: a step that has
+  // nothing to do (a check switched off) hands over to the next one at once,
+  // so the start-up does not wait a frame per step.
+  useLayoutEffect(() => {
     callbackRef.current(step);
   }, [step]);
   const nextStep = useCallback(

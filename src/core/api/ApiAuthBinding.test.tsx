@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useLayoutEffect } from 'react';
 
 import { localeDouble } from '../../platform/testing/localeDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
@@ -43,6 +44,35 @@ describe('the API binding', () => {
     await ApiClient.get('/v1/users/current');
     expect(lastHeaders().Authorization).toBeUndefined();
     expect(lastHeaders()['X-QUORVEL-ACCEPT-LANGUAGE']).toBe('pt-BR,en-US,it');
+  });
+
+  it('binds a new token before the layout effects of the screens in the same commit', async () => {
+    mock.onGet('/v1/users/current').reply(200, { id: 1 });
+    const sent: (string | undefined)[] = [];
+    // A screen that asks as soon as it is drawn with a token, from a layout effect.
+    function AsksOnToken() {
+      const { state } = useSession();
+      useLayoutEffect(() => {
+        if (!state.token) return;
+        void ApiClient.get('/v1/users/current').then((response) =>
+          sent.push(response.config.headers.Authorization as string | undefined),
+        );
+      }, [state.token]);
+      return null;
+    }
+    let session: ReturnType<typeof useSession> | undefined;
+    function Grab() {
+      session = useSession();
+      return null;
+    }
+    render(
+      <Providers>
+        <Grab />
+        <AsksOnToken />
+      </Providers>,
+    );
+    await act(() => session!.actions.signin('jwt-9', 'rt-9'));
+    expect(sent).toEqual(['Bearer jwt-9']);
   });
 });
 

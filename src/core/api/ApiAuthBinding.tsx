@@ -20,6 +20,14 @@ export function installCommonHeaders(): void {
   });
 }
 
+/** Binds the token to the client in a layout effect, whenever it changes. */
+function BearerBinding({ token }: { token: string | null | undefined }) {
+  useLayoutEffect(() => {
+    bindBearerToken(token);
+  }, [token]);
+  return null;
+}
+
 /**
  * Keeps the client's bearer step bound to the session's token. Built once by
  * the app root inside the session store, around every screen.
@@ -27,10 +35,13 @@ export function installCommonHeaders(): void {
 export function ApiAuthBinding({ children }: { children?: ReactNode }) {
   installCommonHeaders();
   const { state } = useSession();
-  const token = state.token;
-  // A layout effect runs before the screens' own effects send their requests.
-  useLayoutEffect(() => {
-    bindBearerToken(token);
-  }, [token]);
-  return children;
+  // The binding is an earlier sibling of the screens: its layout effect runs
+  // before any of theirs, so a request a screen sends from a layout effect of
+  // the same commit already carries the new token.
+  return (
+    <>
+      <BearerBinding token={state.token} />
+      {children}
+    </>
+  );
 }
