@@ -181,6 +181,19 @@ describe('the signed-in area', () => {
     await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
   });
 
+  it('the offline notice is named by its title and passes', async () => {
+    const page = await signedIn();
+    await phones.context().setOffline(true);
+    // The surveys tab loads its offers at its first showing.
+    await page.getByTestId('tab-surveys').click();
+    await page.getByTestId('error-modal').waitFor();
+    assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
+    assert.equal(await page.getByRole('dialog').getAttribute('aria-label'), 'Network error');
+    await expectAccessible(page, 'the offline notice');
+    await phones.context().setOffline(false);
+    await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
+  });
+
   it('with more contrast asked for, the brand colour is darkened and nothing is excused', async () => {
     const page = await signedIn({ contrast: 'more' });
     await expectAccessible(page, 'home with more contrast', { brandException: false });

@@ -268,6 +268,7 @@ describe('the claimed prizes', () => {
     const code = (await voucher.innerText()).match(/[A-Z0-9][A-Z0-9-]+/)?.[0];
     await voucher.click();
     await page.getByText('Vaucher code has been copied in the clipboard').waitFor();
+    await expectAccessible(page, 'the copied-code notice');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
     await keepScreenshot(page, 'voucher-copied');
 
