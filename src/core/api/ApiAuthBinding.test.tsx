@@ -60,9 +60,12 @@ describe('the API binding', () => {
       }, [state.token]);
       return null;
     }
-    let session: ReturnType<typeof useSession> | undefined;
+    const grabbed: { session?: ReturnType<typeof useSession> } = {};
     function Grab() {
-      session = useSession();
+      const session = useSession();
+      useLayoutEffect(() => {
+        grabbed.session = session;
+      });
       return null;
     }
     render(
@@ -71,7 +74,7 @@ describe('the API binding', () => {
         <AsksOnToken />
       </Providers>,
     );
-    await act(() => session!.actions.signin('jwt-9', 'rt-9'));
+    await act(() => grabbed.session!.actions.signin('jwt-9', 'rt-9'));
     expect(sent).toEqual(['Bearer jwt-9']);
   });
 });
