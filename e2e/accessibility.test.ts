@@ -8,7 +8,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from '
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot } from './support/browser.ts';
-import { clippedIcons, clippedTexts } from './support/layout.ts';
+import { clippedIcons, clippedTexts, leftAlignedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
 
@@ -352,6 +352,7 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'the Arabic login screen');
     await keepScreenshot(page, 'a11y-ar-login');
     assert.deepEqual(await clippedIcons(page), [], 'login: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'login: texts start at the right');
     // The field's caption and its icon sit at the right edge, before and after a value too.
     for (const typed of [false, true]) {
       if (typed) await page.getByTestId('email').fill(DEMO_EMAIL);
@@ -394,6 +395,7 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'the Arabic home tab');
     await keepScreenshot(page, 'a11y-ar-home');
     assert.deepEqual(await clippedIcons(page), [], 'home: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'home: texts start at the right');
     const home = await page.getByTestId('tab-home').boundingBox();
     const prizes = await page.getByTestId('tab-prizes').boundingBox();
     assert.ok(home && prizes && home.x > prizes.x, 'the first tab is at the right');
@@ -403,11 +405,13 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'the Arabic prize catalogue');
     await keepScreenshot(page, 'a11y-ar-prizes');
     assert.deepEqual(await clippedIcons(page), [], 'prizes: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'prizes: texts start at the right');
     await page.getByTestId('prize-discover-1').click();
     await page.getByTestId('dynamic-field-email').waitFor();
     await expectAccessible(page, 'the Arabic claim form');
     await keepScreenshot(page, 'a11y-ar-claim');
     assert.deepEqual(await clippedIcons(page), [], 'claim: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'claim: texts start at the right');
     await page.goBack();
     await page.getByTestId('prizes-index-screen').waitFor();
     await page.getByTestId('tab-surveys').click();
@@ -415,6 +419,7 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'the Arabic survey offers');
     await keepScreenshot(page, 'a11y-ar-surveys');
     assert.deepEqual(await clippedIcons(page), [], 'surveys: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'surveys: texts start at the right');
     await page.getByTestId('tab-home').click();
     await page.getByTestId('only-started-card-see-all').click();
     await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
@@ -422,6 +427,7 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'an Arabic question');
     await keepScreenshot(page, 'a11y-ar-questionnaire');
     assert.deepEqual(await clippedIcons(page), [], 'questionnaire: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'questionnaire: texts start at the right');
     await page.goBack();
     await page.goBack();
     await page.getByTestId('homepage-index-screen').waitFor();
@@ -432,11 +438,13 @@ describe('Arabic, right to left', () => {
     await expectAccessible(page, 'the Arabic drawer');
     await keepScreenshot(page, 'a11y-ar-drawer');
     assert.deepEqual(await clippedIcons(page), [], 'drawer: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'drawer: texts start at the right');
     await page.getByTestId('drawer-header-edit').click();
     await page.getByTestId('edit-profile-screen').waitFor();
     await expectAccessible(page, 'the Arabic profile');
     await keepScreenshot(page, 'a11y-ar-profile');
     assert.deepEqual(await clippedIcons(page), [], 'profile: icons inside their buttons');
+    assert.deepEqual(await leftAlignedTexts(page), [], 'profile: texts start at the right');
   });
 });
 

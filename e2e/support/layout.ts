@@ -69,3 +69,22 @@ export async function clippedIcons(page: Page): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * The texts on screen aligned to the left in a right-to-left page, where a text starts at
+ * the right (centred ones are left alone). Gives their first characters.
+ */
+export async function leftAlignedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return false;
+        if (!element.innerText.trim() || /ionicons/i.test(getComputedStyle(element).fontFamily)) {
+          return false;
+        }
+        return getComputedStyle(element).textAlign === 'left';
+      })
+      .map((element) => element.innerText.trim().slice(0, 30)),
+  );
+}

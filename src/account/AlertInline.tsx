@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { QVText, QuorvelBrand } from '../core';
 
 export type AlertInlineType = 'danger';
 
@@ -37,9 +37,9 @@ export function AlertInline({ alertType, text, style, testID }: AlertInlineProps
       testID={testID}
     >
       <Icon source={look.icon} size={22} color={look.color} />
-      <Text variant="bodySmall" style={[styles.text, { color: look.textColor }]}>
+      <QVText variant="bodySmall" style={[styles.text, { color: look.textColor }]}>
         {text}
-      </Text>
+      </QVText>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import { AppColors, useSession, wrapInSafeArea } from '../core';
+import { QVText, AppColors, useSession, wrapInSafeArea } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -48,12 +47,12 @@ export function CompleteOnboarding() {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+      <QVText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         {t('complete_onboarding.title')}
-      </Text>
-      <Text variant="bodyMedium" style={styles.explain}>
+      </QVText>
+      <QVText variant="bodyMedium" style={styles.explain}>
         {t('complete_onboarding.explain')}
-      </Text>
+      </QVText>
       <OnboardingForm
         endpointFn={completeOnboarding}
         onSuccess={(body) => void completed(body)}

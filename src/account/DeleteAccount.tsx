@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { QVButton, AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
+import { QVText, QVButton, AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DrawerHeader } from './DrawerHeader';
@@ -75,15 +75,15 @@ export function DeleteAccount() {
       keyboardShouldPersistTaps="handled"
     >
       <DrawerHeader withEditButton={false} containerStyle={styles.header} />
-      <Text variant="titleMedium" style={styles.sorry}>
+      <QVText variant="titleMedium" style={styles.sorry}>
         {t('delete_account.sorry')}
-      </Text>
-      <Text variant="bodyMedium" style={styles.muted}>
+      </QVText>
+      <QVText variant="bodyMedium" style={styles.muted}>
         {t('delete_account.explain')}
-      </Text>
-      <Text variant="bodyMedium" style={[styles.muted, styles.instructions]}>
+      </QVText>
+      <QVText variant="bodyMedium" style={[styles.muted, styles.instructions]}>
         {t('delete_account.instructions')}
-      </Text>
+      </QVText>
       <EmailField
         binding={email}
         label={t('login.fields_label.email')}

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { AppColors } from '../core';
+import { QVText, AppColors } from '../core';
 
 /** A thin rule, a light grey word, and another rule. */
 export function DividerWithLabel({ label }: { label: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
-      <Text style={styles.label}>{label}</Text>
+      <QVText style={styles.label}>{label}</QVText>
       <View style={styles.rule} />
     </View>
   );

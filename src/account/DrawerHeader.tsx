@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { AppColors, fullAssetUrl, QuorvelBrand, useBrandColors, useSession } from '../core';
+import { QVText, AppColors, fullAssetUrl, QuorvelBrand, useBrandColors, useSession } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 
@@ -53,23 +53,23 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
         accessibilityIgnoresInvertColors
       />
       <View style={styles.lines}>
-        <Text variant="bodyLarge" testID="drawer-header-name">
+        <QVText variant="bodyLarge" testID="drawer-header-name">
           {typeof user.name_or_nickname === 'string' ? user.name_or_nickname : ''}
-        </Text>
+        </QVText>
         {typeof user.email === 'string' && user.email !== '' ? (
-          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-email">
+          <QVText variant="bodySmall" style={styles.muted} testID="drawer-header-email">
             {user.email}
-          </Text>
+          </QVText>
         ) : null}
         {gender ? (
-          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-gender">
+          <QVText variant="bodySmall" style={styles.muted} testID="drawer-header-gender">
             {`${t('complete_onboarding.fields_label.gender')}: ${t(`complete_onboarding.genders.${gender}`)}`}
-          </Text>
+          </QVText>
         ) : null}
         {birthYear ? (
-          <Text variant="bodySmall" style={styles.muted} testID="drawer-header-birth-year">
+          <QVText variant="bodySmall" style={styles.muted} testID="drawer-header-birth-year">
             {t('drawer_header.birth_year', { birth_year: birthYear })}
-          </Text>
+          </QVText>
         ) : null}
         {withEditButton ? (
           // A text that wraps rather than a kit button, whose one-line label a narrow
@@ -81,9 +81,9 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
             onPress={() => navigation.dispatch(StackActions.push('edit_profile'))}
           >
             <Icon source="create-outline" size={16} color={brand.brandPrimary} />
-            <Text variant="labelLarge" style={[styles.editLabel, { color: brand.brandPrimary }]}>
+            <QVText variant="labelLarge" style={[styles.editLabel, { color: brand.brandPrimary }]}>
               {t('drawer_header.edit_profile_button')}
-            </Text>
+            </QVText>
           </Pressable>
         ) : null}
       </View>

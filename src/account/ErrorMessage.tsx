@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { AppColors } from '../core';
+import { QVText, AppColors } from '../core';
 
 export interface ErrorMessageProps {
   /** The field's error; nothing is shown for a false or empty value. */
@@ -13,9 +12,9 @@ export interface ErrorMessageProps {
 export function ErrorMessage({ errorValue, testID }: ErrorMessageProps) {
   if (!errorValue) return null;
   return (
-    <Text accessibilityRole="alert" style={styles.line} testID={testID}>
+    <QVText accessibilityRole="alert" style={styles.line} testID={testID}>
       {errorValue}
-    </Text>
+    </QVText>
   );
 }
 

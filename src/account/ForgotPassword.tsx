@@ -1,11 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { RootStackParamList } from '../core';
-import { QVButton, LoadingSpinner, toApiError, useResetPassword, wrapInSafeArea } from '../core';
+import {
+  QVText,
+  QVButton,
+  LoadingSpinner,
+  toApiError,
+  useResetPassword,
+  wrapInSafeArea,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { EmailField } from './EmailField';
@@ -51,12 +57,12 @@ export function ForgotPassword() {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <Text variant="headlineSmall" accessibilityRole="header" style={styles.heading}>
+      <QVText variant="headlineSmall" accessibilityRole="header" style={styles.heading}>
         {t('forgot_password.title')}
-      </Text>
-      <Text variant="bodyLarge" style={styles.content}>
+      </QVText>
+      <QVText variant="bodyLarge" style={styles.content}>
         {t('forgot_password.content')}
-      </Text>
+      </QVText>
       <EmailField
         binding={email}
         label={t('login.fields_label.email')}

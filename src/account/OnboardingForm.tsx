@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { ApiResponse } from '../core';
-import { QVButton, QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
+import { QVText, QVButton, QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
 import { useTranslation } from '../localization';
 import { AlertInline } from './AlertInline';
 import { AvatarPicker } from './AvatarPicker';
@@ -177,9 +177,9 @@ export function OnboardingForm({
             color={QuorvelBrand.brandPrimary}
           />
         </View>
-        <Text variant="bodySmall" style={styles.consentText}>
+        <QVText variant="bodySmall" style={styles.consentText}>
           {t(labelKey)}
-        </Text>
+        </QVText>
       </Pressable>
     );
   };

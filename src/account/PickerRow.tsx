@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { AppColors, QVButton } from '../core';
+import { QVText, AppColors, QVButton } from '../core';
 
 export interface PickerRowProps {
   label: string;
@@ -28,9 +27,9 @@ export function PickerRow({
 }: PickerRowProps) {
   return (
     <View style={styles.row}>
-      <Text variant="bodyLarge" style={styles.label}>
+      <QVText variant="bodyLarge" style={styles.label}>
         {label}
-      </Text>
+      </QVText>
       <QVButton
         testID={testID}
         mode="text"

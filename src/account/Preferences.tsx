@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { AppColors, CurrentConfig, wrapInSafeArea } from '../core';
+import { QVText, AppColors, CurrentConfig, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { FirebaseAnalytics, FirebaseAnalyticsConsentModal } from '../notifications';
 
@@ -44,12 +43,12 @@ export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) 
         <View style={styles.iconSquare} importantForAccessibility="no-hide-descendants">
           <Ionicons name="analytics-outline" size={18} color="#fff" />
         </View>
-        <Text variant="bodyLarge" style={styles.title}>
+        <QVText variant="bodyLarge" style={styles.title}>
           {t('preferences.analytics.title')}
-        </Text>
-        <Text variant="bodyMedium" style={styles.state} testID="analytics-tracking-state">
+        </QVText>
+        <QVText variant="bodyMedium" style={styles.state} testID="analytics-tracking-state">
           {enabled ? t('preferences.analytics.enabled') : t('preferences.analytics.disabled')}
-        </Text>
+        </QVText>
         <Ionicons name="chevron-forward" size={20} color="#999" />
       </Pressable>
       {dialogOpen ? (

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { wrapInSafeArea } from '../core';
+import { QVText, wrapInSafeArea } from '../core';
 import { images } from '../images';
 import { t as lookUp, useTranslation } from '../localization';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -34,12 +33,12 @@ export function About() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text variant="bodyMedium" style={styles.content}>
+      <QVText variant="bodyMedium" style={styles.content}>
         {t('about.content')}
-      </Text>
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.heading}>
+      </QVText>
+      <QVText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
         {t('about.links')}
-      </Text>
+      </QVText>
       <View style={styles.list}>
         {LINKS.map(({ key, icon }) => (
           <Pressable
@@ -50,19 +49,19 @@ export function About() {
             onPress={() => handleLinkClick(t(`about.${key}.url`))}
           >
             <Ionicons name={icon} size={24} color="#333" />
-            <Text variant="bodyLarge" style={styles.rowTitle}>
+            <QVText variant="bodyLarge" style={styles.rowTitle}>
               {t(`about.${key}.title`)}
-            </Text>
+            </QVText>
             <Ionicons name="chevron-forward" size={24} color="#999" />
           </Pressable>
         ))}
       </View>
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.heading}>
+      <QVText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
         {t('about.app_version')}
-      </Text>
-      <Text variant="bodyMedium" testID="about-version">
+      </QVText>
+      <QVText variant="bodyMedium" testID="about-version">
         {getDeviceInfo().versionName}
-      </Text>
+      </QVText>
     </ScrollView>,
   );
 }

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { ErrorMessage, emailRules, useValidatedForm } from '../account';
 import {
+  QVText,
   QVButton,
   AppColors,
   fieldAdornments,
@@ -128,9 +129,9 @@ export function SocialShareButton() {
   if (shareLink.loading) return <ActivityIndicator testID="share-link-loading" />;
   if (link === NOT_AVAILABLE) {
     return (
-      <Text accessibilityRole="alert" style={styles.shareError} testID="share-link-error">
+      <QVText accessibilityRole="alert" style={styles.shareError} testID="share-link-error">
         {t('invite_friend.via_social.loading_error')}
-      </Text>
+      </QVText>
     );
   }
   return (
@@ -177,22 +178,22 @@ export function InviteFriend() {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <Text variant="titleLarge" accessibilityRole="header">
+      <QVText variant="titleLarge" accessibilityRole="header">
         {t('invite_friend.title_instructions')}
-      </Text>
-      <Text variant="bodyLarge">{t('invite_friend.main_message')}</Text>
+      </QVText>
+      <QVText variant="bodyLarge">{t('invite_friend.main_message')}</QVText>
       {(['one', 'two', 'three'] as const).map((step) => (
-        <Text key={step} variant="bodyMedium" style={styles.step}>
+        <QVText key={step} variant="bodyMedium" style={styles.step}>
           {`• ${t(`invite_friend.instructions.${step}`)}`}
-        </Text>
+        </QVText>
       ))}
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
+      <QVText variant="titleMedium" accessibilityRole="header" style={styles.section}>
         {t('invite_friend.via_email.title')}
-      </Text>
+      </QVText>
       <EmailForm loading={invitation.loading} onSubmit={invite} />
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.section}>
+      <QVText variant="titleMedium" accessibilityRole="header" style={styles.section}>
         {t('invite_friend.via_social.title')}
-      </Text>
+      </QVText>
       <SocialShareButton />
     </ScrollView>,
   );

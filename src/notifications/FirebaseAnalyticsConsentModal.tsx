@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QVButton, QuorvelBrand, spaceKeyPresses } from '../core';
+import { QVText, QVButton, QuorvelBrand, spaceKeyPresses } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
 import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
 
@@ -84,12 +83,12 @@ export function FirebaseAnalyticsConsentModal({
         {consent ? (
           <View style={styles.sheet} testID="consent-modal">
             <ScrollView contentContainerStyle={styles.content}>
-              <Text variant="titleLarge" style={styles.title} role="heading">
+              <QVText variant="titleLarge" style={styles.title} role="heading">
                 {t('firebase_analytics_consent_modal.title')}
-              </Text>
-              <Text variant="bodyMedium" style={styles.explain}>
+              </QVText>
+              <QVText variant="bodyMedium" style={styles.explain}>
                 {t('firebase_analytics_consent_modal.explain')}
-              </Text>
+              </QVText>
               <View
                 style={styles.row}
                 role="checkbox"
@@ -99,9 +98,9 @@ export function FirebaseAnalyticsConsentModal({
                 testID="consent-base"
               >
                 <ConsentBox checked disabled />
-                <Text variant="bodyLarge" style={styles.rowText}>
+                <QVText variant="bodyLarge" style={styles.rowText}>
                   {t('firebase_analytics_consent_modal.consents.base')}
-                </Text>
+                </QVText>
               </View>
               {(Object.keys(consent) as ConsentType[]).map((name) => (
                 <Pressable
@@ -116,12 +115,12 @@ export function FirebaseAnalyticsConsentModal({
                 >
                   <ConsentBox checked={!!consent[name]} />
                   <View style={styles.rowText}>
-                    <Text variant="bodyLarge">
+                    <QVText variant="bodyLarge">
                       {t(`firebase_analytics_consent_modal.consents.${name}.title`)}
-                    </Text>
-                    <Text variant="bodySmall" style={styles.description}>
+                    </QVText>
+                    <QVText variant="bodySmall" style={styles.description}>
                       {t(`firebase_analytics_consent_modal.consents.${name}.description`)}
-                    </Text>
+                    </QVText>
                   </View>
                 </Pressable>
               ))}

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { ShownAlert } from './alertTypes';
 import { webAlerts } from './alert.web';
+import { layoutIsRTL } from './layoutDirection';
 
 /**
  * Shows the browser build's alerts as a dialog with the alert's named buttons. It is the
@@ -14,6 +15,7 @@ export function AlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(undefined);
   useEffect(() => webAlerts.watch(setCurrent), []);
   const cancelable = !!current?.options.cancelable;
+  const rtl = layoutIsRTL();
   const dismiss = () => {
     if (cancelable) webAlerts.dismiss();
   };
@@ -36,11 +38,20 @@ export function AlertHost() {
         />
         {current ? (
           <View style={styles.dialog} testID="alert-dialog">
-            <Text variant="headlineSmall" role="heading" style={styles.title} testID="alert-title">
+            <Text
+              variant="headlineSmall"
+              role="heading"
+              style={[styles.title, rtl && styles.rtl]}
+              testID="alert-title"
+            >
               {current.title}
             </Text>
             {current.message ? (
-              <Text variant="bodyMedium" style={styles.message} testID="alert-message">
+              <Text
+                variant="bodyMedium"
+                style={[styles.message, rtl && styles.rtl]}
+                testID="alert-message"
+              >
                 {current.message}
               </Text>
             ) : null}
@@ -72,6 +83,8 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, paddingBottom: 12 },
   title: { color: '#1b1c1d' },
   message: { marginTop: 16, color: '#44474a' },
+  // The kit aligns its text left; in a right-to-left page the texts start at the right.
+  rtl: { textAlign: 'right' },
   actions: {
     marginTop: 20,
     flexDirection: 'row',

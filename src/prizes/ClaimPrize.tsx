@@ -2,10 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import { QuorvelBrand, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
+import { QVText, QuorvelBrand, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DynamicForm } from './dynamicForm/DynamicForm';
@@ -53,9 +52,9 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
   return (
     <View style={style} testID="prize-claim-form">
       {hasEntries ? (
-        <Text variant="titleMedium" style={styles.heading}>
+        <QVText variant="titleMedium" style={styles.heading}>
           {t('claim_prize.additional_info')}
-        </Text>
+        </QVText>
       ) : null}
       <DynamicForm
         formSchema={descriptor.schema}
@@ -92,21 +91,21 @@ export function ClaimPrize() {
       <PrizeInfo prize={prize} expanded mode="available" />
       {prize.claimable === true ? (
         <>
-          <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+          <QVText variant="titleLarge" style={styles.title} accessibilityRole="header">
             {t('claim_prize.screen_title')}
-          </Text>
-          <Text variant="bodyLarge" accessibilityRole="alert" testID="claim-prize-main-message">
+          </QVText>
+          <QVText variant="bodyLarge" accessibilityRole="alert" testID="claim-prize-main-message">
             {t('claim_prize.main_message')}
-          </Text>
-          <Text variant="bodyMedium" style={styles.explain}>
+          </QVText>
+          <QVText variant="bodyMedium" style={styles.explain}>
             {t('claim_prize.explain')}
-          </Text>
+          </QVText>
           <PrizeClaimForm prize={prize} style={styles.form} />
         </>
       ) : reason ? (
-        <Text style={styles.reason} testID="claim-prize-not-claimable">
+        <QVText style={styles.reason} testID="claim-prize-not-claimable">
           {reason}
-        </Text>
+        </QVText>
       ) : null}
     </ScrollView>,
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QuorvelBrand } from '../core';
+import { QVText, QuorvelBrand } from '../core';
 
 export type IconLabelMode = 'valid' | 'invalid' | 'disabled';
 
@@ -38,7 +37,7 @@ export function IconLabel({ iconComponent, label, mode = 'valid', style, testID 
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.icon}>{iconComponent({ color, fontSize: 22 })}</View>
       <View style={styles.label}>
-        {typeof label === 'string' ? <Text style={{ color }}>{label}</Text> : label({ color })}
+        {typeof label === 'string' ? <QVText style={{ color }}>{label}</QVText> : label({ color })}
       </View>
     </View>
   );

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QVCard, QVCardItem, fullAssetUrl } from '../core';
+import { QVText, QVCard, QVCardItem, fullAssetUrl } from '../core';
 import { images } from '../images';
 import { isUrlValid } from '../invitations';
 import { useTranslation } from '../localization';
@@ -82,17 +81,17 @@ export function PrizeInfo({
           />
         </View>
         <View style={styles.info}>
-          <Text variant="titleSmall" style={styles.title}>
+          <QVText variant="titleSmall" style={styles.title}>
             {prize.title}
-          </Text>
-          <Text
+          </QVText>
+          <QVText
             variant="bodySmall"
             style={styles.description}
             numberOfLines={expanded || largeText ? undefined : 3}
             testID="prize-description"
           >
             {prize.description}
-          </Text>
+          </QVText>
           <IconLabel
             style={styles.points}
             mode={pointsLabelMode(prize, mode)}

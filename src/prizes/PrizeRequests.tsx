@@ -3,10 +3,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { PrizesTabParamList } from '../core';
 import {
+  QVText,
   QVFlatList,
   QuorvelBrand,
   RefreshKey,
@@ -107,13 +107,13 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
                   style={styles.voucherPress}
                   testID={`voucher-${prizeRequest.id}`}
                 >
-                  <Text
+                  <QVText
                     numberOfLines={largeText ? undefined : 1}
                     ellipsizeMode="tail"
                     style={[labelStyle, styles.voucherCode]}
                   >
                     {prizeRequest.voucher}
-                  </Text>
+                  </QVText>
                   <Ionicons name="clipboard-outline" size={20} color={labelStyle.color as string} />
                 </Pressable>
               )}
@@ -121,7 +121,7 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
           ) : null}
           {/* The status colour as the label's ground: as text on white it would be too faint to read. */}
           <View style={[styles.statusRow]}>
-            <Text
+            <QVText
               style={[
                 styles.status,
                 colour ? [styles.statusBadge, { backgroundColor: colour }] : null,
@@ -129,7 +129,7 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
               testID={`prize-request-status-${prizeRequest.id}`}
             >
               {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
-            </Text>
+            </QVText>
           </View>
         </>
       )}

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  QVText,
   QVButton,
   AppColors,
   bindRefreshHook,
@@ -68,9 +68,9 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
       testID={`profiling-topic-${survey.id}`}
     >
       <View style={styles.itemText}>
-        <Text variant="titleMedium" style={styles.itemTitle}>
+        <QVText variant="titleMedium" style={styles.itemTitle}>
           {survey.title}
-        </Text>
+        </QVText>
         <ProgressBar
           completionRate={survey.completion_rate}
           label={survey.title}
@@ -129,17 +129,17 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
 
   const header = (
     <View style={styles.header}>
-      <Text variant="titleMedium" role="heading" style={styles.heading}>
+      <QVText variant="titleMedium" role="heading" style={styles.heading}>
         {t('profiling_surveys.global_percentage_text')}
-      </Text>
+      </QVText>
       <ProgressBar
         completionRate={status?.global_completion_rate ?? 0}
         label={t('profiling_surveys.global_percentage_text')}
         testID="profiling-global-progress"
       />
-      <Text style={styles.message}>{t('profiling_surveys.main_message')}</Text>
+      <QVText style={styles.message}>{t('profiling_surveys.main_message')}</QVText>
       {onlyStarted && topics.length === 0 ? null : (
-        <Text style={styles.listTitle}>{t('profiling_surveys.surveys_list_title')}</Text>
+        <QVText style={styles.listTitle}>{t('profiling_surveys.surveys_list_title')}</QVText>
       )}
     </View>
   );

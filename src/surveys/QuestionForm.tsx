@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import {
+  QVText,
   QVButton,
   KitIcon,
   QuorvelBrand,
@@ -59,12 +60,12 @@ export function SubmitSection({
   const brand = useBrandColors();
   return (
     <View style={styles.submitBar}>
-      <Text variant="bodyLarge" testID="question-progress">
+      <QVText variant="bodyLarge" testID="question-progress">
         {t('take_profiling_survey.questions_progress', {
           current: questionIndex + 1,
           total: questionsCount,
         })}
-      </Text>
+      </QVText>
       <QVButton
         mode="contained"
         buttonColor={brand.brandPrimary}
@@ -106,9 +107,9 @@ function FreeTextInput({
   return (
     <>
       {narrow ? (
-        <Text variant="bodyLarge" style={styles.freeTextCaption}>
+        <QVText variant="bodyLarge" style={styles.freeTextCaption}>
           {caption}
-        </Text>
+        </QVText>
       ) : null}
       <TextInput
         mode="flat"
@@ -164,9 +165,9 @@ function OptionRow({
         importantForAccessibility="no"
         aria-hidden
       />
-      <Text variant="bodyLarge" style={styles.optionTitle}>
+      <QVText variant="bodyLarge" style={styles.optionTitle}>
         {option.title}
-      </Text>
+      </QVText>
     </Pressable>
   );
 }
@@ -334,9 +335,9 @@ export function QuestionForm(props: QuestionFormProps) {
   }
   return (
     <View style={styles.form} testID={`question-${question.id}`}>
-      <Text variant="titleLarge" role="heading" style={styles.title} testID="question-title">
+      <QVText variant="titleLarge" role="heading" style={styles.title} testID="question-title">
         {String(question.title ?? '').trim()}
-      </Text>
+      </QVText>
       {form}
     </View>
   );

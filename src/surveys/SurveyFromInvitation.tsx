@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import { LoadingSpinner, QuorvelBrand, wrapInSafeArea } from '../core';
+import { QVText, LoadingSpinner, QuorvelBrand, wrapInSafeArea } from '../core';
 import { openExternalLink } from '../invitations';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -56,9 +55,9 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
   return wrapInSafeArea(
     <View style={styles.page} testID="survey-from-invitation-screen">
       <LoadingSpinner size="large" color={QuorvelBrand.brandPrimary} />
-      <Text variant="bodyLarge" style={styles.label}>
+      <QVText variant="bodyLarge" style={styles.label}>
         {t('survey_from_invitation.loading_label')}
-      </Text>
+      </QVText>
     </View>,
   );
 }

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import {
+  QVText,
   AppColors,
   bindRefreshHook,
   QuorvelBrand,
@@ -40,16 +40,21 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
         testID={`history-caret-${survey.id}-${debit ? 'down' : 'up'}`}
       />
       <View style={styles.middle}>
-        <Text variant="bodyLarge">{historyEntryDate(survey.created_at)}</Text>
-        <Text variant="bodySmall" style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+        <QVText variant="bodyLarge">{historyEntryDate(survey.created_at)}</QVText>
+        <QVText
+          variant="bodySmall"
+          style={styles.description}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {survey.full_description}
-        </Text>
+        </QVText>
       </View>
       <View style={styles.end}>
-        <Text variant="titleLarge" style={styles.points}>
+        <QVText variant="titleLarge" style={styles.points}>
           {points}
-        </Text>
-        <Text variant="bodySmall">{t('survey_sessions.points')}</Text>
+        </QVText>
+        <QVText variant="bodySmall">{t('survey_sessions.points')}</QVText>
       </View>
     </View>
   );

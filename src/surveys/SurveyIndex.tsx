@@ -3,10 +3,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { ApiError, BottomTabParamList } from '../core';
 import {
+  QVText,
   bindRefreshHook,
   KitIcon,
   LoadingSpinner,
@@ -102,13 +102,13 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
             <View style={styles.cardInfo}>
               <View style={styles.loi}>
                 <Ionicons name="time-outline" size={16} color="#555" aria-hidden />
-                <Text variant="bodyMedium" style={styles.loiText}>
+                <QVText variant="bodyMedium" style={styles.loiText}>
                   {t('surveys.item_loi', { min: survey.loi })}
-                </Text>
+                </QVText>
               </View>
-              <Text variant="headlineSmall" style={styles.points}>
+              <QVText variant="headlineSmall" style={styles.points}>
                 {t('surveys.item_points', { points: survey.reward })}
-              </Text>
+              </QVText>
             </View>
             {starting ? (
               <LoadingSpinner
@@ -118,9 +118,12 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
             ) : (
               // Drawn as a borderless button; the whole card is the control.
               <View style={styles.take}>
-                <Text variant="labelLarge" style={[styles.takeText, { color: brand.brandPrimary }]}>
+                <QVText
+                  variant="labelLarge"
+                  style={[styles.takeText, { color: brand.brandPrimary }]}
+                >
                   {t('surveys.take_item_button')}
-                </Text>
+                </QVText>
                 <View style={styles.chevron}>
                   <KitIcon name="chevron-forward" size={18} color={brand.brandPrimary} />
                 </View>

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { ApiError, RootStackParamList } from '../core';
 import {
+  QVText,
   LoadingSpinner,
   QuorvelBrand,
   RefreshKey,
@@ -145,9 +145,9 @@ export function TakeSurvey({ route, navigation }: Props) {
   if (noQuestions) {
     content = (
       <View style={styles.centred} testID="take-survey-no-questions">
-        <Text variant="bodyLarge" style={styles.notice}>
+        <QVText variant="bodyLarge" style={styles.notice}>
           {t('take_profiling_survey.no_questions')}
-        </Text>
+        </QVText>
       </View>
     );
   } else if (loading || !current) {

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
+  QVText,
   bindRefreshHook,
   LoadingSpinner,
   QuorvelBrand,
@@ -74,18 +75,18 @@ export function PointsBalanceCard({
     <QVCard transparent={compact} testID="points-balance-card">
       <QVCardItem role="cardBody">
         {compact ? null : (
-          <Text variant="titleMedium" style={styles.title}>
+          <QVText variant="titleMedium" style={styles.title}>
             {t('points_balance.title')}
-          </Text>
+          </QVText>
         )}
         {status.loading ? (
           <LoadingSpinner color={QuorvelBrand.brandPrimary} style={styles.spinner} />
         ) : (
           <View style={styles.line}>
             <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
-            <Text variant="titleLarge" style={styles.balance} testID="points-balance">
+            <QVText variant="titleLarge" style={styles.balance} testID="points-balance">
               {balanceLine(wallet)}
-            </Text>
+            </QVText>
             {compact && showHistoryButton ? (
               <IconButton
                 icon="file-tray-full-outline"
@@ -108,12 +109,12 @@ export function PointsBalanceCard({
             style={[styles.historyButton, { borderColor: theme.colors.outline }]}
             testID="points-balance-history-button"
           >
-            <Text
+            <QVText
               variant="labelLarge"
               style={[styles.historyLabel, { color: theme.colors.primary }]}
             >
               {t('points_balance.card_history_button')}
-            </Text>
+            </QVText>
           </TouchableRipple>
         </QVCardItem>
       )}

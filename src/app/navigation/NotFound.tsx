@@ -2,9 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { QVButton, QuorvelBrand, wrapInSafeArea } from '../../core';
+import { QVText, QVButton, QuorvelBrand, wrapInSafeArea } from '../../core';
 import { images } from '../../images';
 import { useTranslation } from '../../localization';
 import { addressOpener } from '../../platform/linking';
@@ -37,9 +36,9 @@ export function NotFound() {
   return wrapInSafeArea(
     <View style={styles.page} testID="not-found-screen">
       <Image source={images.monkey} style={styles.picture} resizeMode="contain" />
-      <Text variant="titleMedium" style={styles.text}>
+      <QVText variant="titleMedium" style={styles.text}>
         {t('not_found.text')}
-      </Text>
+      </QVText>
       <QVButton
         mode="contained"
         buttonColor={QuorvelBrand.brandPrimary}

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { QVButton } from '../ui/QVButton';
+import { QVText } from '../ui/QVText';
 import { isPanelInMaintenance, isUserUnauthenticated } from '../api/apiError';
 import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
@@ -76,12 +76,17 @@ export function ErrorModal() {
             size={56}
             color={brand.brandPrimary}
           />
-          <Text variant="titleLarge" style={styles.title} role="heading" testID="error-modal-title">
+          <QVText
+            variant="titleLarge"
+            style={styles.title}
+            role="heading"
+            testID="error-modal-title"
+          >
             {t(`${variant}.title`)}
-          </Text>
-          <Text variant="bodyMedium" style={styles.message} testID="error-modal-message">
+          </QVText>
+          <QVText variant="bodyMedium" style={styles.message} testID="error-modal-message">
             {t(`${variant}.message`)}
-          </Text>
+          </QVText>
           {offline ? null : (
             <QVButton
               mode="contained"

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QVButton } from '../ui/QVButton';
+import { QVText } from '../ui/QVText';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
@@ -38,12 +38,12 @@ export function MaintenanceModal() {
           />
         </View>
         <View style={styles.textArea}>
-          <Text variant="headlineSmall" style={styles.text} role="heading">
+          <QVText variant="headlineSmall" style={styles.text} role="heading">
             {t('maintenance.text')}
-          </Text>
-          <Text variant="bodyLarge" style={styles.subtext}>
+          </QVText>
+          <QVText variant="bodyLarge" style={styles.subtext}>
             {t('maintenance.subtext')}
-          </Text>
+          </QVText>
           <QVButton
             mode="contained"
             buttonColor={brand.brandPrimary}

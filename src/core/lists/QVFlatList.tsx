@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { QVButton } from '../ui/QVButton';
+import { QVText } from '../ui/QVText';
 import { useBrandColors } from '../ui/contrast';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 
@@ -83,9 +83,9 @@ export function QVFlatList<T>({
 
   const empty =
     !showsLoading && emptyMessage ? (
-      <Text style={styles.empty} testID={`${testID}-empty`}>
+      <QVText style={styles.empty} testID={`${testID}-empty`}>
         {emptyMessage}
-      </Text>
+      </QVText>
     ) : null;
 
   return (

@@ -10,3 +10,4 @@ export * from './useNarrowText';
 export * from './fieldAdornments';
 export * from './wrappingLabel';
 export * from './QVButton';
+export * from './QVText';

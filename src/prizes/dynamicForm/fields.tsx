@@ -3,20 +3,13 @@ import type { ReactElement } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import {
-  Modal,
-  Portal,
-  Searchbar,
-  Text,
-  TextInput,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { Modal, Portal, Searchbar, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { FieldBinding } from '../../account';
 import { ErrorMessage } from '../../account';
 import {
   QVButton,
+  QVText,
   fieldAdornments,
   FieldPicture,
   QuorvelBrand,
@@ -73,9 +66,9 @@ export function TextField({ name, property, entry }: FieldProps) {
   return (
     <View style={styles.field}>
       {narrow ? (
-        <Text variant="bodyLarge" style={styles.caption} importantForAccessibility="no">
+        <QVText variant="bodyLarge" style={styles.caption} importantForAccessibility="no">
           {caption}
-        </Text>
+        </QVText>
       ) : null}
       <TextInput
         testID={`dynamic-field-${name}`}
@@ -108,9 +101,9 @@ export function TextareaField({ name, property, entry }: FieldProps) {
     typeof entry.rowSpan === 'number' && entry.rowSpan > 0 ? Math.floor(entry.rowSpan) : 3;
   return (
     <View style={styles.field}>
-      <Text variant="labelLarge" style={styles.caption} importantForAccessibility="no">
+      <QVText variant="labelLarge" style={styles.caption} importantForAccessibility="no">
         {caption}
-      </Text>
+      </QVText>
       <TextInput
         testID={`dynamic-field-${name}`}
         mode="outlined"
@@ -167,13 +160,13 @@ export function SelectField({ name, property, entry }: FieldProps) {
         <View style={styles.selectRow}>
           <View style={styles.selectTexts}>
             {chosen ? (
-              <Text variant="bodySmall" style={styles.muted}>
+              <QVText variant="bodySmall" style={styles.muted}>
                 {caption}
-              </Text>
+              </QVText>
             ) : null}
-            <Text variant="bodyLarge" style={chosen ? null : styles.muted}>
+            <QVText variant="bodyLarge" style={chosen ? null : styles.muted}>
               {chosen ? chosen.label : caption}
-            </Text>
+            </QVText>
           </View>
           <Ionicons name="chevron-down" size={20} color={QuorvelBrand.brandDark} />
         </View>
@@ -181,9 +174,9 @@ export function SelectField({ name, property, entry }: FieldProps) {
       <ErrorMessage errorValue={binding.error} testID={`${name}-error`} />
       <Portal>
         <Modal visible={open} onDismiss={close} contentContainerStyle={styles.sheet}>
-          <Text variant="titleMedium" style={styles.sheetTitle} accessibilityRole="header">
+          <QVText variant="titleMedium" style={styles.sheetTitle} accessibilityRole="header">
             {textSetting(entry, 'modalTitle') || caption}
-          </Text>
+          </QVText>
           {searchable ? (
             <Searchbar
               value={query}
@@ -213,9 +206,9 @@ export function SelectField({ name, property, entry }: FieldProps) {
                 style={styles.option}
               >
                 <View style={styles.selectRow}>
-                  <Text variant="bodyLarge" style={styles.selectTexts}>
+                  <QVText variant="bodyLarge" style={styles.selectTexts}>
                     {item.label}
-                  </Text>
+                  </QVText>
                   {item.value === binding.value ? (
                     <Ionicons name="checkmark" size={20} color={QuorvelBrand.brandPrimary} />
                   ) : null}
@@ -251,9 +244,9 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
           color={QuorvelBrand.brandPrimary}
           aria-hidden
         />
-        <Text variant="bodyMedium" style={styles.checkboxText}>
+        <QVText variant="bodyMedium" style={styles.checkboxText}>
           {label}
-        </Text>
+        </QVText>
       </Pressable>
       {/* Whatever rule failed, a box says it must be set. */}
       <ErrorMessage

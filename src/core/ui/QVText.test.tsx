@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { textStartAlignment } from './QVText';
+
+describe('textStartAlignment', () => {
+  // Only the browser needs it: phones turn the kit's left alignment round themselves.
+  it.each`
+    web      | rtl      | textAlign
+    ${true}  | ${true}  | ${'right'}
+    ${true}  | ${false} | ${undefined}
+    ${false} | ${true}  | ${undefined}
+  `('web $web, right to left $rtl: $textAlign', ({ web, rtl, textAlign }) => {
+    expect(StyleSheet.flatten(textStartAlignment({ web, rtl }))?.textAlign).toBe(textAlign);
+  });
+});
