@@ -37,6 +37,15 @@ const wholeLibraries = [
   },
 ];
 
+// The kit's button and text, drawn mirrored in a right-to-left browser page.
+const mirroredKitPieces = [
+  {
+    name: 'react-native-paper',
+    importNames: ['Button', 'Text'],
+    message: 'Use QVButton and QVText from core: the kit draws left and right the same in Arabic.',
+  },
+];
+
 // A subsystem reaches another only through that folder's index, and never upwards.
 const crossSubsystemRules = subsystems.map((own) => ({
   files: [`src/${own}/**/*.{ts,tsx}`],
@@ -44,7 +53,7 @@ const crossSubsystemRules = subsystems.map((own) => ({
     'no-restricted-imports': [
       'error',
       {
-        paths: wholeLibraries,
+        paths: [...wholeLibraries, ...mirroredKitPieces],
         patterns: [
           ...(lowerLayers[own] ?? []).map((upper) => ({
             group: relativeFolder(upper),

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, Image } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { ApiClient, CurrentConfig, RefreshKey, clearResponseCache } from '../core';
+import { QVText, ApiClient, CurrentConfig, RefreshKey, clearResponseCache } from '../core';
 import { images } from '../images';
 import { changeLanguage } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -30,7 +29,7 @@ async function renderCatalogue() {
 }
 
 const pointsColour = (id: number) =>
-  screen.getByTestId(`prize-info-${id}`).findByProps({ testID: 'prize-points' }).findByType(Text)
+  screen.getByTestId(`prize-info-${id}`).findByProps({ testID: 'prize-points' }).findByType(QVText)
     .props.style.color;
 
 describe('the prize catalogue', () => {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native-paper';
 
 import type {
   RootRouteName,
@@ -13,7 +12,7 @@ import type {
   SessionState,
   UserShortInfo,
 } from '../../core';
-import { ApiClient, useGlobalError, useSession } from '../../core';
+import { QVText, ApiClient, useGlobalError, useSession } from '../../core';
 import { useTranslation } from '../../localization';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { ForgotPassword } from '../ForgotPassword';
@@ -45,7 +44,7 @@ function StoreProbe() {
 /** Stands in for a screen after the login; shows a text, to tell the language. */
 function Destination({ route }: { route: { name: string } }) {
   const { t } = useTranslation();
-  return <Text testID={`${route.name}-screen`}>{t('login.login_button')}</Text>;
+  return <QVText testID={`${route.name}-screen`}>{t('login.login_button')}</QVText>;
 }
 
 /** The login and forgot-password screens in a real stack, as the app has them. */

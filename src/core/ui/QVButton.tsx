@@ -1,6 +1,8 @@
 import type { ComponentPropsWithRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
+// The one place that draws the kit's own button.
+// eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
 export type QVButtonProps = ComponentPropsWithRef<typeof Button>;

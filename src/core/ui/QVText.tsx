@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { TextStyle } from 'react-native';
 import { I18nManager, Platform, StyleSheet } from 'react-native';
+// The one place that draws the kit's own text.
+// eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native-paper';
 
 export type QVTextProps = ComponentProps<typeof Text>;
