@@ -428,6 +428,17 @@ describe('Arabic, right to left', () => {
     await keepScreenshot(page, 'a11y-ar-questionnaire');
     assert.deepEqual(await clippedIcons(page), [], 'questionnaire: icons inside their buttons');
     assert.deepEqual(await leftAlignedTexts(page), [], 'questionnaire: texts start at the right');
+    // The demo question is in English: it reads left to right, its question mark at its end.
+    assert.equal(
+      await page
+        .getByTestId('question-title')
+        .evaluate((title) => getComputedStyle(title).direction),
+      'ltr',
+    );
+    assert.equal(
+      await page.getByTestId('tab-home').evaluate((tab) => getComputedStyle(tab).direction),
+      'rtl',
+    );
     await page.goBack();
     await page.goBack();
     await page.getByTestId('homepage-index-screen').waitFor();

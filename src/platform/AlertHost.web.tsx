@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   title: { color: '#1b1c1d' },
   message: { marginTop: 16, color: '#44474a' },
   // The kit aligns its text left; in a right-to-left page the texts start at the right.
-  rtl: { textAlign: 'right' },
+  rtl: { textAlign: 'right', writingDirection: 'auto' },
   actions: {
     marginTop: 20,
     flexDirection: 'row',

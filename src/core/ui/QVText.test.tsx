@@ -10,6 +10,9 @@ describe('textStartAlignment', () => {
     ${true}  | ${false} | ${undefined}
     ${false} | ${true}  | ${undefined}
   `('web $web, right to left $rtl: $textAlign', ({ web, rtl, textAlign }) => {
-    expect(StyleSheet.flatten(textStartAlignment({ web, rtl }))?.textAlign).toBe(textAlign);
+    const style = StyleSheet.flatten(textStartAlignment({ web, rtl }));
+    expect(style?.textAlign).toBe(textAlign);
+    // The direction of a text follows its own characters where the alignment is turned round.
+    expect(style?.writingDirection).toBe(textAlign ? 'auto' : undefined);
   });
 });

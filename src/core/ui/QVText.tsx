@@ -10,7 +10,9 @@ export type QVTextProps = ComponentProps<typeof Text>;
 /**
  * The alignment the kit's text starts from, before the caller's own style. The kit aligns
  * its text left, which phones turn round in a right-to-left layout and react-native-web
- * does not: Arabic paragraphs would be ragged on the reading side.
+ * does not: Arabic paragraphs would be ragged on the reading side. The kit also sets the
+ * page's direction on every text; left to the browser, a text the server sent in English
+ * (a question, a prize) reads left to right, with its question mark at its end.
  */
 export function textStartAlignment({ web, rtl }: { web: boolean; rtl: boolean }): TextStyle | null {
   return web && rtl ? styles.right : null;
@@ -25,4 +27,4 @@ export function QVText({ style, ...props }: QVTextProps) {
   return <Text {...props} style={start ? [start, style] : style} />;
 }
 
-const styles = StyleSheet.create({ right: { textAlign: 'right' } });
+const styles = StyleSheet.create({ right: { textAlign: 'right', writingDirection: 'auto' } });
