@@ -16,6 +16,8 @@ export interface EmailFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   inputRef?: Ref<NativeTextInput>;
+  /** The envelope's glyph and its place in the reading order. */
+  picture?: { icon: string; side: 'start' | 'end' };
 }
 
 /** An e-mail input with its error line: e-mail keyboard, no capitals, e-mail autofill. */
@@ -27,6 +29,7 @@ export function EmailField({
   returnKeyType,
   onSubmitEditing,
   inputRef,
+  picture = { icon: 'mail-outline', side: 'start' },
 }: EmailFieldProps) {
   return (
     <>
@@ -38,7 +41,7 @@ export function EmailField({
         value={binding.value}
         onChangeText={binding.onChange}
         onBlur={binding.onBlur}
-        {...fieldAdornments({ start: <FieldPicture icon="mail-outline" /> })}
+        {...fieldAdornments({ [picture.side]: <FieldPicture icon={picture.icon} /> })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, TextInput } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { ErrorMessage, emailRules, useValidatedForm } from '../account';
-import {
-  QVText,
-  QVButton,
-  AppColors,
-  fieldAdornments,
-  FieldPicture,
-  toApiError,
-  wrapInSafeArea,
-} from '../core';
+import { EmailField, emailRules, useValidatedForm } from '../account';
+import { QVText, QVButton, AppColors, toApiError, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';
@@ -58,24 +50,12 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
   });
   return (
     <View>
-      <TextInput
+      <EmailField
+        binding={email}
         testID="invite-email"
-        mode="flat"
         label={t('invite_friend.via_email.fields_label.email')}
-        value={email.value}
-        onChangeText={email.onChange}
-        onBlur={email.onBlur}
-        {...fieldAdornments({ end: <FieldPicture icon="mail" /> })}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        accessibilityLabel={t('invite_friend.via_email.fields_label.email')}
-        accessibilityHint="input"
-        error={!!email.error}
+        picture={{ icon: 'mail', side: 'end' }}
       />
-      <ErrorMessage errorValue={email.error} testID="invite-email-error" />
       <View style={styles.action}>
         {loading ? (
           <ActivityIndicator testID="invite-sending" />

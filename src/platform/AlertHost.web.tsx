@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { ShownAlert } from './alertTypes';
 import { webAlerts } from './alert.web';
-import { layoutIsRTL } from './layoutDirection';
+import { kitTextStart } from './kitTextStart';
 
 /**
  * Shows the browser build's alerts as a dialog with the alert's named buttons. It is the
@@ -15,7 +15,7 @@ export function AlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(undefined);
   useEffect(() => webAlerts.watch(setCurrent), []);
   const cancelable = !!current?.options.cancelable;
-  const rtl = layoutIsRTL();
+  const start = kitTextStart();
   const dismiss = () => {
     if (cancelable) webAlerts.dismiss();
   };
@@ -41,17 +41,13 @@ export function AlertHost() {
             <Text
               variant="headlineSmall"
               role="heading"
-              style={[styles.title, rtl && styles.rtl]}
+              style={[styles.title, start]}
               testID="alert-title"
             >
               {current.title}
             </Text>
             {current.message ? (
-              <Text
-                variant="bodyMedium"
-                style={[styles.message, rtl && styles.rtl]}
-                testID="alert-message"
-              >
+              <Text variant="bodyMedium" style={[styles.message, start]} testID="alert-message">
                 {current.message}
               </Text>
             ) : null}
@@ -83,8 +79,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, paddingBottom: 12 },
   title: { color: '#1b1c1d' },
   message: { marginTop: 16, color: '#44474a' },
-  // The kit aligns its text left; in a right-to-left page the texts start at the right.
-  rtl: { textAlign: 'right', writingDirection: 'auto' },
   actions: {
     marginTop: 20,
     flexDirection: 'row',

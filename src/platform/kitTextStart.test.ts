@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { textStartAlignment } from './QVText';
+import { textStartAlignment } from './kitTextStart';
 
 describe('textStartAlignment', () => {
   // Only the browser needs it: phones turn the kit's left alignment round themselves.
