@@ -15,7 +15,7 @@ import { exportSizes } from './lib/bundleSize.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { ensureAllNodeModules, ensureChromium, root, run } from './lib/ensure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { buildWeb } from './lib/webBuild.mjs';
+import { EXPORT_ENV, buildWeb } from './lib/webBuild.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 5065);
 const RUNS = Number(process.env.BENCH_RUNS || 11);
@@ -55,13 +55,7 @@ function buildBare() {
   console.log('Building the bare stack into bench/bare/dist/ ...');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: join(root, 'bench', 'bare'),
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-    },
+    env: { ...process.env, ...EXPORT_ENV },
   });
 }
 

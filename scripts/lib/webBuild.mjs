@@ -31,6 +31,14 @@ function addTree(hash, path) {
   }
 }
 
+/** What every web export runs with: offline, no telemetry, no prompts, a production bundle. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+};
+
 export function buildWeb({ profile = 'development', outDir = 'dist', force = false } = {}) {
   const hash = createHash('sha256').update(profile);
   for (const input of inputs) addTree(hash, join(root, input));
@@ -47,14 +55,7 @@ export function buildWeb({ profile = 'development', outDir = 'dist', force = fal
   }
   console.log(`Building the web app (${profile} profile) into ${outDir}/ ...`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-      EXPO_PUBLIC_QUORVEL_PROFILE: profile,
-    },
+    env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_QUORVEL_PROFILE: profile },
   });
   writeFileSync(stamp, digest);
 }
