@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { FieldPicture, fieldAdornments } from '../core';
+import { fieldPicture, fieldAdornments } from '../core';
 import { ErrorMessage } from './ErrorMessage';
 import type { FieldBinding } from './forms';
 
@@ -41,7 +41,7 @@ export function EmailField({
         value={binding.value}
         onChangeText={binding.onChange}
         onBlur={binding.onBlur}
-        {...fieldAdornments({ [picture.side]: <FieldPicture icon={picture.icon} /> })}
+        {...fieldAdornments({ [picture.side]: fieldPicture(picture.icon) })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

@@ -18,8 +18,10 @@ export function fieldAdornments({ start, end }: { start?: ReactNode; end?: React
 /**
  * An icon inside a text field that only pictures what the field holds: no tab
  * stop and nothing for screen readers, which already read the field's name.
+ * The kit draws only its own icon element as a field adornment (a component of
+ * ours around it would be dropped), so this gives that element itself.
  */
-export function FieldPicture({ icon }: { icon: string }) {
+export function fieldPicture(icon: string) {
   return (
     <TextInput.Icon
       icon={icon}
@@ -28,6 +30,7 @@ export function FieldPicture({ icon }: { icon: string }) {
       accessible={false}
       aria-hidden
       importantForAccessibility="no"
+      testID={`field-picture-${icon}`}
     />
   );
 }

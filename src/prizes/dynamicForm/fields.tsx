@@ -11,7 +11,7 @@ import {
   QVButton,
   QVText,
   fieldAdornments,
-  FieldPicture,
+  fieldPicture,
   QuorvelBrand,
   spaceKeyPresses,
   useNarrowText,
@@ -84,7 +84,7 @@ export function TextField({ name, property, entry }: FieldProps) {
         autoCorrect={entry.spellCheck === true}
         spellCheck={entry.spellCheck === true}
         secureTextEntry={entry.secureTextEntry === true || entry.secureTextEntry === 'true'}
-        {...fieldAdornments({ end: icon ? <FieldPicture icon={icon} /> : undefined })}
+        {...fieldAdornments({ end: icon ? fieldPicture(icon) : undefined })}
         error={!!binding.error}
         {...passedOn(entry)}
       />
