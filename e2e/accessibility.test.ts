@@ -264,7 +264,15 @@ describe('the survey screens', () => {
     await expectAccessible(page, 'the wallet history');
     await page.goBack();
 
+    await panel.fault({
+      path: '/api/v1/survey_sessions/create_by_invitation',
+      times: 1,
+      delay_ms: 3000,
+    });
     await page.goto('/survey_sessions/new?sid=expired-invitation');
+    await page.getByTestId('survey-from-invitation-screen').waitFor();
+    await expectAccessible(page, 'the invitation while it loads');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'the invitation still loads');
     await page.getByTestId('alert-dialog').waitFor();
     await expectAccessible(page, 'the refused invitation');
   });
