@@ -12,6 +12,9 @@ import { scrubRequest, scrubText, scrubValue } from './scrubSecrets';
 
 /** The crash reporting project address, fixed when the app is built. */
 export const SENTRY_DSN: string | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN || undefined;
+// Where envelopes go instead of the DSN's host, when set: a web build served by
+// its panel sends them to a path of its own origin.
+export const SENTRY_TUNNEL: string | undefined = process.env.EXPO_PUBLIC_SENTRY_TUNNEL || undefined;
 
 /** Failures of panel requests with these statuses are never reported. */
 const UNREPORTED_STATUSES = new Set([401, 422]);
@@ -76,6 +79,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 export function configureSentry(overrides: Partial<ReactNativeOptions> = {}): void {
   Sentry.init({
     dsn: SENTRY_DSN,
+    tunnel: SENTRY_TUNNEL,
     environment: 'production',
     integrations: [Sentry.reactNativeTracingIntegration(), navigationIntegration],
     tracesSampleRate: 0.5,

@@ -54,6 +54,18 @@ describe('the panel a build talks to', () => {
       true,
     ],
     [
+      'production in the browser told to use the page origin',
+      { prodHost: 'same-origin', origin: 'http://localhost:5107' },
+      'http://localhost:5107',
+      true,
+    ],
+    [
+      'production on a phone told to use the page origin, which it has not',
+      { prodHost: 'same-origin', origin: null },
+      'https://panel.quorvel.com',
+      true,
+    ],
+    [
       'a build that names no profile',
       { origin: 'http://localhost:5101' },
       'https://panel.quorvel.com',

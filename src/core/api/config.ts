@@ -34,8 +34,20 @@ function profile(baseHost: string, production: boolean): ConfigProfile {
   };
 }
 
+/**
+ * The setting that makes a web build talk to the origin that serves its page,
+ * for a web app served by its panel on an address not known at build time
+ * (the browser tests run one build against panels on many ports).
+ */
+export const SAME_ORIGIN = 'same-origin';
+
+function productionHostFrom(setting: string | undefined): string {
+  if (setting === SAME_ORIGIN) return pageOrigin() || DEFAULT_PRODUCTION_HOST;
+  return setting || DEFAULT_PRODUCTION_HOST;
+}
+
 // Read with dot notation so that the bundler inlines the values at build time.
-export const productionHost: string = process.env.EXPO_PUBLIC_PANEL_HOST || DEFAULT_PRODUCTION_HOST;
+export const productionHost: string = productionHostFrom(process.env.EXPO_PUBLIC_PANEL_HOST);
 // A development build in the browser is served by the development panel
 // itself, on whatever port it was started: it talks to the page's origin.
 export const developmentHost: string =
