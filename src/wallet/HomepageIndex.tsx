@@ -29,6 +29,7 @@ export function HomepageCallToActions() {
           icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
           style={styles.shortcut}
           contentStyle={styles.shortcutContent}
+          labelStyle={styles.shortcutLabel}
           // Tabs and root stack screens alike, by their route name.
           onPress={() => navigation.navigate(route as never)}
           testID={`homepage-shortcut-${route}`}
@@ -73,5 +74,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: QuorvelBrand.brandBackground },
   shortcut: { marginTop: 12, borderRadius: 8, backgroundColor: '#fff' },
   shortcutContent: { justifyContent: 'flex-start', paddingVertical: 6 },
+  // The kit's label stays on one line: with its usual 24 px at each side a
+  // label such as "See the rewards" was cut at 200% text on a narrow phone.
+  shortcutLabel: { marginHorizontal: 16 },
   startedTopics: { marginTop: 12 },
 });
