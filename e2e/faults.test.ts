@@ -2,6 +2,7 @@
 // outcome the member sees, no uncaught failure in the page, and a retry that
 // reloads what failed and nothing else. Scenarios share a signed-in page and
 // reload it between cases, to keep the run short.
+// Browser test shards: 4
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -22,6 +23,8 @@ import { panel } from './support/panel.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
 import type { PageWatch } from './support/watch.ts';
 import { watchPage, watchRejections } from './support/watch.ts';
+import { inThisShard } from './support/shard.ts';
+import { settled } from './support/settle.ts';
 
 const { browser } = withPanelAndBrowser();
 
@@ -77,6 +80,15 @@ async function signedInSession(): Promise<Session> {
 /** The API calls the panel received since the log was cleared, as "GET /api/...". */
 async function apiCalls(): Promise<string[]> {
   return (await panel.requests()).map((r) => `${r.method} ${r.path}`);
+}
+
+/** Waits until the panel received at least `count` API calls since the log was cleared. */
+async function callsArrived(page: Page, count: number): Promise<void> {
+  for (let tries = 0; tries < 200 && (await apiCalls()).length < count; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  // Then let the page come to rest, so that a call too many would be in the log too.
+  await settled(page);
 }
 
 async function waitForCall(path: string): Promise<void> {
@@ -137,6 +149,12 @@ const DISTINCT_KINDS: FaultKind[] = [
 
 /** FAULTS_ONLY=text runs only the cases whose name holds it (while working on one). */
 const ONLY = process.env.FAULTS_ONLY;
+
+/** Whether a case runs in this run: its shard's, and FAULTS_ONLY's if set. */
+function runsHere(name: string): boolean {
+  const mine = inThisShard();
+  return mine && (!ONLY || name.includes(ONLY));
+}
 
 const WIDGET_SCREENS: WidgetScreen[] = [
   {
@@ -266,7 +284,7 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
     await page.getByTestId(button).click();
     await hidden(page, dialog);
     if (screen.loaded) await screen.loaded(page);
-    else await page.waitForTimeout(500);
+    else await callsArrived(page, screen.retried.length);
     assert.deepEqual(
       (await apiCalls()).sort(),
       [...screen.retried].sort(),
@@ -303,7 +321,7 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       await context.setOffline(false);
       await hidden(page, 'error-modal');
       if (screen.loaded) await screen.loaded(page);
-      else await page.waitForTimeout(500);
+      else await callsArrived(page, screen.retried.length);
       assert.deepEqual(
         (await apiCalls()).sort(),
         [...screen.retried].sort(),
@@ -341,7 +359,7 @@ describe('faults on the screens that load data', () => {
 
   for (const screen of WIDGET_SCREENS) {
     for (const kind of screen.kinds ?? (Object.keys(FAULTS) as FaultKind[])) {
-      if (ONLY && !`${screen.name}: ${kind}`.includes(ONLY)) continue;
+      if (!runsHere(`${screen.name}: ${kind}`)) continue;
       it(`${screen.name}: ${kind}`, async () => {
         try {
           await runWidgetCase(session, screen, kind);
@@ -396,7 +414,7 @@ describe('faults at sign-in', () => {
   // The slow answer signs in: it comes last.
   const kinds = (Object.keys(FAULTS) as FaultKind[]).filter((k) => k !== 'slow answer');
   for (const kind of [...kinds, 'slow answer' as const]) {
-    if (ONLY && !`login: ${kind}`.includes(ONLY)) continue;
+    if (!runsHere(`login: ${kind}`)) continue;
     it(`login: ${kind}`, async () => {
       const { page, context } = session;
       try {
@@ -457,7 +475,7 @@ describe('faults at start-up, while the session is renewed', () => {
   after(() => session.context.close());
 
   for (const kind of Object.keys(FAULTS) as FaultKind[]) {
-    if (ONLY && !`start-up: ${kind}`.includes(ONLY)) continue;
+    if (!runsHere(`start-up: ${kind}`)) continue;
     it(`start-up: ${kind}`, async () => {
       const { page, context } = session;
       try {
@@ -680,7 +698,7 @@ describe('what the member entered survives a failed send', () => {
 
   for (const form of FORM_SCREENS) {
     for (const kind of FORM_KINDS) {
-      if (ONLY && !`${form.name}: ${kind}`.includes(ONLY)) continue;
+      if (!runsHere(`${form.name}: ${kind}`)) continue;
       it(`${form.name}: ${kind}`, async () => {
         const { page, context } = session;
         const sends = async () =>

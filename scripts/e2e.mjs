@@ -5,7 +5,7 @@ import { runBrowserTests } from './lib/browserTests.mjs';
 try {
   ensureAllNodeModules();
   const files = process.argv.slice(2);
-  runBrowserTests(files.length > 0 ? files : undefined);
+  await runBrowserTests(files.length > 0 ? files : undefined);
 } catch (error) {
   console.error(`\n${error.message}`);
   process.exit(error.exitCode ?? 1);

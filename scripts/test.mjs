@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { runBrowserTests } from './lib/browserTests.mjs';
 import { ensureAllNodeModules, root, run } from './lib/ensure.mjs';
 
+const timings = [];
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
 // Unit tests whose results depend on the device's time zone.
 const TIME_ZONE_TESTS = [
@@ -13,36 +14,43 @@ const TIME_ZONE_TESTS = [
   'src/platform/datePicker.web.test.tsx',
 ];
 
-function step(title, action) {
+async function step(title, action) {
   console.log(`\n== ${title}`);
-  action();
+  const started = Date.now();
+  await action();
+  timings.push([title, (Date.now() - started) / 1000]);
 }
 
 try {
   ensureAllNodeModules();
-  step('Type check', () => {
+  await step('Type check', () => {
     run('npx', ['tsc', '--noEmit']);
     run('npx', ['tsc', '--noEmit', '-p', 'e2e']);
   });
-  step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
-  step('Unit tests', () => run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }));
+  await step('Lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+  await step('Unit tests', () =>
+    run('npx', ['jest', '--ci'], { env: { ...process.env, TZ: 'UTC' } }),
+  );
   // Calendar days must survive time zones on both sides of UTC.
   for (const zone of ['Pacific/Auckland', 'America/Los_Angeles']) {
-    step(`Unit tests of calendar days in ${zone}`, () =>
+    await step(`Unit tests of calendar days in ${zone}`, () =>
       run('npx', ['jest', '--ci', ...TIME_ZONE_TESTS], { env: { ...process.env, TZ: zone } }),
     );
   }
-  step('Phone build configuration (expo prebuild, checked)', () => {
+  await step('Phone build configuration (expo prebuild, checked)', () => {
     run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
     run(process.execPath, ['scripts/check-phone-config.mjs']);
   });
   if (hasPanel) {
-    step('Development panel: type check and tests', () => {
+    await step('Development panel: type check and tests', () => {
       run('npm', ['run', '--silent', 'typecheck'], { cwd: join(root, 'server') });
       run('npm', ['test', '--silent'], { cwd: join(root, 'server') });
     });
   }
-  step('Browser tests', () => runBrowserTests());
+  await step('Browser tests', () => runBrowserTests());
+  console.log('\nSteps:');
+  for (const [title, seconds] of timings)
+    console.log(`  ${seconds.toFixed(0).padStart(4)} s  ${title}`);
   console.log('\nAll checks passed.');
 } catch (error) {
   console.error(`\n${error.message}`);

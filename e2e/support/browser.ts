@@ -6,12 +6,37 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { baseUrl, root } from './panel.ts';
+import { settled } from './settle.ts';
 
 export const artifacts = join(root, 'e2e', 'artifacts');
 
 /** Debian's Chromium (or CHROMIUM_PATH), headless, with the flags this machine needs. */
 export function launch(): Promise<Browser> {
   return launchChromium();
+}
+
+/** The pages of the browser profiles still open, for a screenshot when a test fails. */
+const openContexts = new Set<BrowserContext>();
+
+/** Screenshots every page still open into e2e/artifacts/failed-<name>-<n>.png; returns the paths. */
+export async function screenshotOpenPages(name: string): Promise<string[]> {
+  mkdirSync(artifacts, { recursive: true });
+  const safe = name
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+  const pages = [...openContexts].flatMap((context) => context.pages());
+  const paths: string[] = [];
+  for (const [index, page] of pages.entries()) {
+    const path = join(artifacts, `failed-${safe}${pages.length > 1 ? `-${index + 1}` : ''}.png`);
+    try {
+      await page.screenshot({ path, timeout: 5000 });
+      paths.push(path);
+    } catch {
+      // A page that is closing has nothing left to show.
+    }
+  }
+  return paths;
 }
 
 export interface Phone {
@@ -46,6 +71,8 @@ export async function openPhone(
     ...(contrast ? { contrast } : {}),
     ...options,
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   await prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -56,6 +83,6 @@ export async function openPhone(
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   // Let sheets, fades and the drawer finish moving.
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }

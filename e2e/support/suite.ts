@@ -1,10 +1,12 @@
 // What every browser test file needs: its own panel and one Chromium for the whole file.
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { basename } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Phone } from './browser.ts';
-import { launch, openPhone } from './browser.ts';
+import { launch, openPhone, screenshotOpenPages } from './browser.ts';
 import type { RunningPanel } from './panel.ts';
 import { panel, startPanel } from './panel.ts';
 
@@ -15,6 +17,15 @@ export function withPanelAndBrowser(): { browser: () => Browser } {
   before(async () => {
     running = await startPanel();
     browser = await launch();
+  });
+  // A failing test names the screenshots of what its pages showed at the end.
+  afterEach(async (t) => {
+    if (t.passed) return;
+    for (const path of await screenshotOpenPages(
+      `${basename(process.argv[1] ?? 'e2e', '.test.ts')}-${t.name}`,
+    )) {
+      t.diagnostic(`screenshot: ${path}`);
+    }
   });
   after(async () => {
     await browser?.close();

@@ -1,13 +1,17 @@
-// The browser tests: their own web build (production profile, pointed at the
-// test panel), the start-up size budget, then the test files.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// The browser tests: one web build (production profile, talking to the origin
+// that serves it), the start-up size budget, then the test files side by side.
+// Each worker has its own panel on its own port (E2E_PORT upward) with its own
+// data folder, and its own Chromium; a file runs whole in one worker.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { basename, join } from 'node:path';
 
 import { exportSizes } from './bundleSize.mjs';
-import { ensureChromium, root, run } from './ensure.mjs';
+import { ensureChromium, root } from './ensure.mjs';
 import { buildWeb } from './webBuild.mjs';
 
-export const E2E_PORT = process.env.E2E_PORT || '5055';
+export const E2E_PORT = Number(process.env.E2E_PORT || 5055);
 
 // The JavaScript the web build loads at start-up (the bundle its page names;
 // language tables, the pushed screens and the crash-reporting SDK are chunks
@@ -19,10 +23,12 @@ export const E2E_PORT = process.env.E2E_PORT || '5055';
 const START_UP_JS_BUDGET_KB = 660;
 
 export function buildForBrowserTests() {
-  // The production profile (store check and consent question on) pointed at the test panel.
-  process.env.EXPO_PUBLIC_PANEL_HOST = `http://localhost:${E2E_PORT}`;
-  // Crash reports go to the test panel, which keeps them for the tests to read.
-  process.env.EXPO_PUBLIC_SENTRY_DSN = `http://e2e@localhost:${E2E_PORT}/__dev/sentry/1`;
+  // The production profile (store check and consent question on), talking to
+  // the panel that serves the page, whichever port its worker has.
+  process.env.EXPO_PUBLIC_PANEL_HOST = 'same-origin';
+  // Crash reports go to that panel too, which keeps them for the tests to read.
+  process.env.EXPO_PUBLIC_SENTRY_DSN = 'http://e2e@localhost/__dev/sentry/1';
+  process.env.EXPO_PUBLIC_SENTRY_TUNNEL = '/__dev/sentry/api/1/envelope/';
   // An answer that never comes fails after 5 s instead of 30.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
   buildWeb({ profile: 'production', outDir: 'dist-e2e' });
@@ -47,12 +53,162 @@ export function allBrowserTestFiles() {
     .map((name) => join('e2e', name));
 }
 
+/**
+ * How many runs go at once: E2E_WORKERS, else one per two cores (a worker
+ * keeps a panel, a page's renderer and the test process busy), never more than
+ * there are runs.
+ */
+export function workerCount(
+  jobCount,
+  setting = process.env.E2E_WORKERS,
+  cores = availableParallelism(),
+) {
+  const asked = Number(setting);
+  const wanted = setting && Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
+  return Math.max(1, Math.min(jobCount, wanted));
+}
+
+/**
+ * The runs of the files: one each, or one per shard for a file that asks for
+ * shards with a line "// Browser test shards: <count>" (see e2e/support/shard.ts).
+ * A run's size, its file's divided among its shards, guesses its length.
+ */
+export function browserTestJobs(files, read = (file) => readFileSync(join(root, file), 'utf8')) {
+  return files.flatMap((file) => {
+    const text = read(file);
+    const count = Number(text.match(/^\/\/ Browser test shards: (\d+)$/m)?.[1] ?? 1);
+    if (count <= 1) return [{ file, name: file, size: text.length }];
+    return Array.from({ length: count }, (_, index) => ({
+      file,
+      name: `${file} [${index + 1}/${count}]`,
+      shard: `${index + 1}/${count}`,
+      size: text.length / count,
+    }));
+  });
+}
+
+/** The counts a test file's TAP output closes with. */
+export function tapCounts(output) {
+  const count = (name) => {
+    const found = output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
+    return found ? Number(found[1]) : 0;
+  };
+  return {
+    tests: count('tests'),
+    pass: count('pass'),
+    fail: count('fail'),
+    cancelled: count('cancelled'),
+    skipped: count('skipped'),
+  };
+}
+
+/** The failing tests of a TAP output, by their names, with the lines that say why. */
+export function tapFailures(output) {
+  const lines = output.split('\n');
+  const failures = [];
+  lines.forEach((line, index) => {
+    const failed = line.match(/^(\s*)not ok \d+ - (.*)$/);
+    if (!failed) return;
+    const block = [];
+    for (let next = index + 1; next < lines.length; next += 1) {
+      if (/^\s*(not )?ok \d+ - /.test(lines[next]) || /^\s*1\.\.\d+$/.test(lines[next])) break;
+      block.push(lines[next]);
+    }
+    // A suite that failed because a test in it failed says no more than that test.
+    if (block.some((detail) => detail.includes("failureType: 'subtestsFailed'"))) return;
+    failures.push({ name: failed[2], details: block.join('\n') });
+  });
+  return failures;
+}
+
+function runJob({ file, name, shard }, port, logDir) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=tap', file],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          E2E_PORT: String(port),
+          TZ: 'UTC',
+          ...(shard ? { E2E_SHARD: shard } : {}),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const suffix = shard ? `-${shard.replace('/', '-of-')}` : '';
+      const log = join(logDir, `${basename(file, '.test.ts')}${suffix}.log`);
+      writeFileSync(log, output);
+      resolve({ name, port, code, output, log, seconds: (Date.now() - started) / 1000 });
+    });
+  });
+}
+
+/**
+ * Runs the jobs on `workers` workers, the largest first (a long run started
+ * last would run alone at the end). Worker n has port E2E_PORT + n.
+ */
+export async function runJobsSideBySide(jobs, workers) {
+  const logDir = join(root, 'e2e', 'artifacts', 'logs');
+  mkdirSync(logDir, { recursive: true });
+  const queue = [...jobs].sort((a, b) => b.size - a.size);
+  const results = [];
+  const worker = async (index) => {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      const result = await runJob(job, E2E_PORT + index, logDir);
+      const counts = tapCounts(result.output);
+      const verdict = result.code === 0 ? 'passed' : 'FAILED';
+      console.log(
+        `${verdict.padEnd(6)} ${result.name} (${counts.pass}/${counts.tests} passed, ${result.seconds.toFixed(0)} s, port ${result.port})`,
+      );
+      results.push({ ...result, counts });
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, (_, index) => worker(index)));
+  return results;
+}
+
 /** Builds, checks the budget and runs the given browser test files (all by default). */
-export function runBrowserTests(files = allBrowserTestFiles()) {
+export async function runBrowserTests(files = allBrowserTestFiles()) {
   ensureChromium();
   buildForBrowserTests();
   checkStartUpBudget();
-  run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: { ...process.env, E2E_PORT, TZ: 'UTC' },
-  });
+  const jobs = browserTestJobs(files);
+  const workers = workerCount(jobs.length);
+  console.log(
+    `Running ${files.length} browser test files (${jobs.length} runs) on ${workers} workers, ports ${E2E_PORT} to ${E2E_PORT + workers - 1} ...`,
+  );
+  const started = Date.now();
+  const results = await runJobsSideBySide(jobs, workers);
+  const failed = results.filter((result) => result.code !== 0);
+  for (const result of failed) {
+    console.log(`\n--- ${result.name} failed (whole output: ${result.log})`);
+    const failures = tapFailures(result.output);
+    if (failures.length === 0) console.log(result.output.slice(-4000));
+    for (const failure of failures) console.log(`\n✗ ${failure.name}\n${failure.details}`);
+  }
+  const total = results.reduce(
+    (sum, { counts, code }) => ({
+      pass: sum.pass + counts.pass,
+      // A run that stopped before it could report counts as one failure.
+      fail: sum.fail + Math.max(counts.fail + counts.cancelled, code === 0 ? 0 : 1),
+    }),
+    { pass: 0, fail: 0 },
+  );
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  console.log(`\n${jobs.length} runs of ${files.length} files in ${minutes} min`);
+  console.log(`Browser: ${total.pass} passed, ${total.fail} failed`);
+  if (failed.length > 0) {
+    const error = new Error(
+      `${failed.length} browser test run(s) failed: ${failed.map((result) => result.name).join(', ')}`,
+    );
+    error.exitCode = 1;
+    throw error;
+  }
 }
