@@ -11,6 +11,7 @@ import { keepScreenshot } from './support/browser.ts';
 import { clippedIcons, clippedTexts, leftAlignedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
+import { settled } from './support/settle.ts';
 
 const phones = withPhonePerTest();
 
@@ -480,7 +481,7 @@ describe('text at 200%', () => {
     await page.getByTestId('homepage-index-screen').waitFor();
     for (const tab of ['home', 'surveys', 'prizes']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(800);
+      await settled(page);
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
       assert.deepEqual(await clippedTexts(page), [], tab);
     }
@@ -495,7 +496,7 @@ describe('text at 200%', () => {
     await page.getByTestId('only-started-card-see-all').click();
     await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-1').click();
     await page.getByTestId('question-title').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await keepScreenshot(page, 'a11y-zoom200-questionnaire');
     assert.deepEqual(await clippedTexts(page), [], 'questionnaire');
     await page.goBack();
@@ -506,7 +507,7 @@ describe('text at 200%', () => {
     assert.deepEqual(await clippedTexts(page), [], 'drawer');
     await page.getByTestId('drawer-header-edit').click();
     await page.getByTestId('edit-profile-screen').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await keepScreenshot(page, 'a11y-zoom200-profile');
     assert.deepEqual(await clippedTexts(page), [], 'profile');
   });

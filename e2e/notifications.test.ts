@@ -7,6 +7,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, acceptConsent, signIn } from './support/app.
 import { keepScreenshot } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
+import { settled } from './support/settle.ts';
 
 const phones = withPhonePerTest();
 
@@ -48,7 +49,7 @@ describe('a pressed notification', () => {
     await banner.waitFor({ state: 'hidden' });
     // The whole start-up sequence ran once: one refresh, and no splash screen left.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     await keepScreenshot(page, 'notification-survey-invitation');
   });
@@ -70,7 +71,7 @@ describe('a pressed notification', () => {
     await page.waitForURL(
       /\/main_navigation\/homepage\/prizes\/prizes_requests\?prizeRequestId=57&requestRating=true$/,
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     await keepScreenshot(page, 'notification-claimed-prizes');
 
@@ -82,7 +83,7 @@ describe('a pressed notification', () => {
     await banner.getByText('Dismiss me').waitFor();
     await banner.getByLabel('Dismiss').click();
     await banner.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.match(page.url(), /\/prizes_requests\?/);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
   });

@@ -17,6 +17,7 @@ import { expectAccessible } from './support/axe.ts';
 import { keepScreenshot } from './support/browser.ts';
 import { baseUrl, panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
+import { settled } from './support/settle.ts';
 
 const phones = withPhonePerTest();
 
@@ -119,14 +120,14 @@ describe('a push message from the panel', () => {
     // One start-up sequence: one refresh, one session of the invitation.
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 1);
     assert.equal((await panel.requests(SESSION_FROM_INVITATION)).length, 1);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
 
     await panel.push({ email: DEMO_EMAIL, template: 'prize_request' });
     await banner(page).getByText('Your prize is on its way').waitFor();
     await banner(page).click();
     await page.waitForURL(CLAIMED_PRIZES);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal((await panel.requests('/api/auth/refresh_token')).length, 2);
     await keepScreenshot(page, 'push-claimed-prizes');
@@ -238,7 +239,7 @@ describe('a malformed message', () => {
       await panel.push({ email: DEMO_EMAIL, notification: { title }, data: { url: address! } });
       await banner(page).getByText(title!).click();
       await banner(page).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await page.getByTestId('splash-screen').count(), 0, title);
       assert.equal(new URL(page.url()).pathname, home, title);
     }

@@ -7,6 +7,7 @@ import { it as italian } from '../src/localization/it.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from './support/app.ts';
 import { keepScreenshot, openPhone } from './support/browser.ts';
 import { withPanelAndBrowser } from './support/suite.ts';
+import { settled } from './support/settle.ts';
 
 const { browser } = withPanelAndBrowser();
 
@@ -113,10 +114,9 @@ describe('what the page loads when', () => {
     for (const route of ['survey_history', 'invite_friend', 'about_and_contacts', 'preferences']) {
       await page.getByLabel('Show navigation menu').click();
       await page.getByTestId(`drawer-item-${route}`).click();
-      await page.waitForTimeout(600);
       await keepScreenshot(page, `lazy-${route}`);
       await page.goBack();
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     assert.equal(await standInShown(page), false, 'a lazy screen showed its empty stand-in');
     await context.close();

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { settled } from './settle.ts';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -72,13 +73,11 @@ function describe(violations: Result[]): string {
  * The pointer leaves the page first, so that the check sees controls at rest, not the hover
  * look of whatever the last click left it over.
  */
-async function settled(page: Page): Promise<void> {
+async function atRest(page: Page): Promise<void> {
   await page.mouse.move(-10, -10);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  // The kit animates some pieces from script, which no CSS animation shows.
-  await page.waitForTimeout(400);
+  // The kit animates some pieces from script, which no CSS animation shows:
+  // wait until nothing moves or fades any more.
+  await settled(page);
 }
 
 async function injectAxe(page: Page): Promise<void> {
@@ -92,7 +91,7 @@ export async function expectAccessible(
   where: string,
   { include, brandException = true }: AxeCheck = {},
 ): Promise<void> {
-  await settled(page);
+  await atRest(page);
   await injectAxe(page);
   const results = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
