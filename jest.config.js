@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // The slowest screen tests take up to 4.3 s on a 15-core machine running
+  // twice as much work as it has cores (2 s when idle); Jest's 5 s failed
+  // them under load. 20 s leaves room for a machine twice as busy again.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   // As in the bundle: the kit's own icons are drawn with Ionicons.
   moduleNameMapper: {
