@@ -37,6 +37,9 @@ try {
       run('npx', ['jest', '--ci', ...TIME_ZONE_TESTS], { env: { ...process.env, TZ: zone } }),
     );
   }
+  await step('Tests of the test runner', () =>
+    run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/browserTests.test.mjs']),
+  );
   await step('Phone build configuration (expo prebuild, checked)', () => {
     run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
     run(process.execPath, ['scripts/check-phone-config.mjs']);

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { browserTestJobs, tapCounts, tapFailures, workerCount } from './browserTests.mjs';
+
+describe('the runs of the browser test files', () => {
+  const files = {
+    'e2e/long.test.ts': '// A long file.\n// Browser test shards: 3\nimport x;\n',
+    'e2e/short.test.ts': 'import y;\n',
+  };
+  const jobs = browserTestJobs(Object.keys(files), (file) => files[file]);
+
+  it('gives a file that asks for shards one run per shard, and any other file one run', () => {
+    assert.deepEqual(
+      jobs.map(({ name, shard }) => [name, shard]),
+      [
+        ['e2e/long.test.ts [1/3]', '1/3'],
+        ['e2e/long.test.ts [2/3]', '2/3'],
+        ['e2e/long.test.ts [3/3]', '3/3'],
+        ['e2e/short.test.ts', undefined],
+      ],
+    );
+  });
+
+  it("shares a sharded file's size among its runs", () => {
+    assert.equal(jobs[0].size * 3, files['e2e/long.test.ts'].length);
+    assert.equal(jobs[3].size, files['e2e/short.test.ts'].length);
+  });
+});
+
+describe('how many runs go at once', () => {
+  for (const [setting, jobs, cores, expected] of [
+    [undefined, 15, 15, 7],
+    [undefined, 15, 8, 4],
+    [undefined, 3, 15, 3],
+    [undefined, 15, 1, 1],
+    ['2', 15, 15, 2],
+    ['20', 15, 15, 15],
+    ['0', 15, 8, 4],
+    ['many', 15, 8, 4],
+  ]) {
+    it(`E2E_WORKERS=${setting}, ${jobs} runs, ${cores} cores: ${expected}`, () => {
+      assert.equal(workerCount(jobs, setting, cores), expected);
+    });
+  }
+});
+
+describe('reading a TAP report', () => {
+  const report = [
+    'TAP version 13',
+    '# Subtest: the prizes',
+    '    # Subtest: claims a prize',
+    '    ok 1 - claims a prize',
+    '      ---',
+    '      duration_ms: 10',
+    '      ...',
+    '    # Subtest: pages the claimed prizes',
+    '    not ok 2 - pages the claimed prizes',
+    '      ---',
+    "      failureType: 'testCodeFailure'",
+    "      error: 'Load more was pressed twice'",
+    '      ...',
+    '    # screenshot: /tmp/failed-prizes-pages.png',
+    '    1..2',
+    'not ok 1 - the prizes',
+    '  ---',
+    "  failureType: 'subtestsFailed'",
+    '  ...',
+    '1..1',
+    '# tests 2',
+    '# suites 1',
+    '# pass 1',
+    '# fail 1',
+    '# cancelled 0',
+    '# skipped 0',
+  ].join('\n');
+
+  it('names each failing test with its error and screenshot, not the suites around it', () => {
+    const failures = tapFailures(report);
+    assert.deepEqual(
+      failures.map(({ name }) => name),
+      ['pages the claimed prizes'],
+    );
+    assert.match(failures[0].details, /Load more was pressed twice/);
+    assert.match(failures[0].details, /screenshot: \/tmp\/failed-prizes-pages\.png/);
+  });
+
+  it('reads the closing counts', () => {
+    assert.deepEqual(tapCounts(report), { tests: 2, pass: 1, fail: 1, cancelled: 0, skipped: 0 });
+  });
+});
