@@ -250,7 +250,7 @@ export function SplashScreen() {
   const iconSize = height / 4;
   return wrapInSafeArea(
     <View style={styles.page} testID="splash-screen">
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ transform: [{ scale }] }} testID="splash-logo-pulse">
         <Image
           source={images.icon}
           style={[styles.icon, { width: iconSize, height: iconSize }]}
