@@ -1,5 +1,6 @@
+// Browser test shards: 2
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +11,7 @@ import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot } from './support/browser.ts';
 import { clippedIcons, clippedTexts, leftAlignedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
+import { itInShard as it } from './support/shard.ts';
 import { withPhonePerTest } from './support/suite.ts';
 import { settled } from './support/settle.ts';
 
