@@ -5,8 +5,6 @@ import type { TextInputProps } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Searchbar, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { FieldBinding } from '../../account';
-import { ErrorMessage } from '../../account';
 import {
   QVButton,
   QVText,
@@ -15,8 +13,10 @@ import {
   QuorvelBrand,
   spaceKeyPresses,
   useNarrowText,
+  type FieldBinding,
+  ErrorMessage,
+  openExternalLink,
 } from '../../core';
-import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
 import { captionOf, choicesOf, fieldKind, textSetting } from './descriptor';
