@@ -106,7 +106,7 @@ export function TextareaField({ name, property, entry }: FieldProps) {
       </QVText>
       <TextInput
         testID={`dynamic-field-${name}`}
-        mode="outlined"
+        mode="flat"
         multiline
         numberOfLines={rows}
         style={{ minHeight: 24 * rows + 16 }}
@@ -187,6 +187,10 @@ export function SelectField({ name, property, entry }: FieldProps) {
               }
               testID={`select-search-${name}`}
               style={styles.search}
+              // The app's light grey field with the brand's icon, not the kit's lavender.
+              iconColor={QuorvelBrand.brandDark}
+              inputStyle={styles.searchInput}
+              elevation={0}
             />
           ) : null}
           <FlatList
@@ -345,7 +349,13 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   sheetTitle: { paddingHorizontal: 16, paddingBottom: 8, fontWeight: 'bold' },
-  search: { marginHorizontal: 12, marginBottom: 8 },
+  search: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    backgroundColor: QuorvelBrand.brandBackground,
+    borderRadius: 8,
+  },
+  searchInput: { color: QuorvelBrand.brandDark },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   checkboxText: { marginStart: 10, flex: 1 },
