@@ -24,6 +24,37 @@ const lowerLayers = {
   ...Object.fromEntries(features.map((feature) => [feature, ['app']])),
 };
 
+// What a feature may take from another: real pieces of that feature. Generic
+// machinery (forms, outside links) lives in core, so that the feature folders
+// stand side by side on it.
+const featurePieces = {
+  wallet: ['PointsBalanceCard', 'useWalletHistory', 'WalletHistoryEntry'],
+  notifications: [
+    'captureFailure',
+    'clearPushNotificationData',
+    'FirebaseAnalytics',
+    'FirebaseAnalyticsConsentModal',
+    'FIREBASE_ANALYTICS_STORAGE_KEY',
+  ],
+};
+
+// A relative import of a folder of src's index, from any depth.
+const relativeIndex = (name) =>
+  ['..', '../..', '../../..'].flatMap((up) => [`${up}/${name}`, `${up}/${name}/index`]);
+
+const featureToFeature = (own) =>
+  features
+    .filter((other) => other !== own && features.includes(own))
+    .map((other) => {
+      const allowed = featurePieces[other] ?? [];
+      const message = allowed.length
+        ? `From ${other}, a feature takes only ${allowed.join(', ')}; generic pieces belong in core.`
+        : `A feature takes nothing from ${other}; generic pieces belong in core.`;
+      return allowed.length
+        ? { group: relativeIndex(other), allowImportNames: allowed, message }
+        : { group: relativeIndex(other), message };
+    });
+
 // A relative import of a folder of src and anything inside it, from any depth.
 const relativeFolder = (name) =>
   ['..', '../..', '../../..'].flatMap((up) => [`${up}/${name}`, `${up}/${name}/*`]);
@@ -65,6 +96,7 @@ const crossSubsystemRules = subsystems.map((own) => ({
               group: [`**/${other}/*`, `!**/${other}/index`],
               message: `Import from the ${other} folder's index, not its internals.`,
             })),
+          ...featureToFeature(own),
         ],
       },
     ],

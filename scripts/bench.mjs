@@ -371,7 +371,7 @@ async function historyDepth(browser) {
 async function urlCheck() {
   const outfile = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'externalLinks.mjs');
   await esbuild({
-    entryPoints: [join(root, 'src', 'invitations', 'externalLinks.ts')],
+    entryPoints: [join(root, 'src', 'core', 'links', 'externalLinks.ts')],
     bundle: true,
     format: 'esm',
     platform: 'node',

@@ -27,6 +27,8 @@ export interface AxeCheck {
   include?: string;
   /** Leave out the brand-pair exception (for runs under `prefers-contrast: more`). */
   brandException?: boolean;
+  /** Leave the pointer where it is: the hover look a tap leaves behind is checked too. */
+  keepPointer?: boolean;
 }
 
 interface ContrastData {
@@ -73,8 +75,8 @@ function describe(violations: Result[]): string {
  * The pointer leaves the page first, so that the check sees controls at rest, not the hover
  * look of whatever the last click left it over.
  */
-async function atRest(page: Page): Promise<void> {
-  await page.mouse.move(-10, -10);
+async function atRest(page: Page, keepPointer = false): Promise<void> {
+  if (!keepPointer) await page.mouse.move(-10, -10);
   // The kit animates some pieces from script, which no CSS animation shows:
   // wait until nothing moves or fades any more.
   await settled(page);
@@ -89,9 +91,9 @@ async function injectAxe(page: Page): Promise<void> {
 export async function expectAccessible(
   page: Page,
   where: string,
-  { include, brandException = true }: AxeCheck = {},
+  { include, brandException = true, keepPointer = false }: AxeCheck = {},
 ): Promise<void> {
-  await atRest(page);
+  await atRest(page, keepPointer);
   await injectAxe(page);
   const results = await page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;

@@ -57,6 +57,7 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
           testID="avatar-select"
           mode="text"
           icon="image-outline"
+          textColor={AppColors.actionText}
           style={wrappingButton.button}
           labelStyle={wrappingButton.label}
           onPress={() => void select()}

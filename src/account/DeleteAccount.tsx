@@ -3,12 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { QVText, QVButton, AppColors, QuorvelBrand, useSession, wrapInSafeArea } from '../core';
+import {
+  QVText,
+  QVButton,
+  AppColors,
+  QuorvelBrand,
+  useSession,
+  wrapInSafeArea,
+  EmailField,
+  useValidatedForm,
+  validationMessage,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DrawerHeader } from './DrawerHeader';
-import { EmailField } from './EmailField';
-import { useValidatedForm, validationMessage } from './forms';
 import { useLogOut } from './logout';
 import { userSarDelete } from './profileEndpoints';
 

@@ -11,6 +11,8 @@ import { useTranslation } from '../localization';
 export interface DrawerHeaderProps {
   withEditButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens the profile; the drawer passes one that closes it first. Pushes the screen otherwise. */
+  onEditProfile?: () => void;
 }
 
 /** The picture of an address, or the placeholder when the address is no usable one. */
@@ -23,7 +25,11 @@ function pictureOf(avatarUrl: string): ImageSourcePropType {
 }
 
 /** Who is signed in: picture, name, e-mail, gender and birth year, and the way to edit them. */
-export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHeaderProps) {
+export function DrawerHeader({
+  withEditButton = true,
+  containerStyle,
+  onEditProfile,
+}: DrawerHeaderProps) {
   const { t } = useTranslation();
   const brand = useBrandColors();
   const navigation = useNavigation();
@@ -78,7 +84,11 @@ export function DrawerHeader({ withEditButton = true, containerStyle }: DrawerHe
             testID="drawer-header-edit"
             accessibilityRole="button"
             style={styles.edit}
-            onPress={() => navigation.dispatch(StackActions.push('edit_profile'))}
+            onPress={() =>
+              onEditProfile
+                ? onEditProfile()
+                : navigation.dispatch(StackActions.push('edit_profile'))
+            }
           >
             <Icon source="create-outline" size={16} color={brand.brandPrimary} />
             <QVText variant="labelLarge" style={[styles.editLabel, { color: brand.brandPrimary }]}>

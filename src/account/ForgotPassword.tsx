@@ -11,11 +11,12 @@ import {
   toApiError,
   useResetPassword,
   wrapInSafeArea,
+  EmailField,
+  emailRules,
+  useValidatedForm,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
-import { EmailField } from './EmailField';
-import { emailRules, useValidatedForm } from './forms';
 
 const resetSchema = yup.object({ email: emailRules() });
 

@@ -17,14 +17,16 @@ import {
   useLogin,
   useNarrowText,
   wrapInSafeArea,
+  EmailField,
+  ErrorMessage,
+  emailRules,
+  useValidatedForm,
+  validationMessage,
 } from '../core';
 import { images } from '../images';
 import { t as translate, useTranslation } from '../localization';
 import { captureFailure } from '../notifications';
 import { showAlert } from '../platform/alert';
-import { EmailField } from './EmailField';
-import { ErrorMessage } from './ErrorMessage';
-import { emailRules, useValidatedForm, validationMessage } from './forms';
 import { useStartSession } from './useStartSession';
 
 export const PASSWORD_MIN_LENGTH = 4;

@@ -4,16 +4,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { ApiResponse } from '../core';
-import { QVText, QVButton, QuorvelBrand, fullAssetUrl, spaceKeyPresses, toApiError } from '../core';
+import type { ApiResponse, FieldBinding } from '../core';
+import {
+  QVText,
+  QVButton,
+  QuorvelBrand,
+  fullAssetUrl,
+  spaceKeyPresses,
+  toApiError,
+  ErrorMessage,
+  useValidatedForm,
+  validationMessage,
+} from '../core';
 import { useTranslation } from '../localization';
 import { AlertInline } from './AlertInline';
 import { AvatarPicker } from './AvatarPicker';
 import { BirthdatePicker } from './BirthdatePicker';
 import { birthdateFromWire } from './birthdate';
-import { ErrorMessage } from './ErrorMessage';
-import type { FieldBinding } from './forms';
-import { useValidatedForm, validationMessage } from './forms';
 import { GenderPicker } from './GenderPicker';
 import type {
   AvatarFile,

@@ -13,18 +13,6 @@ export const loadPreferences = () => import('./Preferences').then((module) => mo
 export { AlertInline, type AlertInlineProps, type AlertInlineType } from './AlertInline';
 export { DividerWithLabel } from './DividerWithLabel';
 export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
-export { EmailField, type EmailFieldProps } from './EmailField';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
-export {
-  EMAIL_PATTERN,
-  emailRules,
-  isEmailAddress,
-  useValidatedForm,
-  validationMessage,
-  type EmailRuleMessages,
-  type FieldBinding,
-  type ValidatedForm,
-} from './forms';
 export { LoginScreen } from './LoginScreen';
 export {
   handleLogout,

@@ -7,3 +7,5 @@ export * from './dialogs';
 export * from './ui';
 export * from './navigation';
 export * from './lists';
+export * from './forms';
+export * from './links';

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QVText, wrapInSafeArea } from '../core';
+import { QVText, wrapInSafeArea, openExternalLink } from '../core';
 import { images } from '../images';
 import { t as lookUp, useTranslation } from '../localization';
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { openExternalLink } from './externalLinks';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,8 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { EmailField, emailRules, useValidatedForm } from '../account';
-import { QVText, QVButton, AppColors, toApiError, wrapInSafeArea } from '../core';
+import {
+  QVText,
+  QVButton,
+  AppColors,
+  toApiError,
+  wrapInSafeArea,
+  EmailField,
+  emailRules,
+  useValidatedForm,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { shareSheet } from '../platform/share';

@@ -3,6 +3,4 @@
 export const loadAbout = () => import('./About').then((module) => module.About);
 export const loadInviteFriend = () =>
   import('./InviteFriend').then((module) => module.InviteFriend);
-export { isUrlValid, openExternalLink } from './externalLinks';
-export type { ExternalLinkOptions } from './externalLinks';
 export { useInviteFriend, useShareLink } from './invitationEndpoints';

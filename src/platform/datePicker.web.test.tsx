@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MD3LightTheme } from 'react-native-paper';
+
 import { DatePickerModal } from './datePicker.web';
 
 function setup(value = new Date(1990, 4, 17)) {
@@ -52,5 +54,25 @@ describe('the browser date picker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('picker-cancel')));
     expect(cancelled).toEqual([1]);
     expect(confirmed).toEqual([]);
+  });
+});
+
+describe('the browser date dialog', () => {
+  it("is titled with what it asks for, in the kit's face rather than the page's serif", () => {
+    render(
+      <DatePickerModal
+        visible
+        value={new Date(1990, 4, 17)}
+        label="Birth date"
+        confirmLabel="Confirm"
+        cancelLabel="Cancel"
+        onConfirm={() => undefined}
+        onCancel={() => undefined}
+        testID="picker"
+      />,
+    );
+    expect(screen.getByTestId('picker-title')).toHaveTextContent('Birth date');
+    const font = (screen.UNSAFE_getByType('input' as never).props as { style: object }).style;
+    expect(font).toMatchObject({ fontFamily: MD3LightTheme.fonts.bodyLarge.fontFamily });
   });
 });

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -32,13 +33,31 @@ function Sheet({
   onCancel,
   testID,
 }: DatePickerModalProps) {
+  // The page's own input would take the browser's default (serif) face: give it the kit's.
+  const { fonts } = useTheme();
+  const fontFamily = fonts.bodyLarge.fontFamily;
   const [text, setText] = useState(() => inputText(value));
   const chosen = fromInputText(text);
   const tooLate = !!chosen && !!maximumDate && chosen.getTime() > maximumDate.getTime();
   const acceptable = !!chosen && !tooLate;
 
   return (
-    <View style={styles.sheet} testID={testID}>
+    <View
+      style={styles.sheet}
+      testID={testID}
+      accessibilityRole={'dialog' as never}
+      aria-modal
+      aria-label={label}
+    >
+      {label ? (
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontFamily }]}
+          testID={testID ? `${testID}-title` : undefined}
+        >
+          {label}
+        </Text>
+      ) : null}
       {createElement('input', {
         type: 'date',
         value: text,
@@ -47,7 +66,7 @@ function Sheet({
         'aria-label': label,
         'data-testid': testID ? `${testID}-input` : undefined,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: inputStyle,
+        style: { ...inputStyle, fontFamily },
       })}
       <View style={styles.buttons}>
         <Pressable
@@ -56,7 +75,7 @@ function Sheet({
           style={styles.button}
           testID={testID ? `${testID}-cancel` : undefined}
         >
-          <Text style={styles.cancel}>{cancelLabel}</Text>
+          <Text style={[styles.cancel, { fontFamily }]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -65,7 +84,7 @@ function Sheet({
           style={[styles.button, !acceptable && styles.disabled]}
           testID={testID ? `${testID}-confirm` : undefined}
         >
-          <Text style={styles.confirm}>{confirmLabel}</Text>
+          <Text style={[styles.confirm, { fontFamily }]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>
@@ -86,7 +105,6 @@ const inputStyle = {
   padding: 10,
   border: '1px solid #ccc',
   borderRadius: 6,
-  fontFamily: 'inherit',
 };
 
 const styles = StyleSheet.create({
@@ -97,6 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
   sheet: { backgroundColor: '#fff', padding: 16, borderRadius: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12, textAlign: 'auto' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, QuorvelBrand, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
+import { AppColors, QVText, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DynamicForm } from './dynamicForm/DynamicForm';
@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
   explain: { marginTop: 8, color: '#4b5563' },
   form: { marginTop: 16 },
   heading: { fontWeight: 'bold' },
-  reason: { marginTop: 12, color: QuorvelBrand.brandDanger },
+  // The readable red: the brand's danger colour is 3.6:1 on the light background.
+  reason: { marginTop: 12, color: AppColors.dangerText },
 });

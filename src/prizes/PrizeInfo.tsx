@@ -4,9 +4,8 @@ import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { QVText, QVCard, QVCardItem, fullAssetUrl } from '../core';
+import { QVText, QVCard, QVCardItem, fullAssetUrl, isUrlValid } from '../core';
 import { images } from '../images';
-import { isUrlValid } from '../invitations';
 import { useTranslation } from '../localization';
 import { IconLabel } from './IconLabel';
 import type { Prize } from './prizeEndpoints';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -139,6 +139,7 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
 
 /** The claimed prizes, page by page on demand. */
 export function List() {
+  const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions } = useGlobalError();
   const handle = usePrizeRequests(1);
@@ -162,6 +163,12 @@ export function List() {
       keyExtractor={(request) => String(request.id)}
       renderItem={({ item }) => <ListItem prizeRequest={item} />}
       emptyMessage={t('prize_requests.empty_list')}
+      // Nothing here yet: the way to where it comes from.
+      emptyAction={{
+        label: t('homepage.call_to_actions.prizes'),
+        icon: 'star',
+        onPress: () => emptyNavigation.navigate('prizes_index' as never),
+      }}
       pagination={paged.pagination}
       contentContainerStyle={styles.list}
     />

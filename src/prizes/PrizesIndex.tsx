@@ -49,6 +49,7 @@ export function ListItem({ prize }: { prize: Prize }) {
 
 /** The prize catalogue, reloaded from the server whenever its key is raised. */
 export function List() {
+  const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions } = useGlobalError();
   const handle = usePrizes();
@@ -80,6 +81,12 @@ export function List() {
       keyExtractor={(prize) => String(prize.id)}
       renderItem={({ item }) => <ListItem prize={item} />}
       emptyMessage={t('prizes.empty_list')}
+      // Nothing here yet: the way to where it comes from.
+      emptyAction={{
+        label: t('homepage.call_to_actions.surveys'),
+        icon: 'checkbox',
+        onPress: () => emptyNavigation.navigate('surveys' as never),
+      }}
       contentContainerStyle={styles.list}
     />
   );

@@ -1,7 +1,7 @@
-import { openExternalLink } from '../invitations';
 import { captureFailure } from '../notifications';
 import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
+import { openExternalLink } from '../core';
 
 /** Holds back repeated review prompts; never removed, also not at logout. */
 export const APP_REVIEW_REQUEST_COUNTER_KEY = 'app_review_request_counter';

@@ -98,6 +98,7 @@ export interface ListProps {
 
 /** The overall progress and the profiling topics. */
 export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
+  const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions } = useGlobalError();
   const topicsHandle = useProfilingSurveys();
@@ -149,6 +150,12 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
       data={topics}
       loading={topicsHandle.loading || statusHandle.loading}
       emptyMessage={onlyStarted ? undefined : t('profiling_surveys.empty_list')}
+      // Nothing here yet: the way to where it comes from.
+      emptyAction={{
+        label: t('homepage.call_to_actions.surveys'),
+        icon: 'checkbox',
+        onPress: () => emptyNavigation.navigate('surveys' as never),
+      }}
       keyExtractor={(topic) => String(topic.id)}
       renderItem={({ item }) => <ListItem survey={item} />}
       ListHeaderComponent={header}

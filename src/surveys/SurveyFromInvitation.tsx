@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, LoadingSpinner, QuorvelBrand, wrapInSafeArea } from '../core';
-import { openExternalLink } from '../invitations';
+import { QVText, LoadingSpinner, QuorvelBrand, wrapInSafeArea, openExternalLink } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { createSurveySessionFromInvitation } from './surveyEndpoints';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -62,6 +62,7 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
 
 /** The wallet history, page by page, below the balance. */
 export function SurveyHistory() {
+  const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions: errors } = useGlobalError();
   const { actions: refresh } = useRefreshState();
@@ -95,6 +96,12 @@ export function SurveyHistory() {
         renderItem={({ item }) => <SurveyHistoryCard survey={item} />}
         ListHeaderComponent={<PointsBalanceCard compact showHistoryButton={false} />}
         emptyMessage={t('wallet_history.empty_list')}
+        // Nothing here yet: the way to where it comes from.
+        emptyAction={{
+          label: t('homepage.call_to_actions.surveys'),
+          icon: 'checkbox',
+          onPress: () => emptyNavigation.navigate('surveys' as never),
+        }}
         pagination={paged.pagination}
         contentContainerStyle={styles.listContent}
         testID="survey-history-list"

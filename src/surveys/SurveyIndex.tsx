@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -138,6 +138,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
 
 /** The surveys tab: the main offers, then the secondary ones. */
 export function SurveyIndex() {
+  const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<BottomTabParamList, 'surveys'>>();
   const { actions } = useGlobalError();
@@ -199,6 +200,12 @@ export function SurveyIndex() {
         loading={main.loading || secondary.loading}
         showDataOnLoading
         emptyMessage={loaded ? t('surveys.empty_list') : undefined}
+        // Nothing here yet: the way to where it comes from.
+        emptyAction={{
+          label: t('profiling_surveys.screen_title'),
+          icon: 'person-outline',
+          onPress: () => emptyNavigation.navigate('profiling_surveys_index' as never),
+        }}
         keyExtractor={(offer) => String(offer.survey_id)}
         renderItem={({ item }) => <SurveyCard survey={item} />}
         contentContainerStyle={styles.listContent}

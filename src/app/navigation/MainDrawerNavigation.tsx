@@ -86,7 +86,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   // No item stands for the one drawer screen, so none is drawn as selected.
   return (
     <DrawerContentScrollView {...props}>
-      <DrawerHeader />
+      <DrawerHeader onEditProfile={() => handleDrawerItemPress(navigation, 'edit_profile')} />
       {ITEMS.map((item) => (
         <DrawerItem
           key={item.route}

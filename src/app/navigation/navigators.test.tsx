@@ -136,6 +136,7 @@ describe('the drawer', () => {
     ['drawer-item-invite_friend', 'invite_friend'],
     ['drawer-item-about_and_contacts', 'about_and_contacts'],
     ['drawer-item-preferences', 'preferences'],
+    ['drawer-header-edit', 'edit_profile'],
   ])('%s closes the drawer and pushes %s above the signed-in area', async (item, route) => {
     const { ref, routeNames } = renderApp(signedIn);
     await settle();

@@ -14,9 +14,9 @@ import {
   useRefreshToken,
   useSession,
   wrapInSafeArea,
+  openExternalLink,
 } from '../../core';
 import { images } from '../../images';
-import { openExternalLink } from '../../invitations';
 import { changeLanguage, t } from '../../localization';
 import {
   FirebaseAnalytics,

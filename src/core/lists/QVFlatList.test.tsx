@@ -69,3 +69,27 @@ describe('QVFlatList', () => {
     expect(screen.queryByTestId('qv-flat-list-empty')).toBeNull();
   });
 });
+
+describe('an empty list', () => {
+  const action = () => ({
+    label: 'See the surveys',
+    icon: 'checkbox' as const,
+    onPress: jest.fn(),
+  });
+
+  it('offers the next step under its message, and takes one press as one step', () => {
+    const next = action();
+    renderList({ data: [], emptyMessage: 'Nothing here', emptyAction: next });
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qv-flat-list-empty-action'));
+    expect(next.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['while its first page loads', { data: undefined, loading: true }],
+    ['when it holds records', { data: [{ id: 1 }], loading: false }],
+  ])('offers no step %s', (_case, state) => {
+    renderList({ ...state, emptyMessage: 'Nothing here', emptyAction: action() });
+    expect(screen.queryByTestId('qv-flat-list-empty-action')).toBeNull();
+  });
+});

@@ -1,12 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../images';
 
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
 import { useBrandColors } from '../ui/contrast';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { wrappingButton } from '../ui/wrappingLabel';
 
 import type { ApiResponse } from '../api/apiError';
 import { paginationFinished } from './pagination';
@@ -17,6 +21,13 @@ export interface QVPagination {
   onLoadMorePress?: () => void;
 }
 
+export interface QVEmptyAction {
+  /** Already translated. */
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+}
+
 export type QVFlatListProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'ListFooterComponent' | 'ListEmptyComponent'
@@ -25,6 +36,8 @@ export type QVFlatListProps<T> = Omit<
   /** The request that feeds the list is running. */
   loading: boolean;
   emptyMessage?: string;
+  /** The next step offered under the empty message (where points are earned, say). */
+  emptyAction?: QVEmptyAction;
   /** Keeps the records visible while loading. */
   showDataOnLoading?: boolean;
   /** Only for endpoints that deliver their records page by page. */
@@ -45,6 +58,7 @@ export function QVFlatList<T>({
   data,
   loading,
   emptyMessage,
+  emptyAction,
   showDataOnLoading = false,
   pagination,
   testID = 'qv-flat-list',
@@ -83,9 +97,33 @@ export function QVFlatList<T>({
 
   const empty =
     !showsLoading && emptyMessage ? (
-      <QVText style={styles.empty} testID={`${testID}-empty`}>
-        {emptyMessage}
-      </QVText>
+      <View style={styles.empty}>
+        <Image
+          source={images.workerMonkey}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          importantForAccessibility="no"
+        />
+        <QVText style={styles.emptyText} testID={`${testID}-empty`}>
+          {emptyMessage}
+        </QVText>
+        {emptyAction ? (
+          <QVButton
+            mode="contained"
+            icon={({ size, color }) => (
+              <Ionicons name={emptyAction.icon} size={size} color={color} />
+            )}
+            buttonColor={brand.brandPrimary}
+            style={[styles.emptyAction, wrappingButton.button]}
+            labelStyle={wrappingButton.label}
+            onPress={() => emptyAction.onPress()}
+            testID={`${testID}-empty-action`}
+          >
+            {emptyAction.label}
+          </QVButton>
+        ) : null}
+      </View>
     ) : null;
 
   return (
@@ -102,5 +140,8 @@ export function QVFlatList<T>({
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 8 },
   spinner: { marginVertical: 12 },
-  empty: { textAlign: 'center', marginVertical: 24, marginHorizontal: 16, fontSize: 16 },
+  empty: { alignItems: 'center', marginVertical: 24, marginHorizontal: 16 },
+  emptyPicture: { width: 140, height: 140, marginBottom: 12 },
+  emptyText: { textAlign: 'center', fontSize: 16 },
+  emptyAction: { marginTop: 16 },
 });

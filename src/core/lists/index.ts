@@ -1,5 +1,5 @@
 export { QVFlatList, listShowsLoading } from './QVFlatList';
-export type { QVFlatListProps, QVPagination } from './QVFlatList';
+export type { QVEmptyAction, QVFlatListProps, QVPagination } from './QVFlatList';
 export { TOTAL_COUNT_HEADER, paginationFinished, readTotalCount } from './pagination';
 export { usePagedRecords } from './usePagedRecords';
 export type { PagedRecords, PagedRecordsOptions } from './usePagedRecords';

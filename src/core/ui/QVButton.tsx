@@ -5,6 +5,8 @@ import { I18nManager, Platform, StyleSheet } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
+import { AppColors } from './brand';
+
 export type QVButtonProps = ComponentPropsWithRef<typeof Button>;
 
 /**
@@ -25,10 +27,15 @@ export function mirroredButtonContent(
 }
 
 /** The kit's button, laid out mirrored in a right-to-left browser page as on a phone. */
-export function QVButton({ contentStyle, ...props }: QVButtonProps) {
+export function QVButton({ contentStyle, rippleColor, ...props }: QVButtonProps) {
   return (
     <Button
       {...props}
+      // A filled button keeps its white label readable under a resting pointer (a tap
+      // leaves one on a phone's browser): its hover and press tint darken it.
+      rippleColor={
+        rippleColor ?? (props.mode === 'contained' ? AppColors.pressOnFilled : undefined)
+      }
       contentStyle={mirroredButtonContent(contentStyle, {
         web: Platform.OS === 'web',
         rtl: I18nManager.getConstants().isRTL,

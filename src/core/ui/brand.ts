@@ -27,11 +27,18 @@ export const BRAND_PRIMARY_MORE_CONTRAST = '#006473';
  *   the brand's danger colour is 3.6:1 there and stays for icons and tints);
  * - `mutedText`: secondary texts on white or on the light background (6.8:1 on #f4f4f4);
  * - `inactiveOnBrand`, `inactiveOnBrandMoreContrast`: inactive tab labels on the brand bar
- *   (5.1:1 on the brand colour, 5.7:1 on the darkened one).
+ *   (5.1:1 on the brand colour, 5.7:1 on the darkened one);
+ * - `actionText`: text buttons on white or on the light background (the darkened brand
+ *   colour, 6.2:1 on #f4f4f4, still 5.8:1 under the kit's hover tint);
+ * - `pressOnFilled`: the press ripple of filled buttons; the kit hovers them with half of it.
+ *   The kit's own white ripple lightens the brand colour under a resting pointer (white on
+ *   it 2.8:1); this one darkens it, so that white on the hovered brand colour is 4.9:1.
  */
 export const AppColors = {
   dangerText: '#c9302c',
   mutedText: '#555555',
   inactiveOnBrand: '#002a31',
   inactiveOnBrandMoreContrast: '#d6eef2',
+  actionText: BRAND_PRIMARY_MORE_CONTRAST,
+  pressOnFilled: 'rgba(0, 40, 48, 0.6)',
 } as const;

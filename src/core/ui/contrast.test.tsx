@@ -18,6 +18,20 @@ function ratio(first: string, second: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** "#rrggbb" of an "rgba(r, g, b, a)" tint laid over a "#rrggbb" surface. */
+function over(tint: string, surface: string, alphaScale = 1): string {
+  const [r, g, b, a] = /rgba\(([^)]+)\)/.exec(tint)![1].split(',').map(Number);
+  const alpha = a * alphaScale;
+  return `#${[r, g, b]
+    .map((channel, i) => {
+      const base = parseInt(surface.slice(1 + 2 * i, 3 + 2 * i), 16);
+      return Math.round(channel * alpha + base * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0');
+    })
+    .join('')}`;
+}
+
 describe('colours the app picks', () => {
   it.each([
     ['an error line on the light background', AppColors.dangerText, QuorvelBrand.brandBackground],
@@ -32,6 +46,18 @@ describe('colours the app picks', () => {
     ['white on the darkened brand colour', '#ffffff', BRAND_PRIMARY_MORE_CONTRAST],
     ['the darkened brand colour on white', BRAND_PRIMARY_MORE_CONTRAST, '#ffffff'],
     ['the darkened brand colour on the light background', BRAND_PRIMARY_MORE_CONTRAST, '#f4f4f4'],
+    ['a text button on the light background', AppColors.actionText, '#f4f4f4'],
+    // The kit hovers a button with half its ripple colour, a text button's being its text at 12%.
+    [
+      'a hovered text button',
+      AppColors.actionText,
+      over('rgba(0, 100, 115, 0.12)', QuorvelBrand.brandBackground, 0.5),
+    ],
+    [
+      'white on a hovered filled button',
+      '#ffffff',
+      over(AppColors.pressOnFilled, QuorvelBrand.brandPrimary, 0.5),
+    ],
   ])('reach 4.5:1 for %s', (_case, text, surface) => {
     expect(ratio(text, surface)).toBeGreaterThanOrEqual(4.5);
   });

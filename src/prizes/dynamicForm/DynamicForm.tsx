@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FieldBinding } from '../../account';
-import { useValidatedForm } from '../../account';
-import { QVButton, LoadingSpinner, QuorvelBrand } from '../../core';
+import {
+  QVButton,
+  LoadingSpinner,
+  QuorvelBrand,
+  type FieldBinding,
+  useValidatedForm,
+} from '../../core';
 import { useTranslation } from '../../localization';
 import { formFields, initialFieldValue } from './descriptor';
 import { FormStateContext, getFormElement } from './fields';

@@ -5,8 +5,6 @@ import type { TextInputProps } from 'react-native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Searchbar, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { FieldBinding } from '../../account';
-import { ErrorMessage } from '../../account';
 import {
   QVButton,
   QVText,
@@ -15,8 +13,10 @@ import {
   QuorvelBrand,
   spaceKeyPresses,
   useNarrowText,
+  type FieldBinding,
+  ErrorMessage,
+  openExternalLink,
 } from '../../core';
-import { openExternalLink } from '../../invitations';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
 import { captionOf, choicesOf, fieldKind, textSetting } from './descriptor';
@@ -106,7 +106,7 @@ export function TextareaField({ name, property, entry }: FieldProps) {
       </QVText>
       <TextInput
         testID={`dynamic-field-${name}`}
-        mode="outlined"
+        mode="flat"
         multiline
         numberOfLines={rows}
         style={{ minHeight: 24 * rows + 16 }}
@@ -187,6 +187,10 @@ export function SelectField({ name, property, entry }: FieldProps) {
               }
               testID={`select-search-${name}`}
               style={styles.search}
+              // The app's light grey field with the brand's icon, not the kit's lavender.
+              iconColor={QuorvelBrand.brandDark}
+              inputStyle={styles.searchInput}
+              elevation={0}
             />
           ) : null}
           <FlatList
@@ -345,7 +349,13 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   sheetTitle: { paddingHorizontal: 16, paddingBottom: 8, fontWeight: 'bold' },
-  search: { marginHorizontal: 12, marginBottom: 8 },
+  search: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    backgroundColor: QuorvelBrand.brandBackground,
+    borderRadius: 8,
+  },
+  searchInput: { color: QuorvelBrand.brandDark },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   checkboxText: { marginStart: 10, flex: 1 },

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { EMAIL_PATTERN } from '../../account';
 import { t } from '../../localization';
+import { EMAIL_PATTERN } from '../../core';
 
 /**
  * Builds yup rules from the JSON Schema description of a claim form. Only the

@@ -14,7 +14,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TOptions } from 'i18next';
 import * as yup from 'yup';
 
-import { t } from '../localization';
+import { t } from '../../localization';
 
 /**
  * The one e-mail rule of the app: a local part, an at sign and a domain of at

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { changeLanguage } from '../localization';
+import { changeLanguage } from '../../localization';
 import { EMAIL_PATTERN, emailRules, useValidatedForm, validationMessage } from './forms';
 
 describe('the e-mail rule', () => {

@@ -1,5 +1,5 @@
-import { addressOpener } from '../platform/linking';
-import { toast } from '../platform/toast';
+import { addressOpener } from '../../platform/linking';
+import { toast } from '../../platform/toast';
 
 export interface ExternalLinkOptions {
   /** Shown when no app can open the address; already translated. */

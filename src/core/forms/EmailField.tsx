@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fieldPicture, fieldAdornments } from '../core';
+import { fieldPicture, fieldAdornments } from '../ui';
 import { ErrorMessage } from './ErrorMessage';
 import type { FieldBinding } from './forms';
 

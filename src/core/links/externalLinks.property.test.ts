@@ -1,4 +1,4 @@
-import { fc, property } from '../test-utils/properties';
+import { fc, property } from '../../test-utils/properties';
 import { isUrlValid } from './externalLinks';
 
 // The address rules written down as one plain regular expression. It tries

@@ -1,5 +1,5 @@
-import { linkingDouble } from '../platform/testing/linkingDouble';
-import { toastDouble } from '../platform/testing/toastDouble';
+import { linkingDouble } from '../../platform/testing/linkingDouble';
+import { toastDouble } from '../../platform/testing/toastDouble';
 import { isUrlValid, openExternalLink } from './externalLinks';
 
 describe('openExternalLink', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QVText, AppColors } from '../core';
+import { QVText, AppColors } from '../ui';
 
 export interface ErrorMessageProps {
   /** The field's error; nothing is shown for a false or empty value. */

@@ -1,0 +1,1 @@
+export { isUrlValid, openExternalLink, type ExternalLinkOptions } from './externalLinks';
