@@ -17,7 +17,18 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
     const token = tokenOf(request.body);
     if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
     const platform = request.headers['x-quorvel-platform'];
-    // A device that changes hands moves its token to the member who signed in last.
+    // A device that changes hands moves its token to the member who signed in last, but only
+    // once its former member signed out of it (unregistered) or is no longer active: a token
+    // another active member holds is theirs, or anyone could read their messages.
+    const holder = db
+      .prepare(
+        `SELECT t.member_id, m.state FROM notification_tokens t
+         JOIN members m ON m.id = t.member_id WHERE t.token = ?`,
+      )
+      .get(token) as { member_id: number; state: string } | undefined;
+    if (holder && holder.member_id !== member.id && holder.state === 'active') {
+      return sendError(reply, 409, 'token_taken', 'This token is registered to another member');
+    }
     db.prepare(
       `INSERT INTO notification_tokens (member_id, token, platform, created_at) VALUES (?, ?, ?, ?)
        ON CONFLICT(token) DO UPDATE SET member_id = excluded.member_id, platform = excluded.platform`,
@@ -27,6 +38,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
       typeof platform === 'string' ? platform.slice(0, 20) : null,
       ctx.now().toISOString(),
     );
+    if (holder && holder.member_id !== member.id) ctx.push.forget(token);
     const row = db.prepare('SELECT id FROM notification_tokens WHERE token = ?').get(token) as {
       id: number;
     };
