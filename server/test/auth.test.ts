@@ -428,9 +428,11 @@ describe('stored passwords', () => {
   const storedHash = (email: string) => {
     const db = new Database(dbFile(), { readonly: true });
     try {
-      return (db.prepare('SELECT password_hash FROM members WHERE email = ?').get(email) as {
-        password_hash: string;
-      }).password_hash;
+      return (
+        db.prepare('SELECT password_hash FROM members WHERE email = ?').get(email) as {
+          password_hash: string;
+        }
+      ).password_hash;
     } finally {
       db.close();
     }
@@ -476,7 +478,10 @@ describe('stored passwords', () => {
       await elapsed('nobody@quorvel.test', 'some-password'),
       await elapsed('nobody-else@quorvel.test', 'some-password'),
     );
-    assert.ok(unknown > wrong / 2, `unknown ${unknown.toFixed(1)} ms, wrong ${wrong.toFixed(1)} ms`);
+    assert.ok(
+      unknown > wrong / 2,
+      `unknown ${unknown.toFixed(1)} ms, wrong ${wrong.toFixed(1)} ms`,
+    );
   });
 
   test('the database file is readable by the panel’s user only', () => {

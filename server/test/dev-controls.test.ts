@@ -313,6 +313,35 @@ describe('request log redaction', () => {
       { name: 'panelist[password]', value: '[redacted]' },
     ]);
   });
+
+  test('values shaped like tokens are kept out whatever their field is called', async () => {
+    const { jwt } = await panel.login();
+    const unsigned = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.';
+    await panel.inject({
+      method: 'POST',
+      url: `/api/v1/invitations?next=${encodeURIComponent(`/x?t=${jwt}`)}&q=Bearer%20opaque-1`,
+      headers: {
+        authorization: `Bearer ${jwt}`,
+        'x-forwarded-credential': `Bearer opaque-2`,
+        'x-debug': `seen ${jwt} twice`,
+      },
+      payload: {
+        email: 'shaped@example.com',
+        note: `Authorization: bearer opaque-3, and ${unsigned}`,
+        list: [jwt, 'eyeglasses.are.fine'],
+      },
+    });
+    const [entry] = (await dev('GET', '/__dev/requests?path=/api/v1/invitations')).json();
+    const logged = JSON.stringify(entry);
+    for (const secret of [jwt, 'opaque-1', 'opaque-2', 'opaque-3', unsigned])
+      assert.ok(!logged.includes(secret), `${secret} is in the log`);
+    assert.equal(entry.query.next, `/x?t=${mark(jwt)}`);
+    assert.equal(entry.query.q, `Bearer ${mark('opaque-1')}`);
+    assert.equal(entry.headers['x-forwarded-credential'], `Bearer ${mark('opaque-2')}`);
+    assert.equal(entry.headers['x-debug'], `seen ${mark(jwt)} twice`);
+    assert.deepEqual(entry.body.list, [mark(jwt), 'eyeglasses.are.fine']);
+    assert.equal(entry.body.email, 'shaped@example.com');
+  });
 });
 
 describe('reset', () => {

@@ -38,7 +38,13 @@ function parse(stored: string): StoredHash | null {
   // A stored cost beyond what today's memory limit allows is refused rather than run.
   if (![n, r, p].every(Number.isSafeInteger) || n < 2 || r < 1 || p < 1 || p > 16) return null;
   if (128 * n * r > MAX_MEM / 2) return null;
-  return { n, r, p, salt: Buffer.from(parts[4]!, 'base64'), hash: Buffer.from(parts[5]!, 'base64') };
+  return {
+    n,
+    r,
+    p,
+    salt: Buffer.from(parts[4]!, 'base64'),
+    hash: Buffer.from(parts[5]!, 'base64'),
+  };
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
