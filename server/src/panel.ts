@@ -114,6 +114,28 @@ function jsonDepth(text: string): number {
   return deepest;
 }
 
+/**
+ * For the web app and the panel's own pages. Scripts only from this origin (the app's bundle and
+ * its lazily loaded chunks; no inline script, no eval); styles inline too, as react-native-web and
+ * the page templates write them; pictures, survey frames and crash reports may come from or go to
+ * other https sites. Only pages of this origin may frame these pages.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "media-src 'self' data: blob:",
+  "frame-src 'self' https:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
 <body style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto">
 <h1>Quorvel development panel</h1>
@@ -215,6 +237,8 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    reply.header('referrer-policy', 'same-origin');
     return payload;
   });
 
