@@ -27,6 +27,7 @@ const { values } = parseArgs({
     host: { type: 'string' },
     'data-dir': { type: 'string' },
     'web-dir': { type: 'string' },
+    'public-origin': { type: 'string' },
     dev: { type: 'boolean' },
     production: { type: 'boolean' },
     reset: { type: 'boolean' },
@@ -73,6 +74,11 @@ const options: PanelOptions = {
   demoPassword,
   accessTokenTtlSeconds: wholeNumber('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL, 1),
   refreshGraceSeconds: wholeNumber('PANEL_REFRESH_GRACE', env.PANEL_REFRESH_GRACE, 0),
+  publicOrigin: values['public-origin'] ?? (env.PANEL_PUBLIC_ORIGIN || undefined),
+  allowedHosts: (env.PANEL_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   logger: false,
 };
 let app: Awaited<ReturnType<typeof buildPanel>>;
@@ -97,6 +103,7 @@ const listening = typeof address === 'object' && address ? address.port : port;
 console.log(`Quorvel development panel (${dev ? 'development' : 'production'} mode)`);
 console.log(`  address:   http://${shownHost}:${listening}`);
 console.log(`  API:       http://${shownHost}:${listening}/api`);
+console.log(`  links:     ${app.publicOrigin()}`);
 console.log(`  data:      ${dataDir}${app.panelInfo.seeded ? ' (seeded now)' : ''}`);
 console.log(`  web app:   ${webDir}`);
 console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);

@@ -41,6 +41,13 @@ export interface PanelOptions {
   uploadLimitBytes?: number;
   bodyLimitBytes?: number;
   logger?: boolean;
+  /**
+   * The origin that absolute links and redirects name (offer links, share links, the survey
+   * outcome); by default the loopback address the panel listens on, http://localhost:<port>.
+   */
+  publicOrigin?: string;
+  /** Host names the panel answers besides localhost, 127.0.0.1, [::1] and the public origin's. */
+  allowedHosts?: readonly string[];
   /** The clock, replaceable so that tests can let tokens expire. */
   now?: () => Date;
 }
@@ -55,7 +62,35 @@ export interface PanelInfo {
 declare module 'fastify' {
   interface FastifyInstance {
     panelInfo: PanelInfo;
+    /** The origin absolute links and redirects are built from. */
+    publicOrigin(): string;
   }
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]', '::1'];
+
+/** A configured public origin as scheme, host and port; a path or anything else is refused. */
+function checkedOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new PanelSettingError(
+      `PANEL_PUBLIC_ORIGIN must be an address like https://panel.example, got "${value}"`,
+    );
+  }
+  if (
+    !/^https?:$/.test(url.protocol) ||
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    url.pathname !== '/'
+  )
+    throw new PanelSettingError(
+      `PANEL_PUBLIC_ORIGIN must be a scheme, a host and a port only, got "${value}"`,
+    );
+  return url.origin;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvel-demo';
@@ -178,10 +213,34 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   if (fresh || !existsSync(mediaDir(dataDir))) await reset();
   const seededHash = getMeta(db, 'seed_password_hash');
 
+  const configuredOrigin =
+    options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
+
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimitBytes ?? 100 * 1024,
     trustProxy: false,
+  });
+  app.decorate('publicOrigin', () => {
+    if (configuredOrigin) return configuredOrigin;
+    const address = app.server.address();
+    return typeof address === 'object' && address
+      ? `http://localhost:${address.port}`
+      : 'http://localhost';
+  });
+
+  // A Host the panel does not know would otherwise reach pages and controls under a name
+  // chosen by whoever sent it (DNS rebinding); any port counts, the name must be one of these.
+  const allowedHosts = new Set(
+    [
+      ...LOOPBACK_HOSTS,
+      ...(configuredOrigin ? [new URL(configuredOrigin).hostname] : []),
+      ...(options.allowedHosts ?? []),
+    ].map((host) => host.toLowerCase()),
+  );
+  app.addHook('onRequest', async (request, reply) => {
+    if (!allowedHosts.has(request.hostname.toLowerCase()))
+      await sendError(reply, 421, 'unknown_host', 'This panel does not answer for this host name');
   });
   app.decorate('panelInfo', {
     seeded: fresh,

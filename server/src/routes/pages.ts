@@ -34,7 +34,8 @@ const OUTCOMES: Record<string, string> = {
  */
 export function outcomeLink(request: FastifyRequest, outcome: string, back: unknown): string {
   const path = `/survey_outcome/${encodeURIComponent(outcome)}`;
-  return back === 'web' ? `${origin(request)}${path}` : `app://${request.hostname}${path}`;
+  const base = origin(request);
+  return back === 'web' ? `${base}${path}` : `app://${new URL(base).hostname}${path}`;
 }
 
 interface SessionView {
