@@ -48,6 +48,8 @@ export interface PanelOptions {
   publicOrigin?: string;
   /** Host names the panel answers besides localhost, 127.0.0.1, [::1] and the public origin's. */
   allowedHosts?: readonly string[];
+  /** How long a push stream may carry no message before it is closed (development mode). */
+  pushStreamIdleMs?: number;
   /** The clock, replaceable so that tests can let tokens expire. */
   now?: () => Date;
 }
@@ -189,7 +191,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     db,
     now,
     devState: new DevState(),
-    push: new PushHub(),
+    push: new PushHub(options.pushStreamIdleMs),
     settings: {
       dataDir,
       webDir,
