@@ -31,7 +31,13 @@ export interface PanelOptions {
   /** Development mode: the controls under /__dev, maintenance, faults, the request log. */
   dev?: boolean;
   tokenSecret?: string;
+  /**
+   * The seeded members' password. Development mode falls back to the public demo password;
+   * production mode has no fallback: seeding members there needs this set.
+   */
   demoPassword?: string;
+  /** Seed the demo members (default: in development mode only). */
+  seedMembers?: boolean;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
   /** How long a refresh token sent again just after its use gets the same new pair. */
@@ -57,6 +63,8 @@ export interface PanelOptions {
 export interface PanelInfo {
   /** The data folder was seeded by this start. */
   seeded: boolean;
+  /** The data folder holds the demo members. */
+  membersSeeded: boolean;
   /** The stored demo accounts accept the configured demo password. */
   demoPasswordMatches: boolean;
 }
@@ -183,7 +191,14 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   const dataDir = resolve(options.dataDir);
   const webDir = resolve(options.webDir);
   const now = options.now ?? (() => new Date());
-  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const dev = options.dev ?? true;
+  const seedMembers = options.seedMembers ?? dev;
+  if (seedMembers && !dev && !options.demoPassword) {
+    throw new PanelSettingError(
+      'Seeding members in production mode needs their password: set PANEL_DEMO_PASSWORD.',
+    );
+  }
+  const demoPassword = options.demoPassword || DEFAULT_DEMO_PASSWORD;
   const secret = tokenSecret(dataDir, options.tokenSecret);
   const { db, fresh } = openDatabase(dataDir);
 
@@ -195,7 +210,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     settings: {
       dataDir,
       webDir,
-      dev: options.dev ?? true,
+      dev,
       demoPassword,
       maxLoginAttempts: options.maxLoginAttempts ?? 5,
       lockMinutes: options.lockMinutes ?? 60,
@@ -211,8 +226,17 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     }),
   };
 
-  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });
+  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now(), members: seedMembers });
   if (fresh || !existsSync(mediaDir(dataDir))) await reset();
+  // The demo members sign in with a published password: a production panel does not start on a
+  // data folder that holds them unless it asked for them.
+  if (!dev && !seedMembers && getMeta(db, 'seeded_members') !== '0') {
+    db.close();
+    throw new PanelSettingError(
+      `The data folder ${dataDir} holds the demo members. Use another data folder for production ` +
+        'mode, or set PANEL_SEED_MEMBERS=1 with PANEL_DEMO_PASSWORD.',
+    );
+  }
   const seededHash = getMeta(db, 'seed_password_hash');
 
   const configuredOrigin =
@@ -246,6 +270,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   });
   app.decorate('panelInfo', {
     seeded: fresh,
+    membersSeeded: getMeta(db, 'seeded_members') !== '0',
     demoPasswordMatches: !!seededHash && (await verifyPassword(demoPassword, seededHash)),
   });
   app.addHook('onClose', async () => db.close());

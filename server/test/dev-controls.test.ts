@@ -477,7 +477,11 @@ describe('who may use the controls', () => {
   }
 
   test('in production mode the controls do not exist and nothing is logged', async () => {
-    const prod = await startPanel({ dev: false });
+    const prod = await startPanel({
+      dev: false,
+      seedMembers: true,
+      demoPassword: PASSWORD_OF_DEMO,
+    });
     try {
       for (const [method, url] of calls) {
         assert.equal(
