@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { pushTexts } from '../src/push-texts.ts';
+import { PUSH_LANGUAGES, pushTexts } from '../src/push-texts.ts';
 import { MAX_STREAMS_PER_ADDRESS } from '../src/push.ts';
 import { DEMO, startPanel, type TestPanel } from './helpers.ts';
 
@@ -352,4 +352,35 @@ test("the panel's messages speak every language of the app, and English for any 
     assert.deepEqual(pushTexts(template, 'xx'), english);
     assert.deepEqual(pushTexts(template, null), english);
   }
+});
+
+test("the panel's messages call surveys and prizes by the app's own words", async () => {
+  // The app's catalogue, read as data: a path in a variable keeps the panel's type check to its own files.
+  const catalogue = '../../src/localization/allTables.ts';
+  const { tables } = (await import(catalogue)) as { tables: unknown };
+  // A stem of the app's tab name (Arabic without its article); Japanese and Thai as written.
+  const stem = (word: string) => {
+    const bare = word.toLowerCase().replace(/^ال/, '');
+    return /[\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff]/.test(bare)
+      ? bare
+      : bare.slice(0, Math.min(4, bare.length - 1));
+  };
+  const words = (code: string) => {
+    const nav = (tables as Record<string, { bottom_navigation: Record<string, string> }>)[code]!
+      .bottom_navigation;
+    return { survey: stem(nav.surveys!), prize: stem(nav.prizes!) };
+  };
+  const misworded: string[] = [];
+  for (const code of PUSH_LANGUAGES) {
+    const { survey, prize } = words(code);
+    const said = (template: 'survey_invitation' | 'prize_request') => {
+      const t = pushTexts(template, code);
+      return `${t.title} ${t.body}`.toLowerCase();
+    };
+    if (!said('survey_invitation').includes(survey)) misworded.push(`${code} survey: ${survey}`);
+    // Arabic's plural of prize is another stem than its singular (الجوائز, جائزة).
+    if (code !== 'ar' && !said('prize_request').includes(prize))
+      misworded.push(`${code} prize: ${prize}`);
+  }
+  assert.deepEqual(misworded, []);
 });
