@@ -397,7 +397,12 @@ describe('who may use the controls', () => {
       headers: { host: 'evil.example:5000' },
       payload: { enabled: true },
     });
-    assert.equal(res.statusCode, 403);
+    // Refused before the controls see it: the panel answers no unknown host name.
+    assert.equal(res.statusCode, 421);
+    assert.equal(
+      (await panel.inject({ method: 'GET', url: '/__dev/maintenance' })).json().enabled,
+      false,
+    );
   });
 
   test('loopback addresses in all their forms are accepted', async () => {
