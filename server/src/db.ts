@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Db = Database.Database;
@@ -186,8 +186,14 @@ CREATE TABLE notification_tokens (
 `;
 
 export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'panel.sqlite'));
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // Password hashes and refresh tokens live here: readable by the panel's own user only.
+  // SQLite gives its -wal and -shm files the mode of the database file.
+  const file = join(dataDir, 'panel.sqlite');
+  closeSync(openSync(file, 'a', 0o600));
+  // A data folder made before this keeps no world-readable copy either.
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');

@@ -69,9 +69,12 @@ export function currentMember(request: FastifyRequest): MemberRow {
   return request.member;
 }
 
-/** Origin of this server as the caller reached it, for absolute addresses in answers. */
+/**
+ * The panel's public origin, for absolute addresses in answers: a setting, not the caller's Host
+ * header, which anyone can write.
+ */
 export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.publicOrigin();
 }
 
 /** The `page` query parameter, counted from 1; null when it is not a positive integer. */

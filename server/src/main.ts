@@ -27,6 +27,7 @@ const { values } = parseArgs({
     host: { type: 'string' },
     'data-dir': { type: 'string' },
     'web-dir': { type: 'string' },
+    'public-origin': { type: 'string' },
     dev: { type: 'boolean' },
     production: { type: 'boolean' },
     reset: { type: 'boolean' },
@@ -36,10 +37,13 @@ const { values } = parseArgs({
 
 if (values.help) {
   console.log(`Quorvel development panel
-  node --import tsx server/src/main.ts [--port 5000] [--host 127.0.0.1] [--data-dir DIR] [--web-dir DIR] [--dev|--production] [--reset]
+  node --import tsx server/src/main.ts [--port 5000] [--host 127.0.0.1] [--data-dir DIR] [--web-dir DIR]
+      [--public-origin URL] [--dev|--production] [--reset]
   --reset   restore the seed in the data folder and exit
 Settings: PANEL_PORT, PANEL_HOST, PANEL_DATA_DIR, PANEL_WEB_DIR, PANEL_MODE=production, PANEL_TOKEN_SECRET,
-          PANEL_DEMO_PASSWORD, PANEL_ACCESS_TOKEN_TTL (seconds), PANEL_REFRESH_GRACE (seconds)`);
+          PANEL_DEMO_PASSWORD, PANEL_SEED_MEMBERS=1 (production mode), PANEL_PUBLIC_ORIGIN,
+          PANEL_ALLOWED_HOSTS (comma-separated), PANEL_ACCESS_TOKEN_TTL (seconds),
+          PANEL_REFRESH_GRACE (seconds)`);
   process.exit(0);
 }
 
@@ -54,11 +58,18 @@ const host = values.host ?? env.PANEL_HOST ?? '127.0.0.1';
 const dataDir = resolve(values['data-dir'] ?? env.PANEL_DATA_DIR ?? resolve(serverDir, 'data'));
 const webDir = resolve(values['web-dir'] ?? env.PANEL_WEB_DIR ?? resolve(serverDir, '..', 'dist'));
 const dev = values.production ? false : values.dev ? true : env.PANEL_MODE !== 'production';
-const demoPassword = env.PANEL_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+// Production mode seeds members only when asked, and never with the published demo password.
+const seedMembers = dev || env.PANEL_SEED_MEMBERS === '1';
+const configuredPassword = env.PANEL_DEMO_PASSWORD || undefined;
+if (!dev && seedMembers && !configuredPassword) {
+  console.error('PANEL_SEED_MEMBERS=1 in production mode needs PANEL_DEMO_PASSWORD');
+  process.exit(2);
+}
+const demoPassword = configuredPassword ?? DEFAULT_DEMO_PASSWORD;
 
 if (values.reset) {
   const { db } = openDatabase(dataDir);
-  await seedDatabase(db, { dataDir, demoPassword, now: new Date() });
+  await seedDatabase(db, { dataDir, demoPassword, now: new Date(), members: seedMembers });
   db.close();
   console.log(`Database in ${dataDir} restored to the seed.`);
   process.exit(0);
@@ -70,9 +81,15 @@ const options: PanelOptions = {
   dev,
   // Set but empty is refused, not taken for unset: it would hide a broken configuration.
   tokenSecret: env.PANEL_TOKEN_SECRET,
-  demoPassword,
+  demoPassword: configuredPassword,
+  seedMembers,
   accessTokenTtlSeconds: wholeNumber('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL, 1),
   refreshGraceSeconds: wholeNumber('PANEL_REFRESH_GRACE', env.PANEL_REFRESH_GRACE, 0),
+  publicOrigin: values['public-origin'] ?? (env.PANEL_PUBLIC_ORIGIN || undefined),
+  allowedHosts: (env.PANEL_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   logger: false,
 };
 let app: Awaited<ReturnType<typeof buildPanel>>;
@@ -97,10 +114,16 @@ const listening = typeof address === 'object' && address ? address.port : port;
 console.log(`Quorvel development panel (${dev ? 'development' : 'production'} mode)`);
 console.log(`  address:   http://${shownHost}:${listening}`);
 console.log(`  API:       http://${shownHost}:${listening}/api`);
+console.log(`  links:     ${app.publicOrigin()}`);
 console.log(`  data:      ${dataDir}${app.panelInfo.seeded ? ' (seeded now)' : ''}`);
 console.log(`  web app:   ${webDir}`);
-console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);
-if (!app.panelInfo.demoPasswordMatches) {
+if (app.panelInfo.membersSeeded)
+  console.log(`  sign in:   ${SEED_ACCOUNTS[0]!.email} / ${demoPassword}`);
+else
+  console.log(
+    '  members:   none seeded (PANEL_SEED_MEMBERS=1 with PANEL_DEMO_PASSWORD seeds them)',
+  );
+if (app.panelInfo.membersSeeded && !app.panelInfo.demoPasswordMatches) {
   console.log(
     '  warning:   the data folder was seeded with another demo password; run "npm --prefix server run reset"',
   );

@@ -31,7 +31,13 @@ export interface PanelOptions {
   /** Development mode: the controls under /__dev, maintenance, faults, the request log. */
   dev?: boolean;
   tokenSecret?: string;
+  /**
+   * The seeded members' password. Development mode falls back to the public demo password;
+   * production mode has no fallback: seeding members there needs this set.
+   */
   demoPassword?: string;
+  /** Seed the demo members (default: in development mode only). */
+  seedMembers?: boolean;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
   /** How long a refresh token sent again just after its use gets the same new pair. */
@@ -41,6 +47,15 @@ export interface PanelOptions {
   uploadLimitBytes?: number;
   bodyLimitBytes?: number;
   logger?: boolean;
+  /**
+   * The origin that absolute links and redirects name (offer links, share links, the survey
+   * outcome); by default the loopback address the panel listens on, http://localhost:<port>.
+   */
+  publicOrigin?: string;
+  /** Host names the panel answers besides localhost, 127.0.0.1, [::1] and the public origin's. */
+  allowedHosts?: readonly string[];
+  /** How long a push stream may carry no message before it is closed (development mode). */
+  pushStreamIdleMs?: number;
   /** The clock, replaceable so that tests can let tokens expire. */
   now?: () => Date;
 }
@@ -48,6 +63,8 @@ export interface PanelOptions {
 export interface PanelInfo {
   /** The data folder was seeded by this start. */
   seeded: boolean;
+  /** The data folder holds the demo members. */
+  membersSeeded: boolean;
   /** The stored demo accounts accept the configured demo password. */
   demoPasswordMatches: boolean;
 }
@@ -55,7 +72,35 @@ export interface PanelInfo {
 declare module 'fastify' {
   interface FastifyInstance {
     panelInfo: PanelInfo;
+    /** The origin absolute links and redirects are built from. */
+    publicOrigin(): string;
   }
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]', '::1'];
+
+/** A configured public origin as scheme, host and port; a path or anything else is refused. */
+function checkedOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new PanelSettingError(
+      `PANEL_PUBLIC_ORIGIN must be an address like https://panel.example, got "${value}"`,
+    );
+  }
+  if (
+    !/^https?:$/.test(url.protocol) ||
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    url.pathname !== '/'
+  )
+    throw new PanelSettingError(
+      `PANEL_PUBLIC_ORIGIN must be a scheme, a host and a port only, got "${value}"`,
+    );
+  return url.origin;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'quorvel-demo';
@@ -114,6 +159,28 @@ function jsonDepth(text: string): number {
   return deepest;
 }
 
+/**
+ * For the web app and the panel's own pages. Scripts only from this origin (the app's bundle and
+ * its lazily loaded chunks; no inline script, no eval); styles inline too, as react-native-web and
+ * the page templates write them; pictures, survey frames and crash reports may come from or go to
+ * other https sites. Only pages of this origin may frame these pages.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "media-src 'self' data: blob:",
+  "frame-src 'self' https:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
 <body style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto">
 <h1>Quorvel development panel</h1>
@@ -124,7 +191,14 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   const dataDir = resolve(options.dataDir);
   const webDir = resolve(options.webDir);
   const now = options.now ?? (() => new Date());
-  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  const dev = options.dev ?? true;
+  const seedMembers = options.seedMembers ?? dev;
+  if (seedMembers && !dev && !options.demoPassword) {
+    throw new PanelSettingError(
+      'Seeding members in production mode needs their password: set PANEL_DEMO_PASSWORD.',
+    );
+  }
+  const demoPassword = options.demoPassword || DEFAULT_DEMO_PASSWORD;
   const secret = tokenSecret(dataDir, options.tokenSecret);
   const { db, fresh } = openDatabase(dataDir);
 
@@ -132,11 +206,11 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     db,
     now,
     devState: new DevState(),
-    push: new PushHub(),
+    push: new PushHub(options.pushStreamIdleMs),
     settings: {
       dataDir,
       webDir,
-      dev: options.dev ?? true,
+      dev,
       demoPassword,
       maxLoginAttempts: options.maxLoginAttempts ?? 5,
       lockMinutes: options.lockMinutes ?? 60,
@@ -152,17 +226,51 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     }),
   };
 
-  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now() });
+  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now(), members: seedMembers });
   if (fresh || !existsSync(mediaDir(dataDir))) await reset();
+  // The demo members sign in with a published password: a production panel does not start on a
+  // data folder that holds them unless it asked for them.
+  if (!dev && !seedMembers && getMeta(db, 'seeded_members') !== '0') {
+    db.close();
+    throw new PanelSettingError(
+      `The data folder ${dataDir} holds the demo members. Use another data folder for production ` +
+        'mode, or set PANEL_SEED_MEMBERS=1 with PANEL_DEMO_PASSWORD.',
+    );
+  }
   const seededHash = getMeta(db, 'seed_password_hash');
+
+  const configuredOrigin =
+    options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
 
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimitBytes ?? 100 * 1024,
     trustProxy: false,
   });
+  app.decorate('publicOrigin', () => {
+    if (configuredOrigin) return configuredOrigin;
+    const address = app.server.address();
+    return typeof address === 'object' && address
+      ? `http://localhost:${address.port}`
+      : 'http://localhost';
+  });
+
+  // A Host the panel does not know would otherwise reach pages and controls under a name
+  // chosen by whoever sent it (DNS rebinding); any port counts, the name must be one of these.
+  const allowedHosts = new Set(
+    [
+      ...LOOPBACK_HOSTS,
+      ...(configuredOrigin ? [new URL(configuredOrigin).hostname] : []),
+      ...(options.allowedHosts ?? []),
+    ].map((host) => host.toLowerCase()),
+  );
+  app.addHook('onRequest', async (request, reply) => {
+    if (!allowedHosts.has(request.hostname.toLowerCase()))
+      await sendError(reply, 421, 'unknown_host', 'This panel does not answer for this host name');
+  });
   app.decorate('panelInfo', {
     seeded: fresh,
+    membersSeeded: getMeta(db, 'seeded_members') !== '0',
     demoPasswordMatches: !!seededHash && (await verifyPassword(demoPassword, seededHash)),
   });
   app.addHook('onClose', async () => db.close());
@@ -215,6 +323,8 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    reply.header('referrer-policy', 'same-origin');
     return payload;
   });
 

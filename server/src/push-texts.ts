@@ -41,12 +41,12 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
   },
   pt: {
     survey_invitation: {
-      title: 'Um novo inquérito para si',
-      body: 'Está convidado para um inquérito: abra-o para ganhar pontos.',
+      title: 'Uma nova pesquisa para você',
+      body: 'Você foi convidado para uma pesquisa: abra para ganhar pontos.',
     },
     prize_request: {
-      title: 'O seu prémio está a caminho',
-      body: 'Diga-nos como correu o seu pedido de prémio.',
+      title: 'Seu prêmio está a caminho',
+      body: 'Conte-nos como foi o resgate do seu prêmio.',
     },
   },
   ro: {
@@ -56,7 +56,7 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
     },
     prize_request: {
       title: 'Premiul tău este pe drum',
-      body: 'Spune-ne cum a decurs cererea ta de premiu.',
+      body: 'Spune-ne cum a decurs solicitarea ta de premiu.',
     },
   },
   sv: {
@@ -66,7 +66,7 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
     },
     prize_request: {
       title: 'Ditt pris är på väg',
-      body: 'Berätta hur din prisbeställning gick.',
+      body: 'Berätta hur det gick att lösa in ditt pris.',
     },
   },
   pl: {
@@ -136,7 +136,7 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
     },
     prize_request: {
       title: 'Ваш приз уже в пути',
-      body: 'Расскажите, как прошёл ваш запрос приза.',
+      body: 'Расскажите, как прошёл ваш заказ приза.',
     },
   },
   uk: {
@@ -146,13 +146,13 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
     },
     prize_request: {
       title: 'Ваш приз уже в дорозі',
-      body: 'Розкажіть, як пройшов ваш запит на приз.',
+      body: 'Розкажіть, як пройшло ваше замовлення призу.',
     },
   },
   ar: {
     survey_invitation: {
-      title: 'استبيان جديد لك',
-      body: 'أنت مدعو إلى استبيان: افتحه لتكسب النقاط.',
+      title: 'استطلاع جديد لك',
+      body: 'أنت مدعو إلى استطلاع: افتحه لتكسب النقاط.',
     },
     prize_request: {
       title: 'جائزتك في الطريق',
@@ -165,8 +165,8 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
       body: 'アンケートへのご招待です。開いてポイントを獲得しましょう。',
     },
     prize_request: {
-      title: '賞品をお届けしています',
-      body: '賞品のお申し込みについてご感想をお聞かせください。',
+      title: '景品をお届けしています',
+      body: '景品のお申し込みについてご感想をお聞かせください。',
     },
   },
   th: {
@@ -175,8 +175,8 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
       body: 'คุณได้รับเชิญให้ทำแบบสำรวจ: เปิดเพื่อรับคะแนน',
     },
     prize_request: {
-      title: 'รางวัลของคุณกำลังจัดส่ง',
-      body: 'บอกเราว่าคำขอรับรางวัลของคุณเป็นอย่างไร',
+      title: 'ของรางวัลของคุณกำลังจัดส่ง',
+      body: 'บอกเราว่าการแลกของรางวัลของคุณเป็นอย่างไร',
     },
   },
 };

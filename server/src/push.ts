@@ -14,7 +14,11 @@ export interface PushMessage {
 /** Kept per registered token while no browser listens for it, oldest dropped first. */
 export const MAX_PENDING_PER_TOKEN = 20;
 export const MAX_STREAMS_PER_TOKEN = 4;
+/** One client address may not take the whole panel's room. */
+export const MAX_STREAMS_PER_ADDRESS = 16;
 export const MAX_STREAMS = 200;
+/** A stream that has carried no message for this long is closed; a browser connects again. */
+export const STREAM_IDLE_MS = 5 * 60_000;
 const KEEP_ALIVE_MS = 20_000;
 
 const event = (message: PushMessage) => `event: push\ndata: ${JSON.stringify(message)}\n\n`;
@@ -27,26 +31,43 @@ const event = (message: PushMessage) => `event: push\ndata: ${JSON.stringify(mes
 export class PushHub {
   private streams = new Map<string, Set<ServerResponse>>();
   private pending = new Map<string, string[]>();
+  private perAddress = new Map<string, number>();
+  private idleTimers = new Map<ServerResponse, NodeJS.Timeout>();
   private total = 0;
   private keepAlive: NodeJS.Timeout | undefined;
 
-  /** Whether one more stream may open for the token. */
-  hasRoom(token: string): boolean {
-    return this.listening(token) < MAX_STREAMS_PER_TOKEN && this.total < MAX_STREAMS;
+  constructor(private readonly idleMs = STREAM_IDLE_MS) {}
+
+  /** Whether one more stream may open for the token from the client address. */
+  hasRoom(token: string, address: string): boolean {
+    return (
+      this.listening(token) < MAX_STREAMS_PER_TOKEN &&
+      (this.perAddress.get(address) ?? 0) < MAX_STREAMS_PER_ADDRESS &&
+      this.total < MAX_STREAMS
+    );
   }
 
   /** Adds a stream whose headers are sent, and gives it what waited for its token. */
-  open(token: string, stream: ServerResponse): void {
+  open(token: string, stream: ServerResponse, address: string): void {
     const listeners = this.streams.get(token) ?? new Set<ServerResponse>();
     listeners.add(stream);
     this.streams.set(token, listeners);
     this.total += 1;
+    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
     stream.on('close', () => {
-      if (listeners.delete(stream)) this.total -= 1;
+      clearTimeout(this.idleTimers.get(stream));
+      this.idleTimers.delete(stream);
+      if (listeners.delete(stream)) {
+        this.total -= 1;
+        const left = (this.perAddress.get(address) ?? 1) - 1;
+        if (left > 0) this.perAddress.set(address, left);
+        else this.perAddress.delete(address);
+      }
       if (listeners.size === 0 && this.streams.get(token) === listeners) this.streams.delete(token);
     });
     for (const waiting of this.pending.get(token) ?? []) stream.write(waiting);
     this.pending.delete(token);
+    this.touch(stream);
     this.keepAlive ??= setInterval(() => this.ping(), KEEP_ALIVE_MS).unref();
   }
 
@@ -55,7 +76,10 @@ export class PushHub {
     const text = event(message);
     const listeners = this.streams.get(token);
     if (listeners && listeners.size > 0) {
-      for (const stream of listeners) stream.write(text);
+      for (const stream of listeners) {
+        stream.write(text);
+        this.touch(stream);
+      }
       return 'delivered';
     }
     const waiting = this.pending.get(token) ?? [];
@@ -70,9 +94,10 @@ export class PushHub {
     return this.streams.get(token)?.size ?? 0;
   }
 
-  /** Drops what waits for an unregistered token: it is nobody's device any more. */
+  /** Drops what waits for an unregistered token and ends its streams: it is nobody's device any more. */
   forget(token: string): void {
     this.pending.delete(token);
+    for (const stream of this.streams.get(token) ?? []) stream.end();
   }
 
   /** After a reset no token is registered: nothing waits. Open streams stay. */
@@ -85,9 +110,18 @@ export class PushHub {
     clearInterval(this.keepAlive);
     this.keepAlive = undefined;
     for (const listeners of this.streams.values()) for (const stream of listeners) stream.end();
+    for (const timer of this.idleTimers.values()) clearTimeout(timer);
+    this.idleTimers.clear();
+    this.perAddress.clear();
     this.streams.clear();
     this.pending.clear();
     this.total = 0;
+  }
+
+  /** Starts the stream's idle time again; keep-alive comments do not count. */
+  private touch(stream: ServerResponse): void {
+    clearTimeout(this.idleTimers.get(stream));
+    this.idleTimers.set(stream, setTimeout(() => stream.end(), this.idleMs).unref());
   }
 
   private ping(): void {

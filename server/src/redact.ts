@@ -15,6 +15,17 @@ export function tokenMark(token: string): string {
   return `[redacted sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
 }
 
+// Tokens sent under a name that does not say so: a JWT (its header is base64url JSON, so it
+// starts with "eyJ") or a bearer credential, anywhere inside a text.
+const JWT_SHAPE = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const BEARER_SHAPE = /\b(Bearer)\s+([^\s,;"']+)/gi;
+
+function redactShaped(text: string): string {
+  return text
+    .replace(BEARER_SHAPE, (_all, scheme: string, token: string) => `${scheme} ${tokenMark(token)}`)
+    .replace(JWT_SHAPE, (token) => tokenMark(token));
+}
+
 function redactNamed(name: string, value: unknown, depth: number): unknown {
   if (PASSWORD_NAME.test(name)) return REDACTED;
   if (!SECRET_NAME.test(name)) return redact(value, depth);
@@ -27,9 +38,11 @@ function redactNamed(name: string, value: unknown, depth: number): unknown {
 
 /**
  * A copy of a logged value (headers, query, body) with the values of password and token fields
- * replaced at any depth; a multipart part `{ name, value }` is judged by its name.
+ * replaced at any depth, and token-shaped texts in any other field; a multipart part
+ * `{ name, value }` is judged by its name.
  */
 export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactShaped(value);
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return '[nested too deeply]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));

@@ -556,7 +556,23 @@ export interface SeedOptions {
   dataDir: string;
   demoPassword: string;
   now: Date;
+  /** The demo members and what is theirs; false leaves the catalogue, surveys and topics only. */
+  members?: boolean;
 }
+
+/** Tables whose rows belong to a member, children first. */
+const MEMBER_TABLES = [
+  'notification_tokens',
+  'invitations',
+  'wallet_entries',
+  'prize_requests',
+  'profiling_answers',
+  'survey_sessions',
+  'survey_invitations',
+  'password_resets',
+  'refresh_tokens',
+  'members',
+] as const;
 
 // Hashing is the slow part of a reset; the tests reset often, so hashes of the
 // same password are reused within one process (each member keeps its own salt).
@@ -600,8 +616,11 @@ function voucherCode(i: number): string {
 }
 
 export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> {
+  const withMembers = options.members ?? true;
   const hashes = new Map<string, string>();
-  for (const m of MEMBERS) hashes.set(m.email, await seededHash(m.email, options.demoPassword));
+  // Without members their rows are written and dropped again: no hash is worth its cost then.
+  for (const m of MEMBERS)
+    hashes.set(m.email, withMembers ? await seededHash(m.email, options.demoPassword) : '!');
   const now = options.now.getTime();
   const ago = (days: number, hours = 0): string =>
     new Date(now - days * 86_400_000 - hours * 3_600_000).toISOString();
@@ -611,7 +630,8 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
 
   db.transaction(() => {
     setMeta(db, 'seeded_at', options.now.toISOString());
-    setMeta(db, 'seed_password_hash', hashes.get('demo@quorvel.test')!);
+    setMeta(db, 'seeded_members', withMembers ? '1' : '0');
+    if (withMembers) setMeta(db, 'seed_password_hash', hashes.get('demo@quorvel.test')!);
 
     const insertMember = db.prepare(
       `INSERT INTO members (email, password_hash, state, failed_attempts, locked_until, onboarded, locale,
@@ -905,5 +925,8 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
       'colleague@example.com',
       ago(120),
     );
+
+    if (!withMembers) for (const table of MEMBER_TABLES) db.exec(`DELETE FROM ${table}`);
   })();
+  if (!withMembers) rmSync(join(mediaDir(options.dataDir), 'avatars', 'demo.png'), { force: true });
 }

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes, scryptSync } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { SignJWT } from 'jose';
 import { buildPanel } from '../src/panel.ts';
 import { DEMO, PASSWORD, SECRET, startPanel, type TestPanel } from './helpers.ts';
@@ -418,5 +420,73 @@ describe('password reset', () => {
     assert.equal(known.statusCode, 200);
     assert.equal(unknown.statusCode, 200);
     assert.equal(known.body, unknown.body);
+  });
+});
+
+describe('stored passwords', () => {
+  const dbFile = () => join(panel.dir, 'data', 'panel.sqlite');
+  const storedHash = (email: string) => {
+    const db = new Database(dbFile(), { readonly: true });
+    try {
+      return (
+        db.prepare('SELECT password_hash FROM members WHERE email = ?').get(email) as {
+          password_hash: string;
+        }
+      ).password_hash;
+    } finally {
+      db.close();
+    }
+  };
+  const setHash = (email: string, hash: string) => {
+    const db = new Database(dbFile());
+    try {
+      db.prepare('UPDATE members SET password_hash = ? WHERE email = ?').run(hash, email);
+    } finally {
+      db.close();
+    }
+  };
+  /** A hash as the panel stored it before its cost went up. */
+  const oldHash = (password: string) => {
+    const salt = randomBytes(16);
+    const key = scryptSync(password, salt, 32, { N: 2 ** 14, r: 8, p: 1 });
+    return ['scrypt', 2 ** 14, 8, 1, salt.toString('base64'), key.toString('base64')].join('$');
+  };
+  const elapsed = async (email: string, password: string) => {
+    const start = performance.now();
+    const res = await login(email, password);
+    assert.equal(res.statusCode, 401);
+    return performance.now() - start;
+  };
+
+  test('are hashed with scrypt at N = 2^17', () => {
+    assert.match(storedHash(DEMO), /^scrypt\$131072\$8\$1\$/);
+  });
+
+  test('a hash of the older cost still signs in, and is replaced by one of today’s cost', async () => {
+    setHash(DEMO, oldHash(PASSWORD));
+    assert.equal((await login(DEMO, 'wrong-password')).statusCode, 401);
+    assert.match(storedHash(DEMO), /^scrypt\$16384\$/, 'a wrong password changes nothing');
+    assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
+    assert.match(storedHash(DEMO), /^scrypt\$131072\$/);
+    assert.equal((await login(DEMO, PASSWORD)).statusCode, 200);
+  });
+
+  test('an unknown address takes as long to refuse as a wrong password', async () => {
+    await elapsed('nobody@quorvel.test', 'some-password'); // the first call makes the decoy hash
+    const wrong = Math.min(await elapsed(DEMO, 'wrong-1'), await elapsed(DEMO, 'wrong-2'));
+    const unknown = Math.min(
+      await elapsed('nobody@quorvel.test', 'some-password'),
+      await elapsed('nobody-else@quorvel.test', 'some-password'),
+    );
+    assert.ok(
+      unknown > wrong / 2,
+      `unknown ${unknown.toFixed(1)} ms, wrong ${wrong.toFixed(1)} ms`,
+    );
+  });
+
+  test('the database file is readable by the panel’s user only', () => {
+    for (const file of [dbFile(), `${dbFile()}-wal`]) {
+      if (existsSync(file)) assert.equal(statSync(file).mode & 0o777, 0o600, file);
+    }
   });
 });

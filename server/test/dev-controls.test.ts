@@ -313,6 +313,35 @@ describe('request log redaction', () => {
       { name: 'panelist[password]', value: '[redacted]' },
     ]);
   });
+
+  test('values shaped like tokens are kept out whatever their field is called', async () => {
+    const { jwt } = await panel.login();
+    const unsigned = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.';
+    await panel.inject({
+      method: 'POST',
+      url: `/api/v1/invitations?next=${encodeURIComponent(`/x?t=${jwt}`)}&q=Bearer%20opaque-1`,
+      headers: {
+        authorization: `Bearer ${jwt}`,
+        'x-forwarded-credential': `Bearer opaque-2`,
+        'x-debug': `seen ${jwt} twice`,
+      },
+      payload: {
+        email: 'shaped@example.com',
+        note: `Authorization: bearer opaque-3, and ${unsigned}`,
+        list: [jwt, 'eyeglasses.are.fine'],
+      },
+    });
+    const [entry] = (await dev('GET', '/__dev/requests?path=/api/v1/invitations')).json();
+    const logged = JSON.stringify(entry);
+    for (const secret of [jwt, 'opaque-1', 'opaque-2', 'opaque-3', unsigned])
+      assert.ok(!logged.includes(secret), `${secret} is in the log`);
+    assert.equal(entry.query.next, `/x?t=${mark(jwt)}`);
+    assert.equal(entry.query.q, `Bearer ${mark('opaque-1')}`);
+    assert.equal(entry.headers['x-forwarded-credential'], `Bearer ${mark('opaque-2')}`);
+    assert.equal(entry.headers['x-debug'], `seen ${mark(jwt)} twice`);
+    assert.deepEqual(entry.body.list, [mark(jwt), 'eyeglasses.are.fine']);
+    assert.equal(entry.body.email, 'shaped@example.com');
+  });
 });
 
 describe('reset', () => {
@@ -368,7 +397,12 @@ describe('who may use the controls', () => {
       headers: { host: 'evil.example:5000' },
       payload: { enabled: true },
     });
-    assert.equal(res.statusCode, 403);
+    // Refused before the controls see it: the panel answers no unknown host name.
+    assert.equal(res.statusCode, 421);
+    assert.equal(
+      (await panel.inject({ method: 'GET', url: '/__dev/maintenance' })).json().enabled,
+      false,
+    );
   });
 
   test('loopback addresses in all their forms are accepted', async () => {
@@ -448,7 +482,11 @@ describe('who may use the controls', () => {
   }
 
   test('in production mode the controls do not exist and nothing is logged', async () => {
-    const prod = await startPanel({ dev: false });
+    const prod = await startPanel({
+      dev: false,
+      seedMembers: true,
+      demoPassword: PASSWORD_OF_DEMO,
+    });
     try {
       for (const [method, url] of calls) {
         assert.equal(

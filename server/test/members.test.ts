@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { encodePng } from '../src/png.ts';
 import { multipart, PASSWORD, startPanel, type Part, type TestPanel } from './helpers.ts';
@@ -257,6 +259,35 @@ describe('notification tokens', () => {
       ).statusCode,
       404,
     );
+  });
+
+  test('a token another active member holds is not taken over; once it is free it moves', async () => {
+    const demo = await panel.login();
+    const other = await panel.login('italian@quorvel.test');
+    const register = (jwt: string) =>
+      panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'shared-device' });
+    const holders = () =>
+      panel.inject({ method: 'GET', url: '/__dev/push/devices?email=italian%40quorvel.test' });
+    assert.equal((await register(demo.jwt)).statusCode, 201);
+
+    const taken = await register(other.jwt);
+    assert.equal(taken.statusCode, 409);
+    assert.equal(taken.json().error_key, 'token_taken');
+    assert.equal((await holders()).json().length, 0);
+
+    // Signed out of the device: the next member may have it.
+    await panel.as(demo.jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'shared-device' });
+    assert.equal((await register(other.jwt)).statusCode, 201);
+    assert.equal((await holders()).json().length, 1);
+
+    // A holder who is no longer active gives it up too.
+    const db = new Database(join(panel.dir, 'data', 'panel.sqlite'));
+    try {
+      db.prepare("UPDATE members SET state = 'deleted' WHERE email = 'italian@quorvel.test'").run();
+    } finally {
+      db.close();
+    }
+    assert.equal((await register(demo.jwt)).statusCode, 201);
   });
 });
 

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { pushTexts } from '../src/push-texts.ts';
+import { PUSH_LANGUAGES, pushTexts } from '../src/push-texts.ts';
+import { MAX_STREAMS_PER_ADDRESS } from '../src/push.ts';
 import { DEMO, startPanel, type TestPanel } from './helpers.ts';
 
 let panel: TestPanel;
@@ -55,6 +56,8 @@ async function listen(token: string) {
   })();
   return {
     received,
+    /** Settles when the panel ends the stream. */
+    ended: reading,
     /** Waits until n messages have arrived (or fails after a second). */
     async next(n: number) {
       for (let i = 0; i < 100 && received.length < n; i++)
@@ -81,9 +84,8 @@ describe('push messages to a browser', () => {
     ['italian@quorvel.test', 'Un nuovo sondaggio per te'],
   ] as const) {
     test(`a survey invitation reaches ${email}'s open stream in the member's language`, async () => {
-      // The stream may open before the registration lands.
-      const stream = await listen('web-device-1');
       await register(email, 'web-device-1');
+      const stream = await listen('web-device-1');
       const res = await push({ email, template: 'survey_invitation', sid: 'demo-invitation' });
       assert.equal(res.statusCode, 200);
       assert.deepEqual(counts(res), { devices: 1, delivered: 1, queued: 0 });
@@ -95,7 +97,7 @@ describe('push messages to a browser', () => {
       assert.equal(received!.notification.title, title);
       assert.ok(received!.notification.body.length > 0);
       assert.deepEqual(received!.data, {
-        url: 'http://localhost:80/survey_sessions/new?sid=demo-invitation',
+        url: `${base.replace('127.0.0.1', 'localhost')}/survey_sessions/new?sid=demo-invitation`,
       });
       await stream.close();
     });
@@ -138,6 +140,8 @@ describe('push messages to a browser', () => {
     await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'web-device-1' });
     const afterLogout = await push({ email: DEMO, notification: { title: 'After logout' } });
     assert.equal(afterLogout.json().devices, 0);
+    // Registered again (a new sign-in on the device): what was kept before is gone.
+    await register(DEMO, 'web-device-1');
     const again = await listen('web-device-1');
     await new Promise((r) => setTimeout(r, 50));
     assert.deepEqual(again.received, []);
@@ -233,6 +237,73 @@ describe('refusals', () => {
     assert.equal(form.statusCode, 415);
   });
 
+  /** The status a stream asked for answers; an opened one is closed again at once. */
+  async function streamStatus(token: string, at = base) {
+    const controller = new AbortController();
+    const response = await fetch(
+      `${at}/api/v1/notification_tokens/stream?token=${encodeURIComponent(token)}`,
+      { signal: controller.signal },
+    );
+    const opened = { status: response.status, close: () => controller.abort() };
+    if (response.status !== 200) await response.text();
+    return opened;
+  }
+
+  test('only a registered token may listen, so random tokens take no room', async () => {
+    const bogus = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => streamStatus(`random-${i}`)),
+    );
+    assert.deepEqual(new Set(bogus.map((b) => b.status)), new Set([404]));
+    await register(DEMO, 'web-device-1');
+    const stream = await listen('web-device-1');
+    await stream.close();
+  });
+
+  test('an unregistered token loses its open streams', async () => {
+    const jwt = await register(DEMO, 'web-device-1');
+    const stream = await listen('web-device-1');
+    await panel.as(jwt, 'DELETE', '/api/v1/notification_tokens', { token: 'web-device-1' });
+    await stream.ended;
+    assert.equal((await streamStatus('web-device-1')).status, 404);
+  });
+
+  test('one client address cannot take every stream', async () => {
+    const { jwt } = await panel.login();
+    const tokens = Array.from({ length: MAX_STREAMS_PER_ADDRESS + 1 }, (_, i) => `device-${i}`);
+    for (const token of tokens)
+      await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token });
+    const opened = [];
+    for (const token of tokens.slice(0, -1)) opened.push(await streamStatus(token));
+    assert.ok(opened.every((o) => o.status === 200));
+    assert.equal((await streamStatus(tokens.at(-1)!)).status, 429);
+    // Once some close there is room again.
+    opened.shift()!.close();
+    for (let i = 0; i < 50; i++) {
+      const again = await streamStatus(tokens.at(-1)!);
+      again.close();
+      if (again.status === 200) break;
+      assert.equal(again.status, 429);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    for (const o of opened) o.close();
+  });
+
+  test('a stream that carries nothing for a while is closed', async () => {
+    const idle = await startPanel({ pushStreamIdleMs: 200 });
+    try {
+      const at = await idle.app.listen({ port: 0, host: '127.0.0.1' });
+      const { jwt } = await idle.login();
+      await idle.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'web-device-1' });
+      const started = Date.now();
+      const response = await fetch(`${at}/api/v1/notification_tokens/stream?token=web-device-1`);
+      assert.equal(response.status, 200);
+      await response.text(); // ends when the panel closes the stream
+      assert.ok(Date.now() - started >= 150);
+    } finally {
+      await idle.close();
+    }
+  });
+
   test('a stream without a token is refused', async () => {
     const res = await panel.inject({ method: 'GET', url: '/api/v1/notification_tokens/stream' });
     assert.equal(res.statusCode, 422);
@@ -281,4 +352,35 @@ test("the panel's messages speak every language of the app, and English for any 
     assert.deepEqual(pushTexts(template, 'xx'), english);
     assert.deepEqual(pushTexts(template, null), english);
   }
+});
+
+test("the panel's messages call surveys and prizes by the app's own words", async () => {
+  // The app's catalogue, read as data: a path in a variable keeps the panel's type check to its own files.
+  const catalogue = '../../src/localization/allTables.ts';
+  const { tables } = (await import(catalogue)) as { tables: unknown };
+  // A stem of the app's tab name (Arabic without its article); Japanese and Thai as written.
+  const stem = (word: string) => {
+    const bare = word.toLowerCase().replace(/^ال/, '');
+    return /[\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff]/.test(bare)
+      ? bare
+      : bare.slice(0, Math.min(4, bare.length - 1));
+  };
+  const words = (code: string) => {
+    const nav = (tables as Record<string, { bottom_navigation: Record<string, string> }>)[code]!
+      .bottom_navigation;
+    return { survey: stem(nav.surveys!), prize: stem(nav.prizes!) };
+  };
+  const misworded: string[] = [];
+  for (const code of PUSH_LANGUAGES) {
+    const { survey, prize } = words(code);
+    const said = (template: 'survey_invitation' | 'prize_request') => {
+      const t = pushTexts(template, code);
+      return `${t.title} ${t.body}`.toLowerCase();
+    };
+    if (!said('survey_invitation').includes(survey)) misworded.push(`${code} survey: ${survey}`);
+    // Arabic's plural of prize is another stem than its singular (الجوائز, جائزة).
+    if (code !== 'ar' && !said('prize_request').includes(prize))
+      misworded.push(`${code} prize: ${prize}`);
+  }
+  assert.deepEqual(misworded, []);
 });

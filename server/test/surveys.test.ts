@@ -103,7 +103,7 @@ describe('paid surveys', () => {
 
     const finished = await finish(String(offer.session_id), 'complete', { back: 'web' });
     assert.equal(finished.statusCode, 303);
-    assert.equal(finished.headers.location, 'http://localhost:80/survey_outcome/complete');
+    assert.equal(finished.headers.location, 'http://localhost/survey_outcome/complete');
   });
 
   test('several sessions of one survey, finished in parallel, credit the reward once', async () => {

@@ -121,6 +121,56 @@ describe('web app serving', () => {
   });
 });
 
+describe('security headers', () => {
+  let panel: TestPanel;
+  before(async () => {
+    panel = await startPanel();
+  });
+  after(() => panel.close());
+
+  const directives = (policy: string) =>
+    new Map(
+      policy.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name!, values] as const;
+      }),
+    );
+
+  const pages: [string, string, Record<string, string>][] = [
+    ['the app page', '/', {}],
+    ['a deep link', '/survey_sessions/new?sid=ab12', {}],
+    ['a built asset', '/assets/app.js', {}],
+    ['an API answer', '/api/v1/nothing', {}],
+    ['the controls page', '/__dev', { accept: 'text/html' }],
+    ['the controls page script', '/__dev/page.js', {}],
+    ['a partner page', '/partner/survey?session_id=none', {}],
+  ];
+  for (const [name, url, headers] of pages) {
+    test(`${name}: no framing by other sites, scripts from this origin only, no referrer outside`, async () => {
+      const res = await panel.inject({ method: 'GET', url, headers });
+      const policy = directives(res.headers['content-security-policy'] as string);
+      assert.deepEqual(policy.get('frame-ancestors'), ["'self'"]);
+      assert.deepEqual(policy.get('script-src'), ["'self'"]);
+      assert.deepEqual(policy.get('object-src'), ["'none'"]);
+      assert.equal(res.headers['referrer-policy'], 'same-origin');
+    });
+  }
+
+  test("the panel's own pages run no inline script, which the policy would block", async () => {
+    for (const [, url, headers] of pages) {
+      const res = await panel.inject({ method: 'GET', url, headers });
+      if (!/^text\/html/.test(res.headers['content-type'] as string)) continue;
+      for (const tag of res.body.match(/<script\b[^>]*>/gi) ?? [])
+        assert.match(tag, /\bsrc=/, `${url}: ${tag}`);
+      assert.doesNotMatch(res.body, /\son[a-z]+=/i, `${url} has an inline handler`);
+    }
+    const script = await panel.inject({ method: 'GET', url: '/__dev/page.js' });
+    assert.equal(script.statusCode, 200);
+    assert.match(script.headers['content-type'] as string, /javascript/);
+    assert.match(script.body, /push-form/);
+  });
+});
+
 describe('command line', () => {
   test('prints the address and a demo sign-in that works, then "Panel ready"; data survive a restart', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-cli-'));

@@ -80,7 +80,7 @@ describe('edit profile', () => {
     await renderSignedInStack({ edit_profile: EditProfile }, 'edit_profile', member);
     expect(screen.getByText('or')).toBeOnTheScreen();
     expect(screen.getByTestId('delete-account-button')).toHaveTextContent(
-      "Richiedi la cancellazione dell'account",
+      'Elimina account',
       { exact: false },
     );
   });

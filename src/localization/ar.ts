@@ -7,7 +7,7 @@ export const ar: Translations = {
   load_more_button: 'تحميل المزيد',
   not_found: {
     text: 'الصفحة التي تبحث عنها غير موجودة.',
-    back_to_home_button: 'العودة إلى الصفحة الرئيسية',
+    back_to_home_button: 'العودة إلى الرئيسية',
   },
   maintenance: {
     text: 'نعمل على جعل المنصة أفضل من أي وقت مضى! نعتذر عن الإزعاج.',

@@ -7,7 +7,7 @@ export const el: Translations = {
   load_more_button: 'Φόρτωση περισσότερων',
   not_found: {
     text: 'Η σελίδα που αναζητάτε δεν υπάρχει.',
-    back_to_home_button: 'Επιστροφή στην αρχική σελίδα',
+    back_to_home_button: 'Επιστροφή στην αρχική',
   },
   maintenance: {
     text: 'Εργαζόμαστε για να κάνουμε την πλατφόρμα μας ακόμη καλύτερη! Ζητούμε συγγνώμη για την αναστάτωση.',
@@ -76,7 +76,7 @@ export const el: Translations = {
     refresh: 'Ανανέωση',
     tab_position: '{{label}}, καρτέλα, {{position}} από {{count}}',
     loading: 'Φόρτωση',
-    dismiss_notification: 'Απόρριψη',
+    dismiss_notification: 'Κλείσιμο',
     default_alert_button: 'OK',
   },
   login: {
@@ -91,7 +91,7 @@ export const el: Translations = {
     },
     password_min_length: 'Ο κωδικός πρόσβασης πρέπει να έχει τουλάχιστον {{count}} χαρακτήρες',
     login_button: 'Σύνδεση',
-    forgot_password_button: 'Ξεχάσατε τον κωδικό σας;',
+    forgot_password_button: 'Ξεχάσατε τον κωδικό;',
     not_registered_label: 'Δεν έχετε εγγραφεί ακόμη;',
     register_button: 'Εγγραφή',
     register_external_link: panelUrl('el', '/register/country_select'),
@@ -167,7 +167,7 @@ export const el: Translations = {
       'Μην ξεχάσετε να συμπληρώσετε σωστά ολόκληρο το προφίλ σας, ώστε να επιλέγεστε πιο εύκολα για έρευνες.\nΘα λάβετε 2 δωρεάν πόντους μόλις απαντήσετε σε όλες τις ερωτήσεις σας!',
     global_percentage_text: 'Πρόοδος προφίλ',
     surveys_list_title: 'Θέματα προφίλ:',
-    homepage_card_button: 'Δείτε όλες τις ερωτήσεις',
+    homepage_card_button: 'Όλες οι ερωτήσεις',
     empty_list: 'Δεν υπάρχουν διαθέσιμα θέματα προφίλ',
   },
   take_profiling_survey: {
@@ -186,11 +186,11 @@ export const el: Translations = {
       title: 'Σφάλμα',
       message: 'Πρέπει να δώσετε τουλάχιστον μία απάντηση',
     },
-    no_questions: 'Αυτή η ενότητα δεν έχει ακόμη ερωτήσεις',
+    no_questions: 'Αυτό το θέμα δεν έχει ακόμη ερωτήσεις',
   },
   edit_profile: {
     screen_title: 'Επεξεργασία προφίλ',
-    delete_account_button: 'Αίτημα διαγραφής λογαριασμού',
+    delete_account_button: 'Διαγραφή λογαριασμού',
     succesful_updated: 'Το προφίλ σας ενημερώθηκε',
   },
   delete_account: {
@@ -431,7 +431,7 @@ export const el: Translations = {
       'Ασφαλείς αμειβόμενες έρευνες online, που αποστέλλονται τακτικά από πολλούς διεθνείς συνεργάτες. Η γνώμη σας μετράει. Συμπληρώνοντας γρήγορες και εύκολες έρευνες, κερδίζετε χρήματα μέσω του διαδικτύου από το σπίτι σας, με ασφάλεια.',
   },
   forgot_password: {
-    title: 'Ξεχάσατε τον κωδικό σας;',
+    title: 'Ξεχάσατε τον κωδικό;',
     content: 'Κανένα πρόβλημα, θα σας στείλουμε οδηγίες για να τον επαναφέρετε!',
     button: 'Ανάκτηση κωδικού',
     confirm: {

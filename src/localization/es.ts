@@ -5,7 +5,7 @@ export const es: Translations = {
   load_more_button: 'Cargar más',
   not_found: {
     text: 'La página que buscas no existe.',
-    back_to_home_button: 'Volver a la página de inicio',
+    back_to_home_button: 'Volver al inicio',
   },
   maintenance: {
     text: '¡Estamos trabajando para que el panel sea aún mejor! Disculpa las molestias.',
@@ -88,7 +88,7 @@ export const es: Translations = {
     },
     password_min_length: 'La contraseña debe tener al menos {{count}} caracteres',
     login_button: 'Iniciar sesión',
-    forgot_password_button: '¿Has olvidado tu contraseña?',
+    forgot_password_button: 'Olvidé mi contraseña',
     not_registered_label: '¿Aún no tienes cuenta?',
     register_button: 'Regístrate',
     register_external_link: panelUrl('es', '/register/country_select'),
@@ -155,7 +155,7 @@ export const es: Translations = {
   points_balance: {
     title: 'Saldo de puntos Quorvel',
     balance_points: '{{points}} puntos ({{money}})',
-    card_history_button: 'Ver el historial de tu monedero',
+    card_history_button: 'Ver el historial',
   },
   profiling_surveys: {
     screen_title: 'Completa tu perfil',
@@ -163,7 +163,7 @@ export const es: Translations = {
       'Recuerda completar todo tu perfil correctamente para que sea más fácil seleccionarte para las encuestas.\n¡Recibirás 2 puntos gratis cuando hayas respondido a todas las preguntas!',
     global_percentage_text: 'Progreso del perfil',
     surveys_list_title: 'Temas del perfil:',
-    homepage_card_button: 'Ver todas las preguntas',
+    homepage_card_button: 'Ver las preguntas',
     empty_list: 'No hay temas de perfil disponibles',
   },
   take_profiling_survey: {
@@ -186,7 +186,7 @@ export const es: Translations = {
   },
   edit_profile: {
     screen_title: 'Editar perfil',
-    delete_account_button: 'Solicitar la eliminación de la cuenta',
+    delete_account_button: 'Eliminar cuenta',
     succesful_updated: 'Tu perfil se ha actualizado',
   },
   delete_account: {
@@ -423,7 +423,7 @@ export const es: Translations = {
       'Encuestas online remuneradas y seguras, enviadas con regularidad por numerosos socios internacionales. Tu opinión nos importa. Respondiendo a encuestas rápidas y sencillas, ganarás dinero por internet desde casa y de forma segura.',
   },
   forgot_password: {
-    title: '¿Has olvidado tu contraseña?',
+    title: 'Olvidé mi contraseña',
     content: '¡No te preocupes, te enviaremos instrucciones para restablecerla!',
     button: 'Recuperar contraseña',
     confirm: {

@@ -71,7 +71,7 @@ export const et: Translations = {
     close_navigation_menu: 'Sulge navigeerimismenüü',
     go_back: 'Tagasi',
     refresh: 'Värskenda',
-    tab_position: '{{label}}, vahekaart, {{position}}/{{count}}',
+    tab_position: '{{label}}, vahekaart {{position}}, kokku {{count}}',
     loading: 'Laadimine',
     dismiss_notification: 'Sulge',
     default_alert_button: 'OK',
@@ -186,7 +186,7 @@ export const et: Translations = {
   },
   edit_profile: {
     screen_title: 'Muuda profiili',
-    delete_account_button: 'Taotle konto kustutamist',
+    delete_account_button: 'Kustuta konto',
     succesful_updated: 'Sinu profiil on uuendatud',
   },
   delete_account: {
@@ -394,7 +394,7 @@ export const et: Translations = {
       title_share: 'Jaga kutset',
       share_error: 'Vabandust, kutset ei ole võimalik jagada, palun proovi uuesti.',
       title_error: 'Viga',
-      link_copied: 'Kutse link kopeeritud',
+      link_copied: 'Kutselink on kopeeritud',
     },
   },
   about: {

@@ -86,9 +86,9 @@ export const hr: Translations = {
       email: 'E-pošta je obavezna',
       password: 'Lozinka je obavezna',
     },
-    password_min_length: 'Lozinka mora imati najmanje {{count}} znakova',
+    password_min_length: 'Najmanji broj znakova lozinke: {{count}}',
     login_button: 'Prijavi se',
-    forgot_password_button: 'Zaboravili ste lozinku?',
+    forgot_password_button: 'Zaboravljena lozinka?',
     not_registered_label: 'Još niste registrirani?',
     register_button: 'Registriraj se',
     register_external_link: null,
@@ -154,8 +154,8 @@ export const hr: Translations = {
   },
   points_balance: {
     title: 'Stanje Quorvel bodova',
-    balance_points: '{{points}} bodova ({{money}})',
-    card_history_button: 'Pogledaj povijest novčanika',
+    balance_points: 'Bodovi: {{points}} ({{money}})',
+    card_history_button: 'Povijest novčanika',
   },
   profiling_surveys: {
     screen_title: 'Dovršite svoj profil',
@@ -186,7 +186,7 @@ export const hr: Translations = {
   },
   edit_profile: {
     screen_title: 'Uredi profil',
-    delete_account_button: 'Zatraži brisanje računa',
+    delete_account_button: 'Izbriši račun',
     succesful_updated: 'Vaš je profil ažuriran',
   },
   delete_account: {
@@ -209,7 +209,7 @@ export const hr: Translations = {
   surveys: {
     topbar_title: 'Ankete',
     item_loi: '{{min}} min',
-    item_points: '{{points}} bodova',
+    item_points: 'Bodovi: {{points}}',
     take_item_button: 'Ispuni',
     empty_list: 'Trenutačno nema dostupnih anketa!',
   },
@@ -242,11 +242,11 @@ export const hr: Translations = {
   survey_sessions: {
     topbar_title: 'Povijest',
     empty_list: 'Još nemate povijest anketa',
-    points: 'bodova',
+    points: 'Bodovi',
   },
   prizes: {
     topbar_title: 'Dostupne nagrade',
-    item_points: '{{points}} bodova',
+    item_points: 'Bodovi: {{points}}',
     claim_item_button: 'Zatraži',
     discover_button: 'Otkrij nagradu',
     empty_list: 'Nema dostupnih nagrada',
@@ -309,9 +309,9 @@ export const hr: Translations = {
           not_type: 'Neispravna vrsta podatka',
         },
         string: {
-          length: 'Mora imati točno {{length}} znakova',
-          min: 'Najmanje {{min}} znakova',
-          max: 'Najviše {{max}} znakova',
+          length: 'Potreban broj znakova: {{length}}',
+          min: 'Najmanji broj znakova: {{min}}',
+          max: 'Najveći broj znakova: {{max}}',
           matches: 'Mora odgovarati uzorku: "{{regex}}"',
           email: 'Neispravna adresa e-pošte',
           url: 'Neispravan URL',
@@ -340,9 +340,9 @@ export const hr: Translations = {
           no_unknown: 'Nepoznata vrijednost',
         },
         array: {
-          min: 'Najmanje {{min}} stavki',
-          max: 'Najviše {{max}} stavki',
-          length: 'Točno {{length}} stavki',
+          min: 'Najmanji broj stavki: {{min}}',
+          max: 'Najveći broj stavki: {{max}}',
+          length: 'Potreban broj stavki: {{length}}',
         },
       },
     },
@@ -422,7 +422,7 @@ export const hr: Translations = {
       'Sigurne plaćene online ankete koje redovito šalju brojni međunarodni partneri. Cijenimo vaše mišljenje. Ispunjavanjem brzih i jednostavnih anketa zarađujete na internetu, sigurno i iz svog doma.',
   },
   forgot_password: {
-    title: 'Zaboravili ste lozinku?',
+    title: 'Zaboravljena lozinka?',
     content: 'Nema problema, poslat ćemo vam upute za postavljanje nove lozinke!',
     button: 'Oporavi lozinku',
     confirm: {

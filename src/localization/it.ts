@@ -155,7 +155,7 @@ export const it: Translations = {
   points_balance: {
     title: 'Saldo punti Quorvel',
     balance_points: '{{points}} punti ({{money}})',
-    card_history_button: 'Storico del portafoglio',
+    card_history_button: 'Vedi la cronologia',
   },
   profiling_surveys: {
     screen_title: 'Completa il tuo profilo',
@@ -186,7 +186,7 @@ export const it: Translations = {
   },
   edit_profile: {
     screen_title: 'Modifica profilo',
-    delete_account_button: "Richiedi la cancellazione dell'account",
+    delete_account_button: 'Elimina account',
     succesful_updated: 'Il tuo profilo è stato aggiornato',
   },
   delete_account: {
@@ -216,7 +216,7 @@ export const it: Translations = {
   take_survey: {
     message: {
       title: 'Quorvel',
-      button: 'Ho capito, torna indietro',
+      button: 'Ho capito, indietro',
       content: {
         quotafull:
           'Purtroppo abbiamo già ricevuto abbastanza risposte per questo specifico gruppo di destinatari',

@@ -154,7 +154,7 @@ export const pl: Translations = {
   points_balance: {
     title: 'Saldo punktów Quorvel',
     balance_points: '{{points}} pkt ({{money}})',
-    card_history_button: 'Zobacz historię portfela',
+    card_history_button: 'Historia portfela',
   },
   profiling_surveys: {
     screen_title: 'Uzupełnij swój profil',
@@ -162,7 +162,7 @@ export const pl: Translations = {
       'Pamiętaj, aby poprawnie uzupełnić cały profil – dzięki temu łatwiej będzie zakwalifikować Cię do ankiet.\nGdy odpowiesz na wszystkie pytania, otrzymasz 2 darmowe punkty!',
     global_percentage_text: 'Postęp profilowania',
     surveys_list_title: 'Tematy profilowania:',
-    homepage_card_button: 'Zobacz wszystkie pytania',
+    homepage_card_button: 'Wszystkie pytania',
     empty_list: 'Brak dostępnych tematów profilowania',
   },
   take_profiling_survey: {

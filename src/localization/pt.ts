@@ -5,7 +5,7 @@ export const pt: Translations = {
   load_more_button: 'Carregar mais',
   not_found: {
     text: 'A página que você está procurando não existe.',
-    back_to_home_button: 'Voltar para a página inicial',
+    back_to_home_button: 'Voltar ao início',
   },
   maintenance: {
     text: 'Estamos trabalhando para deixar o painel ainda melhor! Desculpe o transtorno.',
@@ -155,7 +155,7 @@ export const pt: Translations = {
   points_balance: {
     title: 'Saldo de pontos Quorvel',
     balance_points: '{{points}} pontos ({{money}})',
-    card_history_button: 'Ver o histórico da sua carteira',
+    card_history_button: 'Ver histórico',
   },
   profiling_surveys: {
     screen_title: 'Complete seu perfil',

@@ -5,7 +5,7 @@ export const ro: Translations = {
   load_more_button: 'Încarcă mai multe',
   not_found: {
     text: null,
-    back_to_home_button: 'Înapoi la pagina principală',
+    back_to_home_button: 'Înapoi la început',
   },
   maintenance: {
     text: null,
@@ -153,8 +153,8 @@ export const ro: Translations = {
   },
   points_balance: {
     title: 'Soldul punctelor Quorvel',
-    balance_points: '{{points}} puncte ({{money}})',
-    card_history_button: 'Vezi istoricul portofelului',
+    balance_points: 'Puncte: {{points}} ({{money}})',
+    card_history_button: 'Vezi istoricul',
   },
   profiling_surveys: {
     screen_title: 'Completează-ți profilul',
@@ -208,7 +208,7 @@ export const ro: Translations = {
   surveys: {
     topbar_title: 'Sondaje',
     item_loi: '{{min}} min',
-    item_points: '{{points}} puncte',
+    item_points: 'Puncte: {{points}}',
     take_item_button: 'Începe',
     empty_list: 'Momentan nu există sondaje disponibile!',
   },
@@ -244,7 +244,7 @@ export const ro: Translations = {
   },
   prizes: {
     topbar_title: 'Premii disponibile',
-    item_points: '{{points}} puncte',
+    item_points: 'Puncte: {{points}}',
     claim_item_button: 'Solicită',
     discover_button: 'Descoperă premiul',
     empty_list: 'Nu există premii disponibile',

@@ -154,7 +154,7 @@ export const ru: Translations = {
   points_balance: {
     title: 'Баланс баллов Quorvel',
     balance_points: 'Баллы: {{points}} ({{money}})',
-    card_history_button: 'Посмотреть историю кошелька',
+    card_history_button: 'История кошелька',
   },
   profiling_surveys: {
     screen_title: 'Заполните профиль',
@@ -252,7 +252,7 @@ export const ru: Translations = {
   },
   claim_prize: {
     screen_title: 'Подтверждение заказа приза',
-    main_message: 'Вы уверены, что хотите получить этот приз? Это действие нельзя отменить.',
+    main_message: 'Вы уверены, что хотите заказать этот приз? Это действие нельзя отменить.',
     explain:
       'Призы выдаются вручную: мы собираем все заявки за день. Получение приза может занять до 48 часов.',
     prize_title: 'Приз',

@@ -86,7 +86,7 @@ export const sl: Translations = {
       email: 'E-pošta je obvezna',
       password: 'Geslo je obvezno',
     },
-    password_min_length: 'Geslo mora imeti vsaj {{count}} znakov',
+    password_min_length: 'Najmanjše število znakov v geslu: {{count}}',
     login_button: 'Prijava',
     forgot_password_button: 'Ste pozabili geslo?',
     not_registered_label: 'Še niste registrirani?',
@@ -154,8 +154,8 @@ export const sl: Translations = {
   },
   points_balance: {
     title: 'Stanje točk Quorvel',
-    balance_points: '{{points}} točk ({{money}})',
-    card_history_button: 'Oglej si zgodovino denarnice',
+    balance_points: 'Točke: {{points}} ({{money}})',
+    card_history_button: 'Zgodovina denarnice',
   },
   profiling_surveys: {
     screen_title: 'Dopolnite svoj profil',
@@ -209,7 +209,7 @@ export const sl: Translations = {
   surveys: {
     topbar_title: 'Ankete',
     item_loi: '{{min}} min',
-    item_points: '{{points}} točk',
+    item_points: 'Točke: {{points}}',
     take_item_button: 'Izpolni',
     empty_list: 'Trenutno ni razpoložljivih anket!',
   },
@@ -241,11 +241,11 @@ export const sl: Translations = {
   survey_sessions: {
     topbar_title: 'Zgodovina',
     empty_list: 'Še nimate zgodovine anket',
-    points: 'točk',
+    points: 'Točke',
   },
   prizes: {
     topbar_title: 'Razpoložljive nagrade',
-    item_points: '{{points}} točk',
+    item_points: 'Točke: {{points}}',
     claim_item_button: 'Zahtevaj',
     discover_button: 'Odkrij nagrado',
     empty_list: 'Ni razpoložljivih nagrad',
@@ -308,9 +308,9 @@ export const sl: Translations = {
           not_type: 'Neveljavna vrsta podatka',
         },
         string: {
-          length: 'Imeti mora natanko {{length}} znakov',
-          min: 'Najmanj {{min}} znakov',
-          max: 'Največ {{max}} znakov',
+          length: 'Zahtevano število znakov: {{length}}',
+          min: 'Najmanjše število znakov: {{min}}',
+          max: 'Največje število znakov: {{max}}',
           matches: 'Ujemati se mora z vzorcem: "{{regex}}"',
           email: 'Neveljaven e-poštni naslov',
           url: 'Neveljaven URL',
@@ -339,9 +339,9 @@ export const sl: Translations = {
           no_unknown: 'Neznana vrednost',
         },
         array: {
-          min: 'Vsaj {{min}} elementov',
-          max: 'Največ {{max}} elementov',
-          length: 'Natanko {{length}} elementov',
+          min: 'Najmanjše število elementov: {{min}}',
+          max: 'Največje število elementov: {{max}}',
+          length: 'Zahtevano število elementov: {{length}}',
         },
       },
     },

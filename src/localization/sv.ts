@@ -5,7 +5,7 @@ export const sv: Translations = {
   load_more_button: 'Visa fler',
   not_found: {
     text: 'Sidan du letar efter finns inte.',
-    back_to_home_button: 'Tillbaka till startsidan',
+    back_to_home_button: 'Till startsidan',
   },
   maintenance: {
     text: 'Vi arbetar på att göra panelen ännu bättre! Vi ber om ursäkt för besväret.',
@@ -155,7 +155,7 @@ export const sv: Translations = {
   points_balance: {
     title: 'Ditt Quorvel-poängsaldo',
     balance_points: '{{points}} poäng ({{money}})',
-    card_history_button: 'Se din plånbokshistorik',
+    card_history_button: 'Plånbokshistorik',
   },
   profiling_surveys: {
     screen_title: 'Fyll i din profil',
@@ -186,7 +186,7 @@ export const sv: Translations = {
   },
   edit_profile: {
     screen_title: 'Redigera profil',
-    delete_account_button: 'Begär att kontot raderas',
+    delete_account_button: 'Radera kontot',
     succesful_updated: 'Din profil har uppdaterats',
   },
   delete_account: {
@@ -216,7 +216,7 @@ export const sv: Translations = {
   take_survey: {
     message: {
       title: 'Quorvel',
-      button: 'Jag förstår, gå tillbaka',
+      button: 'Okej, gå tillbaka',
       content: {
         quotafull: 'Tyvärr har vi redan fått tillräckligt många svar från just den här målgruppen',
         error: 'Ett fel uppstod när enkäten skulle slutföras',

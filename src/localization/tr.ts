@@ -72,7 +72,7 @@ export const tr: Translations = {
     close_navigation_menu: 'Gezinme menüsünü kapat',
     go_back: 'Geri dön',
     refresh: 'Yenile',
-    tab_position: '{{label}}, sekme, {{position}}/{{count}}',
+    tab_position: '{{label}}, sekme {{position}}, toplam {{count}}',
     loading: 'Yükleniyor',
     dismiss_notification: 'Kapat',
     default_alert_button: 'Tamam',
@@ -89,7 +89,7 @@ export const tr: Translations = {
     },
     password_min_length: 'Şifre en az {{count}} karakter uzunluğunda olmalıdır',
     login_button: 'Giriş yap',
-    forgot_password_button: 'Şifrenizi mi unuttunuz?',
+    forgot_password_button: 'Şifremi unuttum',
     not_registered_label: 'Henüz kayıtlı değil misiniz?',
     register_button: 'Kaydol',
     register_external_link: panelUrl('tr', '/register/country_select'),
@@ -187,7 +187,7 @@ export const tr: Translations = {
   },
   edit_profile: {
     screen_title: 'Profili düzenle',
-    delete_account_button: 'Hesabın silinmesini talep et',
+    delete_account_button: 'Hesabı sil',
     succesful_updated: 'Profiliniz güncellendi',
   },
   delete_account: {
@@ -421,7 +421,7 @@ export const tr: Translations = {
       'Çok sayıda uluslararası iş ortağından düzenli olarak gönderilen güvenli, ücretli çevrimiçi anketler. Fikriniz bizim için değerli. Hızlı ve kolay anketleri doldurarak evinizden, güvenle internetten para kazanabilirsiniz.',
   },
   forgot_password: {
-    title: 'Şifrenizi mi unuttunuz?',
+    title: 'Şifremi unuttum',
     content: 'Sorun değil, şifrenizi sıfırlamanız için size talimatlar göndereceğiz!',
     button: 'Şifreyi kurtar',
     confirm: {

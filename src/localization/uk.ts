@@ -157,7 +157,7 @@ export const uk: Translations = {
   points_balance: {
     title: 'Баланс балів Quorvel',
     balance_points: 'Бали: {{points}} ({{money}})',
-    card_history_button: 'Переглянути історію гаманця',
+    card_history_button: 'Історія гаманця',
   },
   profiling_surveys: {
     screen_title: 'Заповніть свій профіль',
@@ -165,7 +165,7 @@ export const uk: Translations = {
       'Не забудьте повністю й правильно заповнити профіль — так вас частіше обиратимуть для участі в опитуваннях.\nКоли ви відповісте на всі запитання, то отримаєте 2 бали безкоштовно!',
     global_percentage_text: 'Заповнення профілю',
     surveys_list_title: 'Теми профілю:',
-    homepage_card_button: 'Переглянути всі запитання',
+    homepage_card_button: 'Усі запитання',
     empty_list: 'Немає доступних тем профілю',
   },
   take_profiling_survey: {
@@ -188,7 +188,7 @@ export const uk: Translations = {
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',
-    delete_account_button: 'Запит на видалення облікового запису',
+    delete_account_button: 'Видалити акаунт',
     succesful_updated: 'Ваш профіль оновлено',
   },
   delete_account: {
@@ -256,7 +256,7 @@ export const uk: Translations = {
   },
   claim_prize: {
     screen_title: 'Підтвердження замовлення призу',
-    main_message: 'Ви впевнені, що хочете отримати цей приз? Цю дію не можна скасувати.',
+    main_message: 'Ви впевнені, що хочете замовити цей приз? Цю дію не можна скасувати.',
     explain:
       'Призи видаються вручну: ми збираємо всі заявки за день. Отримання призу може тривати до 48 годин.',
     prize_title: 'Приз',

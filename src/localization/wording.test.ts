@@ -23,16 +23,45 @@ describe('the home shortcut to the prizes', () => {
 });
 
 describe('button labels', () => {
-  // Longest labels that still fit on one line at the phone's width.
-  it.each([
-    ['edit_profile.delete_account_button', 40],
-    ['points_balance.card_history_button', 32],
-  ] as const)('%s fits its button in every language', (key, longest) => {
-    const tooLong = LANGUAGE_CODES.filter((code) => {
-      const label = new Map(leafEntries(tables[code] as Translations)).get(key);
-      return typeof label === 'string' && [...label].length > longest;
-    });
+  // Longer labels wrap to a second line on a phone. The product's English texts stay as written.
+  const LONGEST = 22;
+  const isButton = (key: string) => /(_button|\.button)$/.test(key);
+  it.each(translated)('every button label of %s fits one line', (code) => {
+    const tooLong = leafEntries(tables[code] as Translations).filter(
+      ([key, label]) => isButton(key) && typeof label === 'string' && [...label].length > LONGEST,
+    );
     expect(tooLong).toEqual([]);
+  });
+});
+
+describe('counted texts in Croatian, Slovenian and Romanian', () => {
+  // The noun after a number changes with the number (hr 4 znaka / 5 znakova, sl 4 znake /
+  // 5 znakov, ro 20 de puncte): the count follows a label instead, "Bodovi: {{points}}".
+  const counted: [LanguageCode[], string, string][] = [
+    [['hr', 'sl'], 'login.password_min_length', 'count'],
+    [['hr', 'sl', 'ro'], 'points_balance.balance_points', 'points'],
+    [['hr', 'sl', 'ro'], 'surveys.item_points', 'points'],
+    [['hr', 'sl', 'ro'], 'prizes.item_points', 'points'],
+    ...(['string.length', 'string.min', 'string.max', 'array.min', 'array.max', 'array.length'].map(
+      (rule) => [
+        ['hr', 'sl'],
+        `claim_prize.dynamic_form.validation_error.${rule}`,
+        rule.split('.')[1]!,
+      ],
+    ) as [LanguageCode[], string, string][]),
+  ];
+  it.each(counted.flatMap(([codes, key, name]) => codes.map((code) => [code, key, name])))(
+    '%s %s puts {{%s}} after a label',
+    (code, key, name) => {
+      expect(text(code as LanguageCode, key)).toMatch(new RegExp(`: \\{\\{${name}\\}\\}`));
+    },
+  );
+});
+
+describe('tab positions', () => {
+  // "2/3" is read out as a fraction ("two thirds") by screen readers.
+  it.each(LANGUAGE_CODES)('%s says the position in words', (code) => {
+    expect(text(code, 'accessibility.tab_position')).not.toMatch(/\}\}\s*\/\s*\{\{/);
   });
 });
 

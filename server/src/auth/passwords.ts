@@ -1,14 +1,17 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
-// Stored as "scrypt$N$r$p$salt$hash" so the cost can change without breaking old hashes.
-const N = 16384;
+// Stored as "scrypt$N$r$p$salt$hash" so the cost can change without breaking old hashes:
+// a hash of an older cost still verifies, and is replaced at the next successful sign-in.
+const N = 2 ** 17;
 const R = 8;
 const P = 1;
 const KEY_LENGTH = 32;
+// scrypt needs about 128 * N * r bytes (128 MiB here); node's default limit is 32 MiB.
+const MAX_MEM = 2 * 128 * N * R;
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { ...options, maxmem: 64 * 1024 * 1024 }, (err, key) =>
+    scrypt(password, salt, KEY_LENGTH, { ...options, maxmem: MAX_MEM }, (err, key) =>
       err ? reject(err) : resolve(key),
     );
   });
@@ -20,15 +23,48 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+interface StoredHash {
+  n: number;
+  r: number;
+  p: number;
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function parse(stored: string): StoredHash | null {
   const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-  const [, n, r, p, salt, hash] = parts as [string, string, string, string, string, string];
-  const expected = Buffer.from(hash, 'base64');
-  const key = await derive(password, Buffer.from(salt, 'base64'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return null;
+  const [n, r, p] = parts.slice(1, 4).map(Number) as [number, number, number];
+  // A stored cost beyond what today's memory limit allows is refused rather than run.
+  if (![n, r, p].every(Number.isSafeInteger) || n < 2 || r < 1 || p < 1 || p > 16) return null;
+  if (128 * n * r > MAX_MEM / 2) return null;
+  return {
+    n,
+    r,
+    p,
+    salt: Buffer.from(parts[4]!, 'base64'),
+    hash: Buffer.from(parts[5]!, 'base64'),
+  };
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const parsed = parse(stored);
+  if (!parsed) return false;
+  const key = await derive(password, parsed.salt, { N: parsed.n, r: parsed.r, p: parsed.p });
+  return key.length === parsed.hash.length && timingSafeEqual(key, parsed.hash);
+}
+
+/** Whether a stored hash was made with another cost than today's, and should be made again. */
+export function needsRehash(stored: string): boolean {
+  const parsed = parse(stored);
+  return !parsed || parsed.n !== N || parsed.r !== R || parsed.p !== P;
+}
+
+// A hash of no one's password, made once: an unknown address pays the same cost as a known one.
+let decoy: Promise<string> | undefined;
+
+/** Spends the time of a password check, for a sign-in whose address is unknown. */
+export async function verifyNoPassword(password: string): Promise<void> {
+  decoy ??= hashPassword(randomBytes(16).toString('base64'));
+  await verifyPassword(password, await decoy);
 }

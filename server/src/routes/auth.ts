@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import { verifyPassword } from '../auth/passwords.ts';
+import { hashPassword, needsRehash, verifyNoPassword, verifyPassword } from '../auth/passwords.ts';
 import { issueRefreshToken, rotateRefreshToken, signAccessToken } from '../auth/tokens.ts';
 import { isRecord, memberShortRecord, sendError, type MemberRow } from '../http.ts';
 
@@ -65,7 +65,11 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
     const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
       MemberRow | undefined;
-    if (!member) return sendError(reply, 401, 'auth.not_found_in_database', INVALID);
+    if (!member) {
+      // As slow as a wrong password, so that the time of the answer does not tell who is a member.
+      await verifyNoPassword(password);
+      return sendError(reply, 401, 'auth.not_found_in_database', INVALID);
+    }
 
     const locked = () => sendError(reply, 401, 'auth.locked', 'Your account is locked.');
     if (lockedNow(member.id)) return locked();
@@ -96,6 +100,16 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     if (!admitted) return locked();
     const refusal = STATE_REFUSALS[member.state];
     if (refusal) return sendError(reply, 401, refusal[0], refusal[1]);
+
+    // A hash of an older cost is replaced now that the password is at hand.
+    if (needsRehash(member.password_hash)) {
+      const rehashed = await hashPassword(password);
+      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+        rehashed,
+        member.id,
+        member.password_hash,
+      );
+    }
 
     return sessionAnswer(member, issueRefreshToken(db, ctx.tokens, member.id));
   });

@@ -7,7 +7,9 @@ const escapeHtml = (text: string) =>
   );
 
 // The form builds the message in the page and posts it as JSON, as the controls require.
-const SCRIPT = `
+// Served as a file of its own (DEV_PAGE_SCRIPT_PATH): the pages' script policy runs no inline script.
+export const DEV_PAGE_SCRIPT_PATH = '/__dev/page.js';
+export const DEV_PAGE_SCRIPT = `
 const form = document.getElementById('push-form');
 const result = document.getElementById('push-result');
 const kind = form.elements.kind;
@@ -80,6 +82,6 @@ button{margin-top:1rem;padding:.4rem 1.2rem}#push-result{margin-top:1rem}
 </form>
 <p id="push-result" role="status"></p>
 <h2>Controls</h2><ul>${controls}</ul>
-<script>${SCRIPT}</script>
+<script src="${DEV_PAGE_SCRIPT_PATH}" defer></script>
 </body></html>`;
 }

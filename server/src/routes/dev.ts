@@ -7,7 +7,7 @@ import { redact, tokenMark } from '../redact.ts';
 import type { MemberRow } from '../http.ts';
 import type { PushMessage } from '../push.ts';
 import { pushTexts, type PushTemplate } from '../push-texts.ts';
-import { devPage } from './dev-page.ts';
+import { DEV_PAGE_SCRIPT, DEV_PAGE_SCRIPT_PATH, devPage } from './dev-page.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
 
@@ -185,6 +185,12 @@ export function devRoutes(
       'POST /__dev/sentry/api/:project/envelope/',
       'GET|DELETE /__dev/crash-reports',
     ];
+    dev.get(DEV_PAGE_SCRIPT_PATH, async (_request, reply) =>
+      reply
+        .type('text/javascript; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(DEV_PAGE_SCRIPT),
+    );
     dev.get('/__dev', async (request, reply) => {
       // A browser gets the page with the push form; every other caller the list.
       if (/text\/html/i.test(request.headers.accept ?? '')) {

@@ -17,7 +17,18 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
     const token = tokenOf(request.body);
     if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
     const platform = request.headers['x-quorvel-platform'];
-    // A device that changes hands moves its token to the member who signed in last.
+    // A device that changes hands moves its token to the member who signed in last, but only
+    // once its former member signed out of it (unregistered) or is no longer active: a token
+    // another active member holds is theirs, or anyone could read their messages.
+    const holder = db
+      .prepare(
+        `SELECT t.member_id, m.state FROM notification_tokens t
+         JOIN members m ON m.id = t.member_id WHERE t.token = ?`,
+      )
+      .get(token) as { member_id: number; state: string } | undefined;
+    if (holder && holder.member_id !== member.id && holder.state === 'active') {
+      return sendError(reply, 409, 'token_taken', 'This token is registered to another member');
+    }
     db.prepare(
       `INSERT INTO notification_tokens (member_id, token, platform, created_at) VALUES (?, ?, ?, ?)
        ON CONFLICT(token) DO UPDATE SET member_id = excluded.member_id, platform = excluded.platform`,
@@ -27,6 +38,7 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
       typeof platform === 'string' ? platform.slice(0, 20) : null,
       ctx.now().toISOString(),
     );
+    if (holder && holder.member_id !== member.id) ctx.push.forget(token);
     const row = db.prepare('SELECT id FROM notification_tokens WHERE token = ?').get(token) as {
       id: number;
     };
@@ -52,14 +64,20 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
  * Development mode only: browsers have no messaging service, so the web app listens here, as
  * server-sent events, for what the panel sends to its device token. An event source cannot send
  * headers: the token comes as the query parameter `token` (the request log shows only its mark).
- * The token is the device's secret, as a messaging service's token is; a stream gets only what is
- * sent to its token while the token is registered, so it may open before the registration lands.
+ * The token is the device's secret, as a messaging service's token is; only a registered token
+ * may listen (a stream opened before its registration lands is refused, and the app tries again),
+ * and its streams end when it is unregistered or has carried nothing for a while.
  */
 function pushStreamRoute(app: FastifyInstance, ctx: PanelContext): void {
   app.get('/api/v1/notification_tokens/stream', async (request, reply) => {
     const token = tokenOf(request.query);
     if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
-    if (!ctx.push.hasRoom(token)) {
+    // Only a registered device listens: random tokens cannot take the streams' room.
+    const registered = ctx.db
+      .prepare('SELECT 1 FROM notification_tokens WHERE token = ?')
+      .get(token);
+    if (!registered) return sendError(reply, 404, 'unknown_token', 'This token is not registered');
+    if (!ctx.push.hasRoom(token, request.ip)) {
       return sendError(reply, 429, 'too_many_streams', 'Too many push streams are open');
     }
     const stream = reply.raw;
@@ -73,7 +91,7 @@ function pushStreamRoute(app: FastifyInstance, ctx: PanelContext): void {
     });
     // How long the browser waits before it connects again after a lost connection.
     stream.write('retry: 2000\n\n');
-    ctx.push.open(token, stream);
+    ctx.push.open(token, stream, request.ip);
     // The reply is taken over: the request log learns its status here.
     if (request.devEntry) request.devEntry.status = 200;
   });

@@ -34,7 +34,8 @@ const OUTCOMES: Record<string, string> = {
  */
 export function outcomeLink(request: FastifyRequest, outcome: string, back: unknown): string {
   const path = `/survey_outcome/${encodeURIComponent(outcome)}`;
-  return back === 'web' ? `${origin(request)}${path}` : `app://${request.hostname}${path}`;
+  const base = origin(request);
+  return back === 'web' ? `${base}${path}` : `app://${new URL(base).hostname}${path}`;
 }
 
 interface SessionView {
@@ -66,36 +67,39 @@ export function pageRoutes(app: FastifyInstance, ctx: PanelContext): void {
           .get(sessionId) as SessionView | undefined)
       : undefined;
 
-  app.get('/partner/survey', async (request, reply) => {
-    const query = request.query as Record<string, unknown>;
-    const session = findSession(query.session_id);
-    if (!session) {
+  // The stand-in for an outside partner's survey pages exists in development mode only: it
+  // credits a reward to whoever names a session, with no sign-in.
+  if (ctx.settings.dev) {
+    app.get('/partner/survey', async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      const session = findSession(query.session_id);
+      if (!session) {
+        return page(
+          reply,
+          404,
+          'Unknown survey session',
+          '<h1>Unknown survey session</h1><p>This survey link was not registered with the panel.</p>',
+        );
+      }
+      if (session.status !== 'started') {
+        return page(
+          reply,
+          409,
+          'Survey finished',
+          `<h1>${escapeHtml(session.title)}</h1><p>This survey session is already finished (${escapeHtml(session.status)}).</p><p><a href="/">Back to Quorvel</a></p>`,
+        );
+      }
+      const buttons = Object.entries(OUTCOMES)
+        .map(
+          ([outcome, label]) =>
+            `<button class="${outcome}" name="outcome" value="${outcome}" data-testid="outcome-${outcome}">${escapeHtml(label)}</button>`,
+        )
+        .join('\n');
       return page(
         reply,
-        404,
-        'Unknown survey session',
-        '<h1>Unknown survey session</h1><p>This survey link was not registered with the panel.</p>',
-      );
-    }
-    if (session.status !== 'started') {
-      return page(
-        reply,
-        409,
-        'Survey finished',
-        `<h1>${escapeHtml(session.title)}</h1><p>This survey session is already finished (${escapeHtml(session.status)}).</p><p><a href="/">Back to Quorvel</a></p>`,
-      );
-    }
-    const buttons = Object.entries(OUTCOMES)
-      .map(
-        ([outcome, label]) =>
-          `<button class="${outcome}" name="outcome" value="${outcome}" data-testid="outcome-${outcome}">${escapeHtml(label)}</button>`,
-      )
-      .join('\n');
-    return page(
-      reply,
-      200,
-      session.title,
-      `<h1>${escapeHtml(session.title)}</h1>
+        200,
+        session.title,
+        `<h1>${escapeHtml(session.title)}</h1>
 <p>Partner survey page (development). Reward on completion: <strong>${session.points} points</strong>.</p>
 <p>Pick how this survey ends:</p>
 <form method="post" action="/partner/survey/finish">
@@ -103,63 +107,64 @@ export function pageRoutes(app: FastifyInstance, ctx: PanelContext): void {
 ${query.back === 'web' ? '<input type="hidden" name="back" value="web">' : ''}
 ${buttons}
 </form>`,
-    );
-  });
+      );
+    });
 
-  app.post('/partner/survey/finish', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const outcome = typeof body.outcome === 'string' ? body.outcome : '';
-    if (!Object.hasOwn(OUTCOMES, outcome))
-      return page(reply, 400, 'Unknown outcome', '<h1>Unknown outcome</h1>');
-    const finished = db.transaction(() => {
-      const session = findSession(body.session_id);
-      if (!session || session.status !== 'started') return null;
-      // A member takes a survey once, whichever of its sessions ends first.
-      const taken = db
-        .prepare(
-          `SELECT 1 FROM survey_sessions
+    app.post('/partner/survey/finish', async (request, reply) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const outcome = typeof body.outcome === 'string' ? body.outcome : '';
+      if (!Object.hasOwn(OUTCOMES, outcome))
+        return page(reply, 400, 'Unknown outcome', '<h1>Unknown outcome</h1>');
+      const finished = db.transaction(() => {
+        const session = findSession(body.session_id);
+        if (!session || session.status !== 'started') return null;
+        // A member takes a survey once, whichever of its sessions ends first.
+        const taken = db
+          .prepare(
+            `SELECT 1 FROM survey_sessions
            WHERE member_id = ? AND status <> 'started'
              AND survey_id = (SELECT survey_id FROM survey_sessions WHERE id = ?)`,
-        )
-        .get(session.member_id, session.id);
-      if (taken) return null;
-      const now = ctx.now().toISOString();
-      db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
-        outcome,
-        now,
-        session.id,
-      );
-      if (outcome === 'complete') {
-        db.prepare(
-          `INSERT INTO wallet_entries (member_id, points, kind, description, survey_session_id, created_at)
-           VALUES (?, ?, 'survey', ?, ?, ?)`,
-        ).run(
-          session.member_id,
-          session.points,
-          `Survey completed: ${session.title}`,
-          session.id,
+          )
+          .get(session.member_id, session.id);
+        if (taken) return null;
+        const now = ctx.now().toISOString();
+        db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
+          outcome,
           now,
+          session.id,
+        );
+        if (outcome === 'complete') {
+          db.prepare(
+            `INSERT INTO wallet_entries (member_id, points, kind, description, survey_session_id, created_at)
+           VALUES (?, ?, 'survey', ?, ?, ?)`,
+          ).run(
+            session.member_id,
+            session.points,
+            `Survey completed: ${session.title}`,
+            session.id,
+            now,
+          );
+        }
+        return session;
+      })();
+      if (!finished) {
+        return page(
+          reply,
+          409,
+          'Survey finished',
+          '<h1>This survey session is unknown or already finished</h1><p><a href="/">Back to Quorvel</a></p>',
         );
       }
-      return session;
-    })();
-    if (!finished) {
-      return page(
-        reply,
-        409,
-        'Survey finished',
-        '<h1>This survey session is unknown or already finished</h1><p><a href="/">Back to Quorvel</a></p>',
-      );
-    }
-    // Back to the app, which tells the member the outcome.
-    const link = outcomeLink(request, outcome, body.back);
-    return reply
-      .code(303)
-      .header('location', link)
-      .header('cache-control', 'no-store')
-      .type('text/html; charset=utf-8')
-      .send(`<!doctype html><p><a href="${escapeHtml(link)}">Back to Quorvel</a></p>`);
-  });
+      // Back to the app, which tells the member the outcome.
+      const link = outcomeLink(request, outcome, body.back);
+      return reply
+        .code(303)
+        .header('location', link)
+        .header('cache-control', 'no-store')
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><p><a href="${escapeHtml(link)}">Back to Quorvel</a></p>`);
+    });
+  }
 
   app.get<{ Params: { code: string } }>('/join/:code', async (request, reply) => {
     const inviter = db
