@@ -128,7 +128,18 @@ async function expectAlert(page: Page, title: string, message: string, button: s
       `the alert "${shown.title}: ${shown.message}" showed instead of "${title}: ${message}"`,
     );
   }
-  await pressAlertButton(page, button);
+  await page.getByTestId(`alert-button-${button}`).click();
+  const gone = await page
+    .getByTestId('alert-dialog')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!gone) {
+    const next = await alertShown(page);
+    throw new JourneyFault(
+      `after "${title}: ${message}" a second alert "${next.title}: ${next.message}" showed`,
+    );
+  }
 }
 
 /** Every step: a fresh request log, the step's own sends allowed, then the common checks. */
@@ -163,8 +174,9 @@ abstract class Step implements AsyncCommand<Model, Real> {
     }
     real.allowedSends = sends;
     await this.act(model, real);
-    await checkAfterStep(model, real);
+    await waitForShell(real.page);
     model.place = await observePlace(real.page);
+    await checkAfterStep(model, real);
   }
 }
 
@@ -586,15 +598,16 @@ export class FaultThenVisit extends Step {
   toString = () => `FaultThenVisit(${this.kind}, ${this.target})`;
 }
 
-/** Every step a journey is made of; sign-in is listed twice so journeys do not stall at the login. */
+export const signInStep = fc
+  .record({ member: fc.constantFrom<MemberKey>('demo', 'demo', 'empty'), twice: fc.boolean() })
+  .map(({ member, twice }) => new SignIn(member, twice));
+
+/** Every step a journey is made of; sign-in is listed more than once so journeys do not stall at the login. */
 export function journeyCommands() {
-  const members = fc.constantFrom<MemberKey>('demo', 'demo', 'empty');
-  const signIn = fc
-    .record({ member: members, twice: fc.boolean() })
-    .map(({ member, twice }) => new SignIn(member, twice));
   return [
-    signIn,
-    signIn,
+    signInStep,
+    signInStep,
+    signInStep,
     fc.constant(new SignOut()),
     fc.constantFrom(...TABS).map((tab) => new GoToTab(tab)),
     fc.constantFrom(...DRAWER_ITEMS).map((item) => new DrawerEntry(item)),

@@ -11,7 +11,7 @@ import { artifacts, openPhone } from '../browser.ts';
 import { baseUrl, panel } from '../panel.ts';
 import type { PageWatch } from '../watch.ts';
 import { watchPage, watchRejections } from '../watch.ts';
-import { journeyCommands } from './commands.ts';
+import { journeyCommands, signInStep } from './commands.ts';
 import type { JourneySettings } from './settings.ts';
 import type { Real } from './system.ts';
 import { initialModel, waitForShell } from './system.ts';
@@ -51,12 +51,15 @@ export async function runJourneys(
   let journeys = 0;
   let firstScreenshot = true;
   const property = fc.asyncProperty(
+    // Every journey begins with a sign-in: nearly every other step needs a member.
+    signInStep,
     fc.commands(journeyCommands(), { maxCommands: settings.maxCommands }),
-    async (commands) => {
+    async (first, commands) => {
       journeys += 1;
       const real = await freshJourney(browser);
       try {
-        await fc.asyncModelRun(() => ({ model: initialModel(), real }), commands);
+        await fc.asyncModelRun(() => ({ model: initialModel(), real }), [first, ...commands]);
+        console.log(`journey ${journeys}: ${first.toString()} ${commands.toString()}`);
       } catch (error) {
         // The first failure as found, and the last one tried, which after shrinking is the shortest.
         const shot = { path: join(artifacts, 'journey-failure.png') };
@@ -82,5 +85,10 @@ export async function runJourneys(
     endOnFailure: false,
   });
   if (!details.failed) return { journeys };
-  return { journeys, failure: fc.defaultReportMessage(details) ?? 'the journeys failed' };
+  const error = details.errorInstance;
+  const cause = error instanceof Error ? error.stack || error.message : String(error);
+  return {
+    journeys,
+    failure: `${fc.defaultReportMessage(details) ?? 'the journeys failed'}\n\nWhat failed: ${cause}`,
+  };
 }

@@ -7,7 +7,7 @@ export interface JourneySettings {
   seed: number;
   /** Journeys tried (each one a fresh browser profile on a reset panel). */
   runs: number;
-  /** Steps at most in one journey. */
+  /** Steps drawn at most for one journey (those that do not fit where the member is are skipped). */
   maxCommands: number;
   /** Wall time after which no new journey starts and shrinking stops. */
   minutes: number;
@@ -26,7 +26,7 @@ export function journeySettings(): JourneySettings {
   return {
     seed: positive('JOURNEY_SEED', process.env.JOURNEY_SEED, DEFAULT_SEED),
     runs: positive('JOURNEY_RUNS', process.env.JOURNEY_RUNS, 2),
-    maxCommands: positive('JOURNEY_STEPS', process.env.JOURNEY_STEPS, 14),
+    maxCommands: positive('JOURNEY_STEPS', process.env.JOURNEY_STEPS, 24),
     minutes: positive('JOURNEY_MINUTES', process.env.JOURNEY_MINUTES, 2.5),
     path: process.env.JOURNEY_PATH || undefined,
   };

@@ -159,26 +159,28 @@ export async function visibleTexts(page: Page): Promise<string[]> {
 /** Waits until the page shows the login, the onboarding, the tab bar or a pushed screen's header. */
 export async function waitForShell(page: Page, timeout = 20_000): Promise<void> {
   try {
+    // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
     await page.waitForFunction(
-      () => {
-        const shown = (selector: string) =>
+      () =>
+        [
+          '[data-testid="login-screen"]',
+          '[data-testid="complete-onboarding-screen"]',
+          '[data-testid="tab-home"]',
+          '[aria-label="Go back"]',
+        ].some((selector) =>
           Array.from(document.querySelectorAll(selector)).some((element) => {
-            if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
               return false;
+            }
             const box = element.getBoundingClientRect();
             return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-          });
-        return (
-          shown('[data-testid="login-screen"]') ||
-          shown('[data-testid="complete-onboarding-screen"]') ||
-          shown('[data-testid="tab-home"]') ||
-          shown('[aria-label="Go back"]')
-        );
-      },
+          }),
+        ),
       undefined,
       { timeout, polling: 100 },
     );
-  } catch {
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
     const texts = (await visibleTexts(page)).join(' | ').slice(0, 300);
     throw new JourneyFault(
       `neither the tab bar nor the login shows (blank page); visible: "${texts}"`,
@@ -201,7 +203,8 @@ export async function waitForSpinners(page: Page, timeout = 15_000): Promise<voi
       undefined,
       { timeout, polling: 100 },
     );
-  } catch {
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
     throw new JourneyFault(`a spinner still turns after ${timeout / 1000} s`);
   }
 }
@@ -309,8 +312,13 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
   if (model.member && model.place === 'home') {
     const balance = model.balance[model.member];
     const card = real.page.getByTestId('homepage-index-screen').getByTestId('points-balance');
-    const shown = ((await card.isVisible()) ? await card.innerText() : '').trim();
-    if (!shown.startsWith(`${balance} points`)) {
+    const expected = `${balance} points`;
+    const shown = await card
+      .getByText(expected, { exact: false })
+      .waitFor({ timeout: 8000 })
+      .then(() => expected)
+      .catch(async () => ((await card.isVisible()) ? await card.innerText() : '').trim());
+    if (!shown.startsWith(expected)) {
       throw new JourneyFault(`home shows the balance "${shown}", expected ${balance} points`);
     }
   }
