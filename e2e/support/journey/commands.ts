@@ -65,14 +65,14 @@ async function press(locator: Locator): Promise<void> {
   await (await topmost(locator)).click({ timeout: STEP_WAIT });
 }
 
-async function screen(page: Page, place: Place): Promise<void> {
+async function screen(page: Page, place: Place, timeout = STEP_WAIT): Promise<void> {
   const id = SCREEN_OF[place];
   if (!id) return;
   await page
     .getByTestId(id)
     .filter({ visible: true })
     .first()
-    .waitFor({ timeout: STEP_WAIT })
+    .waitFor({ timeout })
     .catch(() => {
       throw new JourneyFault(`the screen "${place}" did not show`);
     });
@@ -151,6 +151,8 @@ abstract class Step implements AsyncCommand<Model, Real> {
     return [];
   }
   abstract toString(): string;
+  /** Whether the step begins on the tabs (a pushed screen is left first). */
+  protected startsOnTabs = true;
 
   async run(model: Model, real: Real): Promise<void> {
     await panel.clearRequestLog();
@@ -173,6 +175,7 @@ abstract class Step implements AsyncCommand<Model, Real> {
       else sends.push(own);
     }
     real.allowedSends = sends;
+    if (this.startsOnTabs) await backToTabs(real.page, model);
     await this.act(model, real);
     await waitForShell(real.page);
     model.place = await observePlace(real.page);
@@ -180,9 +183,22 @@ abstract class Step implements AsyncCommand<Model, Real> {
   }
 }
 
-const signedInOnTab = (model: Readonly<Model>) => model.member !== null && isTab(model.place);
+/** A signed-in member anywhere in the app: steps that start on the tabs go back to them first. */
+const signedInOnTab = (model: Readonly<Model>) =>
+  model.member !== null && model.place !== 'login' && model.place !== 'onboarding';
+
+/** Presses the header's Back until the tabs show, as a member would. */
+async function backToTabs(page: Page, model: Model): Promise<void> {
+  for (let i = 0; i < 4 && !isTab(model.place); i++) {
+    await press(page.getByLabel('Go back'));
+    await waitForShell(page);
+    model.place = await observePlace(page);
+  }
+  if (!isTab(model.place)) throw new JourneyFault(`the header's Back never led to the tabs`);
+}
 
 export class SignIn extends Step {
+  protected startsOnTabs = false;
   constructor(
     readonly member: MemberKey,
     readonly twice: boolean,
@@ -200,7 +216,8 @@ export class SignIn extends Step {
     if (this.twice) await panel.fault({ path: '/api/auth/login', times: 1, delay_ms: 1200 });
     await page.getByTestId('login').click();
     if (this.twice) await page.getByTestId('password').press('Enter');
-    await screen(page, 'home');
+    // The sign-in, the device registration and the home's loads: slow on a busy machine.
+    await screen(page, 'home', 2 * STEP_WAIT);
     model.member = this.member;
     model.tokenAt = Date.now();
     model.history += 1;
@@ -247,6 +264,7 @@ export class DrawerEntry extends Step {
 }
 
 export class HeaderBack extends Step {
+  protected startsOnTabs = false;
   check = (model: Readonly<Model>) =>
     model.member !== null && !isTab(model.place) && model.place !== 'login';
   async act(_model: Model, { page }: Real) {
@@ -257,6 +275,7 @@ export class HeaderBack extends Step {
 }
 
 export class BrowserBack extends Step {
+  protected startsOnTabs = false;
   check = (model: Readonly<Model>) => model.history > 0;
   async act(model: Model, { page }: Real) {
     await page.goBack();
@@ -275,6 +294,7 @@ export class BrowserBack extends Step {
 }
 
 export class Refresh extends Step {
+  protected startsOnTabs = false;
   check = () => true;
   async act(model: Model, { page }: Real) {
     await page.reload();

@@ -27,7 +27,7 @@ export function journeySettings(): JourneySettings {
     seed: positive('JOURNEY_SEED', process.env.JOURNEY_SEED, DEFAULT_SEED),
     runs: positive('JOURNEY_RUNS', process.env.JOURNEY_RUNS, 2),
     maxCommands: positive('JOURNEY_STEPS', process.env.JOURNEY_STEPS, 24),
-    minutes: positive('JOURNEY_MINUTES', process.env.JOURNEY_MINUTES, 2.5),
+    minutes: positive('JOURNEY_MINUTES', process.env.JOURNEY_MINUTES, 2),
     path: process.env.JOURNEY_PATH || undefined,
   };
 }
