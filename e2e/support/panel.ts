@@ -86,7 +86,12 @@ export interface RunningPanel {
   stop(): Promise<void>;
 }
 
-export async function startPanel(): Promise<RunningPanel> {
+export interface PanelOptions {
+  /** Further settings of the panel's environment (e.g. PANEL_ACCESS_TOKEN_TTL). */
+  env?: Record<string, string>;
+}
+
+export async function startPanel({ env = {} }: PanelOptions = {}): Promise<RunningPanel> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
   const child: ChildProcess = spawn(
     process.execPath,
@@ -103,7 +108,7 @@ export async function startPanel(): Promise<RunningPanel> {
     ],
     {
       cwd: join(root, 'server'),
-      env: { ...process.env, PANEL_MODE: 'development' },
+      env: { ...process.env, ...env, PANEL_MODE: 'development' },
       stdio: 'pipe',
     },
   );

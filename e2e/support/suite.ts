@@ -7,15 +7,15 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Phone } from './browser.ts';
 import { launch, openPhone, screenshotOpenPages } from './browser.ts';
-import type { RunningPanel } from './panel.ts';
+import type { PanelOptions, RunningPanel } from './panel.ts';
 import { panel, startPanel } from './panel.ts';
 
 /** Starts the panel and the browser before the file's tests and stops them after. */
-export function withPanelAndBrowser(): { browser: () => Browser } {
+export function withPanelAndBrowser(options?: PanelOptions): { browser: () => Browser } {
   let running: RunningPanel | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    running = await startPanel();
+    running = await startPanel(options);
     browser = await launch();
   });
   // A failing test names the screenshots of what its pages showed at the end.

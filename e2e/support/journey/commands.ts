@@ -1,0 +1,655 @@
+// The steps of a member's journey, as fast-check commands over the model and the page.
+import * as fc from 'fast-check';
+import type { AsyncCommand } from 'fast-check';
+import type { Locator, Page } from 'playwright-core';
+
+import { alertShown, pressAlertButton } from '../app.ts';
+import { panel } from '../panel.ts';
+import type { MemberKey, Model, Place, Real, Tab } from './system.ts';
+import {
+  JourneyFault,
+  MEMBERS,
+  TABS,
+  checkAfterStep,
+  isTab,
+  observePlace,
+  tokenExpired,
+  waitForShell,
+} from './system.ts';
+import { TOKEN_TTL_SECONDS } from './settings.ts';
+
+const DEMO_PASSWORD = process.env.PANEL_DEMO_PASSWORD || 'quorvel-demo';
+
+/** Long enough for a busy machine, short enough that a stuck screen fails the step. */
+const STEP_WAIT = 15_000;
+
+const SCREEN_OF: Partial<Record<Place, string>> = {
+  home: 'homepage-index-screen',
+  surveys: 'survey-index-screen',
+  prizes: 'prizes-index-screen',
+  profiling_surveys_index: 'profiling-surveys-screen',
+  survey_history: 'survey-history-screen',
+  invite_friend: 'invite-friend-screen',
+  about_and_contacts: 'about-screen',
+  preferences: 'preferences-screen',
+};
+
+const DRAWER_ITEMS = [
+  'profiling_surveys_index',
+  'survey_history',
+  'invite_friend',
+  'about_and_contacts',
+  'preferences',
+] as const;
+type DrawerItem = (typeof DRAWER_ITEMS)[number];
+
+/** The first of these elements that the member can see and press (not one under another screen). */
+async function topmost(locator: Locator): Promise<Locator> {
+  const count = await locator.count();
+  for (let i = count - 1; i >= 0; i--) {
+    const candidate = locator.nth(i);
+    const onTop = await candidate
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && (hit === element || element.contains(hit));
+      })
+      .catch(() => false);
+    if (onTop) return candidate;
+  }
+  throw new JourneyFault(`nothing to press: ${locator.toString()} is not on top`);
+}
+
+async function press(locator: Locator): Promise<void> {
+  await (await topmost(locator)).click({ timeout: STEP_WAIT });
+}
+
+async function screen(page: Page, place: Place, timeout = STEP_WAIT): Promise<void> {
+  const id = SCREEN_OF[place];
+  if (!id) return;
+  await page
+    .getByTestId(id)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout })
+    .catch(() => {
+      throw new JourneyFault(`the screen "${place}" did not show`);
+    });
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await press(page.getByLabel('Show navigation menu'));
+  await page.getByTestId('drawer-item-logout').waitFor({ timeout: STEP_WAIT });
+  // Pressing an item while the drawer slides in would miss it.
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid="drawer-item-logout"]')
+      ?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < 40;
+  });
+}
+
+async function openDrawerItem(page: Page, item: DrawerItem): Promise<void> {
+  await openDrawer(page);
+  await press(page.getByTestId(`drawer-item-${item}`));
+  await screen(page, item);
+}
+
+async function goToTab(page: Page, tab: Tab): Promise<void> {
+  await press(page.getByTestId(`tab-${tab}`));
+  await screen(page, tab);
+}
+
+/** A confirmation must be seen: shown in a host that is hidden counts as not shown. */
+async function expectVisibleText(page: Page, text: string, what: string): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => {
+      throw new JourneyFault(`${what}: "${text}" was never visible`);
+    });
+}
+
+async function expectAlert(page: Page, title: string, message: string, button: string) {
+  let shown: { title: string; message: string };
+  try {
+    shown = await Promise.race([
+      alertShown(page),
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), STEP_WAIT)),
+    ]);
+  } catch {
+    throw new JourneyFault(`the alert "${title}: ${message}" never showed`);
+  }
+  if (shown.title !== title || shown.message !== message) {
+    throw new JourneyFault(
+      `the alert "${shown.title}: ${shown.message}" showed instead of "${title}: ${message}"`,
+    );
+  }
+  await page.getByTestId(`alert-button-${button}`).click();
+  const gone = await page
+    .getByTestId('alert-dialog')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!gone) {
+    const next = await alertShown(page);
+    throw new JourneyFault(
+      `after "${title}: ${message}" a second alert "${next.title}: ${next.message}" showed`,
+    );
+  }
+}
+
+/** Every step: a fresh request log, the step's own sends allowed, then the common checks. */
+abstract class Step implements AsyncCommand<Model, Real> {
+  abstract check(model: Readonly<Model>): boolean;
+  protected abstract act(model: Model, real: Real): Promise<void>;
+  /** The sends this step may make, besides a session renewal and a device registration. */
+  protected sends(): Real['allowedSends'] {
+    return [];
+  }
+  abstract toString(): string;
+  /** Whether the step begins on the tabs (a pushed screen is left first). */
+  protected startsOnTabs = true;
+
+  async run(model: Model, real: Real): Promise<void> {
+    await panel.clearRequestLog();
+    real.step = [];
+    real.dialogAllowed = false;
+    const sends: Real['allowedSends'] = [
+      { method: 'POST', path: '/api/auth/refresh', max: 1 },
+      { method: 'POST', path: '/api/v1/notification_tokens', max: 1 },
+      { method: 'DELETE', path: '/api/v1/notification_tokens', max: 1 },
+      { method: 'POST', path: '/api/auth/login', max: 0 },
+      { method: 'POST', path: '/api/v1/prize_requests', max: 0 },
+      { method: 'POST', path: '/api/v1/invitations', max: 0 },
+      { method: 'POST', path: '/api/v1/profiling_surveys', max: 0 },
+      { method: 'PUT', path: '/api/v1/profiling_surveys', max: 0 },
+      { method: 'POST', path: '/api/v1/onboardings', max: 0 },
+    ];
+    for (const own of this.sends()) {
+      const at = sends.findIndex((s) => s.method === own.method && s.path === own.path);
+      if (at >= 0) sends[at] = own;
+      else sends.push(own);
+    }
+    real.allowedSends = sends;
+    if (this.startsOnTabs) await backToTabs(real.page, model);
+    await this.act(model, real);
+    await waitForShell(real.page);
+    model.place = await observePlace(real.page);
+    await checkAfterStep(model, real);
+  }
+}
+
+/** A signed-in member anywhere in the app: steps that start on the tabs go back to them first. */
+const signedInOnTab = (model: Readonly<Model>) =>
+  model.member !== null && model.place !== 'login' && model.place !== 'onboarding';
+
+/** Presses the header's Back until the tabs show, as a member would. */
+async function backToTabs(page: Page, model: Model): Promise<void> {
+  for (let i = 0; i < 4 && !isTab(model.place); i++) {
+    await press(page.getByLabel('Go back'));
+    await waitForShell(page);
+    model.place = await observePlace(page);
+  }
+  if (!isTab(model.place)) throw new JourneyFault(`the header's Back never led to the tabs`);
+}
+
+export class SignIn extends Step {
+  protected startsOnTabs = false;
+  constructor(
+    readonly member: MemberKey,
+    readonly twice: boolean,
+  ) {
+    super();
+  }
+  check = (model: Readonly<Model>) => model.member === null && model.place === 'login';
+  protected sends() {
+    return [{ method: 'POST', path: '/api/auth/login', max: 1 }];
+  }
+  async act(model: Model, { page }: Real) {
+    const { email } = MEMBERS[this.member];
+    await page.getByTestId('email').fill(email);
+    await page.getByTestId('password').fill(DEMO_PASSWORD);
+    if (this.twice) await panel.fault({ path: '/api/auth/login', times: 1, delay_ms: 1200 });
+    await page.getByTestId('login').click();
+    if (this.twice) await page.getByTestId('password').press('Enter');
+    // The sign-in, the device registration and the home's loads: slow on a busy machine.
+    await screen(page, 'home', 2 * STEP_WAIT);
+    model.member = this.member;
+    model.tokenAt = Date.now();
+    model.history += 1;
+  }
+  toString = () => `SignIn(${this.member}${this.twice ? ', twice' : ''})`;
+}
+
+export class SignOut extends Step {
+  check = signedInOnTab;
+  async act(model: Model, { page }: Real) {
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-item-logout'));
+    await expectAlert(page, 'Alert', 'Are you sure you want to log out?', 'Yes');
+    await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
+    model.left.add(model.member!);
+    model.member = null;
+    model.history += 1;
+  }
+  toString = () => 'SignOut';
+}
+
+export class GoToTab extends Step {
+  constructor(readonly tab: Tab) {
+    super();
+  }
+  check = (model: Readonly<Model>) => signedInOnTab(model) && model.place !== this.tab;
+  async act(model: Model, { page }: Real) {
+    await goToTab(page, this.tab);
+    model.history += 1;
+  }
+  toString = () => `Tab(${this.tab})`;
+}
+
+export class DrawerEntry extends Step {
+  constructor(readonly item: DrawerItem) {
+    super();
+  }
+  check = signedInOnTab;
+  async act(model: Model, { page }: Real) {
+    await openDrawerItem(page, this.item);
+    model.history += 1;
+  }
+  toString = () => `Drawer(${this.item})`;
+}
+
+export class HeaderBack extends Step {
+  protected startsOnTabs = false;
+  check = (model: Readonly<Model>) =>
+    model.member !== null && !isTab(model.place) && model.place !== 'login';
+  async act(_model: Model, { page }: Real) {
+    await press(page.getByLabel('Go back'));
+    await waitForShell(page);
+  }
+  toString = () => 'HeaderBack';
+}
+
+export class BrowserBack extends Step {
+  protected startsOnTabs = false;
+  check = (model: Readonly<Model>) => model.history > 0;
+  async act(model: Model, { page }: Real) {
+    await page.goBack();
+    model.history -= 1;
+    await waitForShell(page);
+    if (model.member === null) {
+      const place = await observePlace(page);
+      if (place !== 'login') {
+        throw new JourneyFault(
+          `the browser's Back after the sign-out shows "${place}", not the login`,
+        );
+      }
+    }
+  }
+  toString = () => 'BrowserBack';
+}
+
+export class Refresh extends Step {
+  protected startsOnTabs = false;
+  check = () => true;
+  async act(model: Model, { page }: Real) {
+    await page.reload();
+    await waitForShell(page);
+    const place = await observePlace(page);
+    if (model.member === null && place !== 'login') {
+      throw new JourneyFault(`a reload after the sign-out shows "${place}", not the login`);
+    }
+    if (model.member !== null) {
+      if (place === 'login') throw new JourneyFault('a reload signed the member out');
+      // The start-up sequence exchanged the refresh token for a fresh access token.
+      model.tokenAt = Date.now();
+    }
+  }
+  toString = () => 'Refresh';
+}
+
+/** The e-voucher: 1000 points, an e-mail and the disclaimer. */
+const VOUCHER = 1;
+const VOUCHER_POINTS = 1000;
+
+export class ClaimVoucher extends Step {
+  constructor(readonly twice: boolean) {
+    super();
+  }
+  check = (model: Readonly<Model>) =>
+    model.member === 'demo' && signedInOnTab(model) && model.balance.demo >= VOUCHER_POINTS;
+  protected sends() {
+    return [{ method: 'POST', path: '/api/v1/prize_requests', max: 1 }];
+  }
+  async act(model: Model, real: Real) {
+    const { page } = real;
+    if (model.place !== 'prizes') await goToTab(page, 'prizes');
+    await press(page.getByTestId(`prize-discover-${VOUCHER}`));
+    await page.getByTestId('claim-prize-screen').waitFor({ timeout: STEP_WAIT });
+    await page.getByTestId('dynamic-field-email').fill('dana@example.com');
+    await page.getByTestId('dynamic-field-disclaimer').click();
+    if (this.twice) {
+      await panel.fault({
+        path: '/api/v1/prize_requests',
+        method: 'POST',
+        times: 1,
+        delay_ms: 1500,
+      });
+    }
+    await page.getByTestId('claimPrizeButton').click();
+    if (this.twice) await page.getByTestId('claimPrizeButton').press('Enter');
+    await expectAlert(page, 'Info', 'You successfully claimed the prize', 'OK');
+    model.balance.demo -= VOUCHER_POINTS;
+    await screen(page, 'prizes');
+    const balance = page.getByTestId('prizes-index-screen').getByTestId('points-balance');
+    await balance
+      .getByText(`${model.balance.demo} points`, { exact: false })
+      .waitFor({ timeout: STEP_WAIT })
+      .catch(async () => {
+        throw new JourneyFault(
+          `after the claim the prizes show "${(await balance.innerText()).trim()}", expected ${model.balance.demo} points`,
+        );
+      });
+  }
+  toString = () => `ClaimVoucher(${this.twice ? 'twice' : 'once'})`;
+}
+
+export class AnswerQuestion extends Step {
+  constructor(readonly twice: boolean) {
+    super();
+  }
+  check = signedInOnTab;
+  protected sends() {
+    return [
+      { method: 'POST', path: '/api/v1/profiling_surveys', max: 1 },
+      { method: 'PUT', path: '/api/v1/profiling_surveys', max: 1 },
+    ];
+  }
+  async act(model: Model, real: Real) {
+    const { page } = real;
+    await openDrawerItem(page, 'profiling_surveys_index');
+    const topic = page
+      .getByTestId('profiling-topics-list')
+      .getByTestId(/^profiling-topic-\d+$/)
+      .first();
+    await topic.waitFor({ timeout: STEP_WAIT }).catch(() => {
+      throw new JourneyFault('the profiling topics show no topic');
+    });
+    const topicId = (await topic.getAttribute('data-testid'))!.replace('profiling-topic-', '');
+    await topic.click();
+    await page.getByTestId('take-profiling-survey-screen').waitFor({ timeout: STEP_WAIT });
+    const form = page.getByTestId('questionnaire');
+    const ready = await form
+      .getByTestId('send-answer')
+      .waitFor({ timeout: STEP_WAIT })
+      .then(() => true)
+      .catch(() => false);
+    if (!ready) return;
+    const progress = (await page.getByTestId('question-progress').innerText()).trim();
+    const boxes = form.getByRole('checkbox');
+    const radios = form.getByRole('radio');
+    if ((await boxes.count()) > 0) {
+      if ((await form.locator('[role="checkbox"][aria-checked="true"]').count()) === 0) {
+        await boxes.first().click();
+      }
+    } else if ((await radios.count()) > 0) {
+      if ((await form.locator('[role="radio"][aria-checked="true"]').count()) === 0) {
+        await radios.first().click();
+      }
+    } else {
+      await form.getByLabel('free_text').fill('Climbing');
+    }
+    if (this.twice) {
+      await panel.fault({
+        path: `/api/v1/profiling_surveys/${topicId}/answers`,
+        method: 'POST',
+        times: 1,
+        delay_ms: 1500,
+      });
+    }
+    await page.getByTestId('send-answer').click();
+    if (this.twice) await page.getByTestId('send-answer').press('Enter');
+    // Either the next question or the end of the topic.
+    await page.waitForFunction(
+      (before) =>
+        !!document.querySelector('[data-testid="alert-dialog"]') ||
+        document.querySelector('[data-testid="question-progress"]')?.textContent?.trim() !== before,
+      progress,
+      { timeout: STEP_WAIT },
+    );
+    if (await page.getByTestId('alert-dialog').isVisible()) {
+      const { title, message } = await alertShown(page);
+      if (title !== 'Congratulations') {
+        throw new JourneyFault(`sending an answer showed "${title}: ${message}"`);
+      }
+      await pressAlertButton(page, 'Close');
+    }
+    await panel.clearFaults();
+  }
+  toString = () => `AnswerQuestion(${this.twice ? 'twice' : 'once'})`;
+}
+
+export class InviteFriend extends Step {
+  constructor(readonly twice: boolean) {
+    super();
+  }
+  check = signedInOnTab;
+  protected sends() {
+    return [{ method: 'POST', path: '/api/v1/invitations', max: 1 }];
+  }
+  async act(model: Model, { page }: Real) {
+    await openDrawerItem(page, 'invite_friend');
+    model.invitations += 1;
+    await page
+      .getByTestId('invite-email')
+      .fill(`journey.${model.invitations}.${Date.now()}@example.com`);
+    if (this.twice) {
+      await panel.fault({ path: '/api/v1/invitations', method: 'POST', times: 1, delay_ms: 1200 });
+    }
+    await page.getByTestId('sendFriendInvitation').click();
+    if (this.twice) await page.getByTestId('sendFriendInvitation').press('Enter');
+    await expectAlert(
+      page,
+      'Great news',
+      'The invitation was successfully sent to the indicated e-mail',
+      'OK',
+    );
+  }
+  toString = () => `InviteFriend(${this.twice ? 'twice' : 'once'})`;
+}
+
+export class CopyInvitationLink extends Step {
+  check = signedInOnTab;
+  async act(_model: Model, { page }: Real) {
+    await openDrawerItem(page, 'invite_friend');
+    await page.getByTestId('share-invitation').click({ timeout: STEP_WAIT });
+    await expectVisibleText(page, 'Invitation link copied', 'copying the invitation link');
+  }
+  toString = () => 'CopyInvitationLink';
+}
+
+export class EditProfile extends Step {
+  check = (model: Readonly<Model>) => model.member === 'demo' && signedInOnTab(model);
+  protected sends() {
+    return [{ method: 'POST', path: '/api/v1/onboardings', max: 1 }];
+  }
+  async act(_model: Model, { page }: Real) {
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-header-edit'));
+    await page.getByTestId('edit-profile-screen').waitFor({ timeout: STEP_WAIT });
+    const name = page.getByTestId('edit-profile-screen').getByTestId('name_or_nickname');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="edit-profile-screen"] [data-testid="name_or_nickname"]',
+          ) as HTMLInputElement | null
+        )?.value === 'Dana Demo',
+      undefined,
+      { timeout: STEP_WAIT },
+    );
+    await name.fill('Dana Demo');
+    await page.getByTestId('confirm-profile').click();
+    await expectVisibleText(page, 'Your profile has been updated', 'saving the profile');
+  }
+  toString = () => 'EditProfile';
+}
+
+/** Real time passes beyond the access token's life, then the member opens a list. */
+export class TokenExpires extends Step {
+  check = signedInOnTab;
+  async act(model: Model, { page }: Real) {
+    const until = model.tokenAt + (TOKEN_TTL_SECONDS + 1.5) * 1000;
+    await page.waitForFunction((at) => Date.now() > at, until, {
+      timeout: TOKEN_TTL_SECONDS * 1000 + 10_000,
+      polling: 250,
+    });
+    if (!tokenExpired(model)) throw new Error('the token should have expired by now');
+    await openDrawerItem(page, 'survey_history');
+    model.history += 1;
+  }
+  toString = () => 'TokenExpires';
+}
+
+export type FaultKind = '500' | 'null row' | 'held answer';
+export type FaultTarget = 'prizes' | 'survey_history' | 'profiling_surveys_index' | 'claimed';
+
+const TARGETS: Record<
+  FaultTarget,
+  { path: string; firstRow: string; list: string; oddBody: unknown }
+> = {
+  prizes: {
+    path: '/api/v1/prizes',
+    list: 'prizes-list',
+    firstRow: '[data-testid^="prize-discover-"]',
+    oddBody: [null],
+  },
+  survey_history: {
+    path: '/api/v1/wallets/history',
+    list: 'survey-history-list',
+    firstRow: '[data-testid^="history-entry-"]',
+    oddBody: [null],
+  },
+  profiling_surveys_index: {
+    path: '/api/v1/profiling_surveys',
+    list: 'profiling-topics-list',
+    firstRow: '[data-testid^="profiling-topic-"]',
+    oddBody: [null],
+  },
+  // A claimed prize whose prize is gone.
+  claimed: {
+    path: '/api/v1/prize_requests',
+    list: 'prize-requests-list',
+    firstRow: '[data-testid^="prize-request-status-"]',
+    oddBody: [
+      { id: 990001, status: 'pending', prize: null, created_at: '2026-01-02T10:00:00.000Z' },
+    ],
+  },
+};
+
+/** A fault on the request of a list, then a visit of that list. */
+export class FaultThenVisit extends Step {
+  constructor(
+    readonly kind: FaultKind,
+    readonly target: FaultTarget,
+  ) {
+    super();
+  }
+  check = signedInOnTab;
+  async act(model: Model, real: Real) {
+    const { page } = real;
+    const target = TARGETS[this.target];
+    const fault =
+      this.kind === '500'
+        ? { status: 500, body: { error_key: 'server_error', error: 'Exploded' } }
+        : this.kind === 'null row'
+          ? { status: 200, body: target.oddBody }
+          : { delay_ms: 2500 };
+    await panel.fault({ path: target.path, method: 'GET', times: 1, ...fault });
+    if (this.target === 'prizes' || this.target === 'claimed') {
+      if (model.place !== 'prizes') await goToTab(page, 'prizes');
+      if (this.target === 'claimed') {
+        await press(page.getByTestId('top-tab-prizes-requests'));
+        await page.getByTestId('prize-requests-screen').waitFor({ timeout: STEP_WAIT });
+      }
+    } else {
+      await openDrawerItem(page, this.target);
+    }
+    model.history += 1;
+    // Throttled or cached lists send nothing: the fault then never fires.
+    const hit = async () => (await panel.requests(target.path)).some((r) => r.method === 'GET');
+    const deadline = Date.now() + 3000;
+    let fired = await hit();
+    while (!fired && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      fired = await hit();
+    }
+    await panel.clearFaults();
+    if (!fired) return;
+    if (this.kind === 'null row') model.oddBodies = true;
+    if (this.kind === '500') {
+      await page
+        .getByTestId('error-modal')
+        .waitFor({ timeout: STEP_WAIT })
+        .catch(() => {
+          throw new JourneyFault(`a 500 on ${target.path} showed no error dialog`);
+        });
+      await page.getByTestId('error-modal-close').click();
+      await page.getByTestId('error-modal').waitFor({ state: 'hidden', timeout: STEP_WAIT });
+    }
+    if (this.kind !== 'null row' && model.member === 'demo') {
+      await page
+        .getByTestId(target.list)
+        .filter({ visible: true })
+        .locator(target.firstRow)
+        .first()
+        .waitFor({ timeout: STEP_WAIT })
+        .catch(() => {
+          throw new JourneyFault(
+            `after a ${this.kind} on ${target.path} the list shows no records`,
+          );
+        });
+    }
+  }
+  toString = () => `FaultThenVisit(${this.kind}, ${this.target})`;
+}
+
+export const signInStep = fc
+  .record({ member: fc.constantFrom<MemberKey>('demo', 'demo', 'empty'), twice: fc.boolean() })
+  .map(({ member, twice }) => new SignIn(member, twice));
+
+/** Every step a journey is made of; sign-in is listed more than once so journeys do not stall at the login. */
+export function journeyCommands() {
+  return [
+    signInStep,
+    signInStep,
+    signInStep,
+    fc.constant(new SignOut()),
+    fc.constantFrom(...TABS).map((tab) => new GoToTab(tab)),
+    fc.constantFrom(...DRAWER_ITEMS).map((item) => new DrawerEntry(item)),
+    fc.constant(new HeaderBack()),
+    fc.constant(new BrowserBack()),
+    fc.constant(new Refresh()),
+    fc.boolean().map((twice) => new ClaimVoucher(twice)),
+    fc.boolean().map((twice) => new AnswerQuestion(twice)),
+    fc.boolean().map((twice) => new InviteFriend(twice)),
+    fc.constant(new CopyInvitationLink()),
+    fc.constant(new EditProfile()),
+    fc.constant(new TokenExpires()),
+    fc
+      .record({
+        kind: fc.constantFrom<FaultKind>('500', 'null row', 'held answer'),
+        target: fc.constantFrom<FaultTarget>(
+          'prizes',
+          'survey_history',
+          'profiling_surveys_index',
+          'claimed',
+        ),
+      })
+      .map(({ kind, target }) => new FaultThenVisit(kind, target)),
+  ];
+}
