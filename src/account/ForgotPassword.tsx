@@ -10,6 +10,7 @@ import {
   LoadingSpinner,
   toApiError,
   useResetPassword,
+  useWhileInFront,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -29,6 +30,7 @@ export function ForgotPassword() {
   const reset = useResetPassword();
   const { field, submit, hasError } = useValidatedForm(resetSchema, emptyReset);
   const email = field('email');
+  const whileInFront = useWhileInFront();
 
   // The same answer whatever happened, so that the screen never tells whether
   // an address belongs to an account.
@@ -36,7 +38,7 @@ export function ForgotPassword() {
     showAlert(
       t('forgot_password.confirm.title'),
       t('forgot_password.confirm.content'),
-      [{ text: t('forgot_password.confirm.button'), onPress: () => navigation.goBack() }],
+      [{ text: t('forgot_password.confirm.button'), onPress: whileInFront(() => navigation.goBack()) }],
       { cancelable: false },
     );
 

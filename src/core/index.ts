@@ -7,3 +7,4 @@ export * from './dialogs';
 export * from './ui';
 export * from './navigation';
 export * from './lists';
+export * from './actions';

@@ -23,7 +23,7 @@ import { showAlert } from '../platform/alert';
 import { addressOpener } from '../platform/linking';
 import type { SurveyOffer } from './surveyEndpoints';
 import { createSurveySession, useMainSurveys, useSecondarySurveys } from './surveyEndpoints';
-import { surveyOutcomeMessageKey } from './surveyRules';
+import { isWebPage, surveyOutcomeMessageKey } from './surveyRules';
 
 /** Shows the message of a survey outcome; anything else shows nothing. */
 export function checkendSurvey(actionName: unknown): void {
@@ -40,11 +40,6 @@ function handleWebViewUrlError(): void {
     lookUp('survey_screen_webview_error.message'),
     [{ text: lookUp('survey_screen_webview_error.back_button') }],
   );
-}
-
-/** Only a web page is handed to the browser: any other address could run code. */
-function isWebPage(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link);
 }
 
 const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)?.isCancellation;
