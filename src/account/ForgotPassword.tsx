@@ -38,7 +38,12 @@ export function ForgotPassword() {
     showAlert(
       t('forgot_password.confirm.title'),
       t('forgot_password.confirm.content'),
-      [{ text: t('forgot_password.confirm.button'), onPress: whileInFront(() => navigation.goBack()) }],
+      [
+        {
+          text: t('forgot_password.confirm.button'),
+          onPress: whileInFront(() => navigation.goBack()),
+        },
+      ],
       { cancelable: false },
     );
 

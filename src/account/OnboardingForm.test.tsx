@@ -172,7 +172,9 @@ describe('the profile form', () => {
   ])(
     'a %s sent as a number shows as text and is sent back unchanged',
     async (_case, record, testID, shown, part) => {
-      const { sent } = setup({ user: { ...member, ...(record as unknown as Partial<UserProfile>) } });
+      const { sent } = setup({
+        user: { ...member, ...(record as unknown as Partial<UserProfile>) },
+      });
       expect(screen.getByTestId(testID).props.value).toBe(shown);
       await press('confirm-profile');
       expect(parts(sent[0])).toContainEqual(part);

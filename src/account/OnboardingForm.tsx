@@ -60,7 +60,9 @@ function textOf(value: unknown): string | null {
 /** The saved member of an answer; a save whose answer has none is not confirmed. */
 function savedUserOf(body: unknown): ProfileResponse | null {
   const user = (body as { user?: unknown } | null | undefined)?.user;
-  return user && typeof user === 'object' && !Array.isArray(user) ? (body as ProfileResponse) : null;
+  return user && typeof user === 'object' && !Array.isArray(user)
+    ? (body as ProfileResponse)
+    : null;
 }
 
 function isGender(value: unknown): value is Gender {

@@ -32,7 +32,12 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
       showAlert(
         lookUp('survey_from_invitation.error.title'),
         lookUp('survey_from_invitation.error.message'),
-        [{ text: lookUp('survey_from_invitation.error.back_button'), onPress: whileInFront(backToSurveys) }],
+        [
+          {
+            text: lookUp('survey_from_invitation.error.back_button'),
+            onPress: whileInFront(backToSurveys),
+          },
+        ],
         { cancelable: false },
       );
     };
