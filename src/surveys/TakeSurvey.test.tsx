@@ -82,6 +82,13 @@ const sends = () =>
     body: r.data,
   }));
 
+/** What Enter on a focused button does in the browser: its press handler, whatever covers it. */
+function activateByKeyboard(testID: string) {
+  let element: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (element && typeof element.props.onPress !== 'function') element = element.parent;
+  element?.props.onPress();
+}
+
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const typeText = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('free-text'), text));
@@ -321,7 +328,10 @@ describe('the questionnaire', () => {
     expect(sends()).toHaveLength(1);
   });
 
-  it('sends one answer for two presses in the same frame', async () => {
+  it.each([
+    ['two presses in the same frame', 'same frame'],
+    ['Enter on the focused button while the answer is on its way', 'later'],
+  ])('sends one answer for %s', async (_case, when) => {
     serve(five.slice(0, 2));
     let answer!: (reply: [number, object]) => void;
     api
@@ -331,10 +341,17 @@ describe('the questionnaire', () => {
     await screen.findByTestId('send-answer');
     await press('option-3');
     const send = screen.getByTestId('send-answer');
-    await act(async () => {
-      fireEvent.press(send);
-      fireEvent.press(send);
-    });
+    if (when === 'same frame') {
+      await act(async () => {
+        fireEvent.press(send);
+        fireEvent.press(send);
+      });
+    } else {
+      await act(async () => fireEvent.press(send));
+      await waitFor(() => expect(sends()).toHaveLength(1));
+      // The browser's Enter reaches the button under the cover: no pointer check stops it.
+      await act(async () => activateByKeyboard('send-answer'));
+    }
     await act(async () => answer([201, {}]));
     await waitFor(() =>
       expect(screen.getByTestId('question-progress')).toHaveTextContent('2 of 2'),
