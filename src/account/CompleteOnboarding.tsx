@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, AppColors, useSession, wrapInSafeArea } from '../core';
+import { QVText, AppColors, useSession, useWhileInFront, wrapInSafeArea } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -16,6 +16,7 @@ export function CompleteOnboarding() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { actions } = useSession();
+  const whileInFront = useWhileInFront();
 
   const completed = async ({ user }: ProfileResponse) => {
     await actions.storeUserShortInfo(user);
@@ -26,7 +27,7 @@ export function CompleteOnboarding() {
       [
         {
           text: t('complete_onboarding.successful_alert.ok_button'),
-          onPress: () => navigation.push('main_navigation'),
+          onPress: whileInFront(() => navigation.push('main_navigation')),
         },
       ],
       { cancelable: false },

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserShortInfo } from '../core';
 import { clearResponseCache } from '../core';
@@ -47,6 +47,23 @@ describe('delete account', () => {
       'Please insert your account email',
     );
     expect(api.history.post).toHaveLength(0);
+  });
+
+  test('two presses on Confirm deletion in the same frame send one request', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api
+      .onPost(DELETE)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    await open();
+    await fillIn({ 'delete-email': 'Dana@quorvel.test' });
+    const confirm = screen.getByTestId('confirm-deletion');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => answer([200, { message: 'deleted' }]));
+    await waitFor(() => expect(alertDouble.shown).toHaveLength(1));
+    expect(api.history.post).toHaveLength(1);
   });
 
   test('the exact address deletes; "Ok" forgets the push token, signs out and opens the login', async () => {

@@ -10,6 +10,7 @@ import {
   LoadingSpinner,
   toApiError,
   useResetPassword,
+  useWhileInFront,
   wrapInSafeArea,
   EmailField,
   emailRules,
@@ -30,6 +31,7 @@ export function ForgotPassword() {
   const reset = useResetPassword();
   const { field, submit, hasError } = useValidatedForm(resetSchema, emptyReset);
   const email = field('email');
+  const whileInFront = useWhileInFront();
 
   // The same answer whatever happened, so that the screen never tells whether
   // an address belongs to an account.
@@ -37,7 +39,12 @@ export function ForgotPassword() {
     showAlert(
       t('forgot_password.confirm.title'),
       t('forgot_password.confirm.content'),
-      [{ text: t('forgot_password.confirm.button'), onPress: () => navigation.goBack() }],
+      [
+        {
+          text: t('forgot_password.confirm.button'),
+          onPress: whileInFront(() => navigation.goBack()),
+        },
+      ],
       { cancelable: false },
     );
 

@@ -9,9 +9,9 @@ export interface GenderPickerProps {
   setGender: (gender: Gender | null) => void;
 }
 
-const CHOICES: (Gender | null)[] = ['male', 'female', null];
+const CHOICES: Gender[] = ['male', 'female'];
 
-/** The gender row: a choice sheet of male, female and cancel (which clears it). */
+/** The gender row: a choice sheet of male, female and cancel (which keeps the gender). */
 export function GenderPicker({ gender, setGender }: GenderPickerProps) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -29,9 +29,10 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
         cancelButtonIndex: 2,
       },
       (index) => {
-        // Dismissing the sheet without a choice (index undefined) changes nothing.
-        if (index === undefined) return;
-        setGender(CHOICES[index] ?? null);
+        // Cancel and a dismissal (tap outside, Back, Escape: the sheet reports those as
+        // the cancel index) change nothing.
+        const chosen = index === undefined ? undefined : CHOICES[index];
+        if (chosen) setGender(chosen);
       },
     );
 

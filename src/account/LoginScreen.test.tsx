@@ -142,6 +142,22 @@ describe('the form', () => {
     expect(await screen.findByTestId('login')).toBeTruthy();
   });
 
+  it('signs in once for a press on the button and Enter in the password field in the same frame', async () => {
+    const answer = deferred<[number, unknown]>();
+    api.onPost('/auth/login').reply(() => answer.promise);
+    renderAccountStack();
+    await fillIn({ email: 'mia@quorvel.test', password: 'secret' });
+    await waitFor(() => expect(screen.getByTestId('login')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login'));
+      fireEvent(screen.getByTestId('password'), 'submitEditing');
+    });
+    await act(async () => answer.resolve([401, { error_key: 'auth.invalid' }]));
+    await settle();
+    expect(api.history.post).toHaveLength(1);
+    expect(alertDouble.shown).toHaveLength(1);
+  });
+
   it('shows its messages in the language current when it validates', async () => {
     renderAccountStack();
     await act(() => changeLanguage('it'));

@@ -59,7 +59,9 @@ function setup({
   const succeeded: ProfileResponse[] = [];
   const endpointFn = async (values: ProfileValues): Promise<ApiResponse<ProfileResponse>> => {
     sent.push(values);
-    const answer = answers.shift() ?? { user: { name_or_nickname: values.name_or_nickname } };
+    const answer = answers.length
+      ? (answers.shift() as ProfileResponse | ApiError)
+      : { user: { name_or_nickname: values.name_or_nickname } };
     if (answer instanceof ApiError) throw answer;
     return { status: 200, headers: {}, data: answer };
   };
@@ -128,28 +130,100 @@ describe('the profile form', () => {
     expect(succeeded).toEqual([{ user: { name_or_nickname: 'Nina' } }]);
   });
 
-  test('with a consent unticked nothing is sent, no line shows under the boxes, and Confirm turns disabled', async () => {
+  test('with a consent unticked nothing is sent, Confirm turns disabled, and the line under the boxes says why', async () => {
     const { sent } = setup({ withPrivacyFlags: true });
+    // Before any validation Confirm is live, and nothing needs explaining.
+    expect(screen.queryByTestId('consents-error')).toBeNull();
     await fillNewMember();
     await press('surveys-consent');
     await press('confirm-profile');
     expect(sent).toHaveLength(0);
     expect(screen.getByTestId('confirm-profile')).toBeDisabled();
-    expect(screen.queryByText(/required/)).toBeNull();
+    expect(screen.getByTestId('consents-error')).toHaveTextContent(
+      'To continue, tick both agreements above',
+    );
+    await press('profiling-consent');
+    expect(screen.queryByTestId('consents-error')).toBeNull();
+    expect(screen.getByTestId('confirm-profile')).not.toBeDisabled();
   });
 
-  test('"Cancel" in the gender sheet clears a chosen gender: once submitted, the form asks for one again', async () => {
-    const { sent } = setup();
+  test.each([
+    ['"Cancel"', 2],
+    ['a dismissal (tap outside, Back, Escape: reported as the cancel index)', 2],
+    ['a dismissal reported without an index', undefined],
+  ])('%s in the gender sheet keeps the chosen gender', async (_case, index) => {
+    const { sent } = setup({ user: member });
+    await press('gender-picker');
+    await act(async () => sheet.answer!(index));
+    expect(screen.getByTestId('gender-picker')).toHaveTextContent('Female', { exact: false });
     await press('confirm-profile');
-    expect(screen.getByTestId('gender-error')).toHaveTextContent('Gender is required');
-    await fillNewMember();
-    expect(screen.queryByTestId('gender-error')).toBeNull();
-    await chooseGender('Cancel');
-    expect(screen.getByTestId('gender-picker')).toHaveTextContent('Choose ...', { exact: false });
-    expect(screen.getByTestId('gender-error')).toHaveTextContent('Gender is required');
-    expect(screen.getByTestId('confirm-profile')).toBeDisabled();
-    expect(sent).toHaveLength(0);
+    expect(parts(sent[0])).toContainEqual(['panelist[gender]', 'female']);
   });
+
+  test.each([
+    ['postal code', { postcode: 20121 }, 'postcode', '20121', ['panelist[postcode]', '20121']],
+    [
+      'name',
+      { name_or_nickname: 42 },
+      'name_or_nickname',
+      '42',
+      ['panelist[name_or_nickname]', '42'],
+    ],
+  ])(
+    'a %s sent as a number shows as text and is sent back unchanged',
+    async (_case, record, testID, shown, part) => {
+      const { sent } = setup({
+        user: { ...member, ...(record as unknown as Partial<UserProfile>) },
+      });
+      expect(screen.getByTestId(testID).props.value).toBe(shown);
+      await press('confirm-profile');
+      expect(parts(sent[0])).toContainEqual(part);
+    },
+  );
+
+  test('two presses on Confirm in the same frame send the profile once', async () => {
+    let answer: () => void = () => undefined;
+    const sent: ProfileValues[] = [];
+    renderWithProviders(
+      <OnboardingForm
+        endpointFn={(values) => {
+          sent.push(values);
+          return new Promise((resolve) => {
+            answer = () => resolve({ status: 200, headers: {}, data: { user: member } });
+          });
+        }}
+        onSuccess={() => undefined}
+        user={member}
+      />,
+    );
+    const confirm = screen.getByTestId('confirm-profile');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => answer());
+    expect(sent).toHaveLength(1);
+    // Released once the answer came: the next press sends again.
+    await press('confirm-profile');
+    expect(sent).toHaveLength(2);
+  });
+
+  test.each([
+    ['no body', null],
+    ['an empty record', {}],
+    ['a member that is no record', { user: 'dana' }],
+  ])(
+    'a save answered with %s is a failure: nothing is handed on, and the form says so',
+    async (_case, body) => {
+      const { succeeded } = setup({
+        user: member,
+        answers: [body as unknown as ProfileResponse],
+      });
+      await press('confirm-profile');
+      expect(succeeded).toEqual([]);
+      expect(screen.getByTestId('onboarding-failed-alert')).toBeTruthy();
+    },
+  );
 
   test('the date picker starts at the birth date, allows no later day than today, and a cancel changes nothing', async () => {
     setup({ user: member });

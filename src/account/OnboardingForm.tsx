@@ -57,6 +57,21 @@ export function serverMessagesOf(body: unknown): ServerMessages | null {
   return messages;
 }
 
+/** A text field's start value: the panel may send a number (a postal code of digits). */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The saved member of an answer; a save whose answer has none is not confirmed. */
+function savedUserOf(body: unknown): ProfileResponse | null {
+  const user = (body as { user?: unknown } | null | undefined)?.user;
+  return user && typeof user === 'object' && !Array.isArray(user)
+    ? (body as ProfileResponse)
+    : null;
+}
+
 function isGender(value: unknown): value is Gender {
   return value === 'male' || value === 'female';
 }
@@ -76,7 +91,10 @@ type FormValues = Omit<ProfileValues, 'avatar'>;
 function profileSchema(withPrivacyFlags: boolean) {
   const genderRequired = validationMessage('complete_onboarding.fields_required.gender');
   const consent = withPrivacyFlags
-    ? yup.boolean().default(false).oneOf([true])
+    ? yup
+        .boolean()
+        .default(false)
+        .oneOf([true], validationMessage('complete_onboarding.consents_required'))
     : yup.boolean().default(false);
   return yup.object({
     name_or_nickname: yup
@@ -111,9 +129,9 @@ export function OnboardingForm({
   // Start values are taken once; a later change of `user` does not reset the form.
   const [start] = useState(() => ({
     values: {
-      name_or_nickname: typeof user?.name_or_nickname === 'string' ? user.name_or_nickname : '',
+      name_or_nickname: textOf(user?.name_or_nickname) ?? '',
       gender: isGender(user?.gender) ? user.gender : null,
-      postcode: typeof user?.postcode === 'string' ? user.postcode : null,
+      postcode: textOf(user?.postcode),
       profiling_consent_accepted_at: false,
       surveys_participation_accepted_at: false,
       birthdate: birthdateFromWire(user?.birthdate),
@@ -134,6 +152,9 @@ export function OnboardingForm({
   const surveys = field('surveys_participation_accepted_at');
   const profiling = field('profiling_consent_accepted_at');
 
+  // Confirm is disabled while a consent is missing: the member is told why, under the boxes.
+  const consentsMissing = surveys.ruleError ?? profiling.ruleError;
+
   const serverMessage = (fieldName: string) =>
     SERVER_MESSAGE_FIELDS.includes(fieldName) ? serverMessages[fieldName] || undefined : undefined;
   const errorLine = (
@@ -152,9 +173,12 @@ export function OnboardingForm({
     setSubmitting(true);
     try {
       const response = await endpointFn({ ...values, avatar });
+      const saved = savedUserOf(response.data);
+      // Without the saved member nothing can be stored: shown as a failure, to try again.
+      if (!saved) throw new Error('The saved profile came back without its member');
       // A saved profile has no refusals left to show.
       setServerMessages({});
-      onSuccess(response.data);
+      onSuccess(saved);
     } catch (failure) {
       setFailed(true);
       const messages = serverMessagesOf(toApiError(failure).response?.data);
@@ -253,6 +277,7 @@ export function OnboardingForm({
             'complete_onboarding.fields_label.profiling_consent_accepted_at',
             'profiling-consent',
           )}
+          <ErrorMessage errorValue={consentsMissing} testID="consents-error" />
         </View>
       ) : null}
       <View style={styles.actions}>

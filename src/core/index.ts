@@ -9,3 +9,4 @@ export * from './navigation';
 export * from './lists';
 export * from './forms';
 export * from './links';
+export * from './actions';

@@ -50,7 +50,8 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
   const send = submit((values) => {
     const outcome = onSubmit(values);
     reset();
-    void outcome?.then((sent) => {
+    // Returned, so that the button takes no second press until the panel answered.
+    return outcome?.then((sent) => {
       if (!sent && form.getValues('email') === '') {
         form.setValue('email', values.email, { shouldDirty: true });
       }

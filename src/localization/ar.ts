@@ -47,6 +47,7 @@ export const ar: Translations = {
       gender: 'الجنس مطلوب',
       birthdate: 'تاريخ الميلاد مطلوب',
     },
+    consents_required: 'للمتابعة، حدّد كلتا الموافقتين أعلاه',
     fields_placeholder: {
       gender: 'اختر...',
       birthdate: 'اختر...',

@@ -53,8 +53,8 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 288 texts in 35 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(288);
+  test('holds 289 texts in 35 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(289);
     expect(Object.keys(en)).toHaveLength(35);
     expect(typeof en.load_more_button).toBe('string');
   });

@@ -49,6 +49,7 @@ export const el: Translations = {
       gender: 'Το φύλο είναι υποχρεωτικό',
       birthdate: 'Η ημερομηνία γέννησης είναι υποχρεωτική',
     },
+    consents_required: 'Για να συνεχίσετε, επιλέξτε και τις δύο συναινέσεις παραπάνω',
     fields_placeholder: {
       gender: 'Επιλέξτε...',
       birthdate: 'Επιλέξτε...',

@@ -48,6 +48,8 @@ export const en = {
       gender: 'Gender is required',
       birthdate: 'Birth date is required',
     },
+    // Why Confirm stays disabled while a consent box is unticked.
+    consents_required: 'To continue, tick both agreements above',
     fields_placeholder: {
       gender: 'Choose ...',
       birthdate: 'Choose ...',

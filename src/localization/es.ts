@@ -47,6 +47,7 @@ export const es: Translations = {
       gender: 'El género es obligatorio',
       birthdate: 'La fecha de nacimiento es obligatoria',
     },
+    consents_required: 'Para continuar, marca las dos casillas de consentimiento de arriba',
     fields_placeholder: {
       gender: 'Elige ...',
       birthdate: 'Elige ...',

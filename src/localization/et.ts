@@ -47,6 +47,7 @@ export const et: Translations = {
       gender: 'Sugu on kohustuslik',
       birthdate: 'Sünnikuupäev on kohustuslik',
     },
+    consents_required: 'Jätkamiseks märgi mõlemad ülalolevad nõusolekud',
     fields_placeholder: {
       gender: 'Vali ...',
       birthdate: 'Vali ...',

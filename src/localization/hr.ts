@@ -47,6 +47,7 @@ export const hr: Translations = {
       gender: 'Spol je obavezan podatak',
       birthdate: 'Datum rođenja je obavezan podatak',
     },
+    consents_required: 'Za nastavak označite obje privole iznad',
     fields_placeholder: {
       gender: 'Odaberite...',
       birthdate: 'Odaberite...',

@@ -47,6 +47,7 @@ export const it: Translations = {
       gender: null,
       birthdate: 'La data di nascita è obbligatoria',
     },
+    consents_required: 'Per continuare, seleziona entrambi i consensi qui sopra',
     fields_placeholder: {
       gender: 'Scegli ...',
       birthdate: 'Scegli ...',

@@ -47,6 +47,7 @@ export const ja: Translations = {
       gender: '性別を選択してください',
       birthdate: '生年月日を選択してください',
     },
+    consents_required: '続けるには、上の2つの同意にチェックを入れてください',
     fields_placeholder: {
       gender: '選択してください',
       birthdate: '選択してください',

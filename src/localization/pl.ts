@@ -46,6 +46,7 @@ export const pl: Translations = {
       gender: null,
       birthdate: null,
     },
+    consents_required: 'Aby kontynuować, zaznacz obie zgody powyżej',
     fields_placeholder: {
       gender: null,
       birthdate: null,

@@ -47,6 +47,7 @@ export const pt: Translations = {
       gender: null,
       birthdate: null,
     },
+    consents_required: 'Para continuar, marque as duas autorizações acima',
     fields_placeholder: {
       gender: null,
       birthdate: null,

@@ -45,6 +45,7 @@ export const ro: Translations = {
       gender: null,
       birthdate: null,
     },
+    consents_required: 'Pentru a continua, bifează ambele acorduri de mai sus',
     fields_placeholder: {
       gender: null,
       birthdate: null,

@@ -47,6 +47,7 @@ export const ru: Translations = {
       gender: null,
       birthdate: null,
     },
+    consents_required: 'Чтобы продолжить, отметьте оба согласия выше',
     fields_placeholder: {
       gender: null,
       birthdate: null,

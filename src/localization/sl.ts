@@ -47,6 +47,7 @@ export const sl: Translations = {
       gender: 'Spol je obvezen podatek',
       birthdate: 'Datum rojstva je obvezen podatek',
     },
+    consents_required: 'Za nadaljevanje označite obe zgornji soglasji',
     fields_placeholder: {
       gender: 'Izberite ...',
       birthdate: 'Izberite ...',

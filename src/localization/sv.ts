@@ -47,6 +47,7 @@ export const sv: Translations = {
       gender: 'Kön måste anges',
       birthdate: 'Födelsedatum måste anges',
     },
+    consents_required: 'Kryssa i båda samtyckena ovan för att fortsätta',
     fields_placeholder: {
       gender: 'Välj...',
       birthdate: 'Välj...',

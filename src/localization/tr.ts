@@ -48,6 +48,7 @@ export const tr: Translations = {
       gender: 'Cinsiyet zorunludur',
       birthdate: 'Doğum tarihi zorunludur',
     },
+    consents_required: 'Devam etmek için yukarıdaki iki onay kutusunu da işaretleyin',
     fields_placeholder: {
       gender: 'Seçin...',
       birthdate: 'Seçin...',

@@ -49,6 +49,7 @@ export const uk: Translations = {
       gender: 'Вкажіть стать',
       birthdate: 'Вкажіть дату народження',
     },
+    consents_required: 'Щоб продовжити, позначте обидві згоди вище',
     fields_placeholder: {
       gender: 'Виберіть...',
       birthdate: 'Виберіть...',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { StackActions } from '@react-navigation/native';
+
 import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { changeLanguage } from '../localization';
 import { alertDouble } from '../platform/testing/alertDouble';
@@ -17,8 +19,8 @@ beforeEach(() => {
 
 const posted = () => api.history.post.map((request) => JSON.parse(request.data));
 
-async function renderClaim(overrides: Parameters<typeof prize>[0] = {}) {
-  const utils = renderOnStack('claim_prize', ClaimPrize, { prize: prize(overrides) });
+async function renderClaim(overrides: Parameters<typeof prize>[0] = {}, otherRoutes?: string[]) {
+  const utils = renderOnStack('claim_prize', ClaimPrize, { prize: prize(overrides) }, otherRoutes);
   await act(async () => undefined);
   return utils;
 }
@@ -126,7 +128,7 @@ describe('the claim screen', () => {
     ]);
   });
 
-  it('shows a spinner instead of the button while the claim runs', async () => {
+  it('shows a spinner instead of the button while the claim runs, and no button once claimed', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     api
       .onPost('/v1/prize_requests')
@@ -136,6 +138,44 @@ describe('the claim screen', () => {
     expect(screen.queryByTestId('claimPrizeButton')).toBeNull();
     expect(screen.getByTestId('claimPrizeSpinner')).toBeTruthy();
     await act(async () => answer([201, { id: 1 }]));
-    await waitFor(() => expect(screen.getByTestId('claimPrizeButton')).toBeTruthy());
+    // A second claim would spend the points again.
+    await waitFor(() => expect(screen.getByTestId('prize-claimed')).toBeTruthy());
+    expect(screen.queryByTestId('claimPrizeButton')).toBeNull();
+  });
+
+  it('sends one claim for two presses in the same frame', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api
+      .onPost('/v1/prize_requests')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    await renderClaim();
+    const button = screen.getByTestId('claimPrizeButton');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => answer([201, { id: 1 }]));
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Info'));
+    expect(api.history.post).toHaveLength(1);
+  });
+
+  it('leaves the screen in front alone when OK is pressed after the member moved on', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api
+      .onPost('/v1/prize_requests')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const { ref, current } = await renderClaim({}, ['prize_requests_view']);
+    await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+    // A push press opens another screen while the claim is on its way.
+    act(() => ref.dispatch(StackActions.push('prize_requests_view')));
+    await act(async () => answer([201, { id: 1 }]));
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Info'));
+    act(() => alertDouble.press('OK'));
+    await act(async () => undefined);
+    expect(current()?.name).toBe('prize_requests_view');
+    // Back on the claim screen, nothing is left to send.
+    act(() => ref.goBack());
+    await waitFor(() => expect(current()?.name).toBe('claim_prize'));
+    expect(screen.queryByTestId('claimPrizeButton')).toBeNull();
   });
 });

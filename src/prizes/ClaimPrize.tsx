@@ -1,10 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { AppColors, QVText, RefreshKey, useRefreshState, wrapInSafeArea } from '../core';
+import {
+  AppColors,
+  QVText,
+  RefreshKey,
+  useRefreshState,
+  useWhileInFront,
+  wrapInSafeArea,
+} from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { DynamicForm } from './dynamicForm/DynamicForm';
@@ -25,13 +33,17 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
   const navigation = useNavigation();
   const { actions } = useRefreshState();
   const handle = useCreatePrizeRequests(prize.id, {});
+  const whileInFront = useWhileInFront();
+  // A claim that went through spends the points once: the form does not come back.
+  const [claimed, setClaimed] = useState(false);
   const descriptor = isRecord(prize.request_form_descriptor) ? prize.request_form_descriptor : {};
   const hasEntries = isRecord(descriptor.form) && Object.keys(descriptor.form).length > 0;
 
-  const onSubmit = (values: FormValues) => {
+  const onSubmit = (values: FormValues) =>
     handle
       .execute({ data: prizeRequestBody(prize.id, values) })
       .then(() => {
+        setClaimed(true);
         // The balance, the catalogue and the claimed prizes reload now, not when the alert closes.
         void actions.turnOnFlag([
           RefreshKey.PointsBalanceCard,
@@ -39,7 +51,10 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
           RefreshKey.PrizeRequestList,
         ]);
         showAlert(t('claim_prize.success_alert.title'), t('claim_prize.success_alert.message'), [
-          { text: t('claim_prize.success_alert.close'), onPress: () => navigation.goBack() },
+          {
+            text: t('claim_prize.success_alert.close'),
+            onPress: whileInFront(() => navigation.goBack()),
+          },
         ]);
       })
       .catch((error: { isCancellation?: boolean }) => {
@@ -47,7 +62,16 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
         if (error?.isCancellation) return;
         showAlert(t('claim_prize.error_alert.title'), t('claim_prize.error_alert.message'));
       });
-  };
+
+  if (claimed) {
+    return (
+      <View style={style} testID="prize-claim-form">
+        <QVText variant="bodyLarge" accessibilityRole="alert" testID="prize-claimed">
+          {t('claim_prize.success_alert.message')}
+        </QVText>
+      </View>
+    );
+  }
 
   return (
     <View style={style} testID="prize-claim-form">

@@ -100,6 +100,21 @@ describe('the profiling topics screen', () => {
       expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.ProfilingSurvey]),
     );
   });
+
+  it('reports a load whose two requests fail one after the other once', async () => {
+    let failTopics: (value: [number, unknown]) => void = () => undefined;
+    api
+      .onGet('/v1/profiling_surveys')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (failTopics = resolve)));
+    api.onGet('/v1/profiling_surveys/status').reply(500, {});
+    renderWith('profiling_surveys_index');
+    await waitFor(() =>
+      expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.ProfilingSurvey]),
+    );
+    await act(async () => failTopics([500, {}]));
+    await act(async () => undefined);
+    expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.ProfilingSurvey]);
+  });
 });
 
 describe('the started topics card', () => {

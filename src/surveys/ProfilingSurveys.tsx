@@ -109,8 +109,11 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
     statusHandle.data && typeof statusHandle.data === 'object' ? statusHandle.data : undefined;
 
   const failure = [topicsHandle.error, statusHandle.error].find((e) => e && !e.isCancellation);
+  // One report per load: a second request failing after the first adds no second dialog.
+  const reporting = useRef(false);
   useEffect(() => {
-    if (failure) void actions.setError(failure, [RefreshKey.ProfilingSurvey]);
+    if (failure && !reporting.current) void actions.setError(failure, [RefreshKey.ProfilingSurvey]);
+    reporting.current = !!failure;
   }, [failure, actions]);
 
   // A request already on its way to the server brings fresh data: it is not sent twice.

@@ -3,10 +3,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, LoadingSpinner, QuorvelBrand, wrapInSafeArea, openExternalLink } from '../core';
+import {
+  QVText,
+  LoadingSpinner,
+  QuorvelBrand,
+  openExternalLink,
+  useWhileInFront,
+  wrapInSafeArea,
+} from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { createSurveySessionFromInvitation } from './surveyEndpoints';
+import { isWebPage } from './surveyRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'survey_from_invitation'>;
 
@@ -15,6 +23,7 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
   const { t } = useTranslation();
   const sid = route.params?.sid;
   const shown = useRef(true);
+  const whileInFront = useWhileInFront();
 
   useEffect(() => {
     shown.current = true;
@@ -29,7 +38,12 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
       showAlert(
         lookUp('survey_from_invitation.error.title'),
         lookUp('survey_from_invitation.error.message'),
-        [{ text: lookUp('survey_from_invitation.error.back_button'), onPress: backToSurveys }],
+        [
+          {
+            text: lookUp('survey_from_invitation.error.back_button'),
+            onPress: whileInFront(backToSurveys),
+          },
+        ],
         { cancelable: false },
       );
     };
@@ -38,7 +52,8 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
     } else {
       createSurveySessionFromInvitation(sid).then((response) => {
         const link = response.data?.link;
-        if (typeof link !== 'string' || link === '') return refuse();
+        // Only a web page goes to the browser, as for the offers of the surveys tab.
+        if (!isWebPage(link)) return refuse();
         if (!shown.current) return;
         // No app for it: the notice says so, and the spinner stays.
         openExternalLink(link, { message: lookUp('about.error_link') }).catch(() => undefined);

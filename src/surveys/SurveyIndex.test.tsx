@@ -130,6 +130,22 @@ describe('the surveys tab', () => {
     expect(api.history.get).toHaveLength(4);
   });
 
+  it('counts a slow user-agent look-up as loading, and two reloads during it share it and still fill the tab', async () => {
+    const release = deviceInfoDouble.holdUserAgent();
+    const before = deviceInfoDouble.lookUps;
+    api.onGet('/v1/surveys/main').reply(200, [offer('M1')]);
+    api.onGet('/v1/surveys/secondary').reply(200, [offer('S1')]);
+    renderSurveys();
+    await act(async () => undefined);
+    expect(screen.getByTestId('surveys-list-spinner')).toBeTruthy();
+    await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.SurveyList));
+    await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.SurveyList));
+    expect(deviceInfoDouble.lookUps - before).toBe(1);
+    await act(async () => release());
+    await waitFor(() => expect(cards()).toEqual(['survey-card-M1', 'survey-card-S1']));
+    expect(screen.queryByTestId('surveys-list-spinner')).toBeNull();
+  });
+
   it.each([
     ['complete', 'Survey complete'],
     ['notqualified', 'We are sorry to inform you that you have not qualified for this survey.'],
@@ -201,6 +217,17 @@ describe('a survey card', () => {
     await act(async () => first.answer(201, {}));
     expect(linkingDouble.opened).toEqual(['https://partner.example/s/M1']);
     expect(alertDouble.shown).toEqual([]);
+  });
+
+  it('opens the page when the list was rebuilt (a focus) while the registration ran', async () => {
+    const registration = held();
+    api.onPost('/v1/survey_sessions').reply(registration.reply);
+    await showOffer(offer('M1'));
+    await act(async () => fireEvent.press(screen.getByTestId('survey-card-M1')));
+    await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.SurveyList));
+    await screen.findByTestId('survey-card-M1');
+    await act(async () => registration.answer(201, {}));
+    expect(linkingDouble.opened).toEqual(['https://partner.example/s/M1']);
   });
 
   it.each([

@@ -17,13 +17,14 @@ import {
   RefreshKey,
   useBrandColors,
   useGlobalError,
+  useSingleExecution,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import { addressOpener } from '../platform/linking';
 import type { SurveyOffer } from './surveyEndpoints';
-import { createSurveySession, useMainSurveys, useSecondarySurveys } from './surveyEndpoints';
-import { surveyOutcomeMessageKey } from './surveyRules';
+import { registerSurveySession, useMainSurveys, useSecondarySurveys } from './surveyEndpoints';
+import { isWebPage, surveyOutcomeMessageKey } from './surveyRules';
 
 /** Shows the message of a survey outcome; anything else shows nothing. */
 export function checkendSurvey(actionName: unknown): void {
@@ -42,51 +43,31 @@ function handleWebViewUrlError(): void {
   );
 }
 
-/** Only a web page is handed to the browser: any other address could run code. */
-function isWebPage(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link);
-}
-
 const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)?.isCancellation;
 
 /** One paid offer; pressed, it registers the session and opens the partner's page. */
 export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   const { t } = useTranslation();
   const brand = useBrandColors();
-  const [starting, setStarting] = useState(false);
-  const session = createSurveySession(
-    survey.session_id,
-    survey.survey_type,
-    survey.survey_id,
-    survey.link,
-    survey.reward,
-  );
-  const { execute } = session;
-  // Only the latest press ends the spinner; an earlier one was abandoned.
-  const press = useRef(0);
+  const { run, isExecuting: starting } = useSingleExecution();
 
-  const handleSurveyClick = () => {
-    const link = survey.link;
-    // Nothing to open: no session is registered for it.
-    if (!isWebPage(link)) {
-      handleWebViewUrlError();
-      return;
-    }
-    const thisPress = ++press.current;
-    setStarting(true);
-    execute().then(
-      () => {
-        if (thisPress !== press.current) return;
-        setStarting(false);
-        addressOpener.open(link).catch(() => undefined);
-      },
-      (failure) => {
-        if (isCancellation(failure) || thisPress !== press.current) return;
-        setStarting(false);
+  // The registration outlives the card: when the list is rebuilt meanwhile (a focus),
+  // the partner's page still opens, or the failure still shows.
+  const handleSurveyClick = () =>
+    run(() => {
+      const link = survey.link;
+      // Nothing to open: no session is registered for it.
+      if (!isWebPage(link)) {
         handleWebViewUrlError();
-      },
-    );
-  };
+        return undefined;
+      }
+      return registerSurveySession(survey).then(
+        () => addressOpener.open(link).catch(() => undefined),
+        (failure) => {
+          if (!isCancellation(failure)) handleWebViewUrlError();
+        },
+      );
+    });
 
   return (
     <Pressable

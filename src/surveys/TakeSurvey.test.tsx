@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -77,6 +81,13 @@ const sends = () =>
     url: r.url,
     body: r.data,
   }));
+
+/** What Enter on a focused button does in the browser: its press handler, whatever covers it. */
+function activateByKeyboard(testID: string) {
+  let element: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (element && typeof element.props.onPress !== 'function') element = element.parent;
+  element?.props.onPress();
+}
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const typeText = (text: string) =>
@@ -315,6 +326,93 @@ describe('the questionnaire', () => {
     );
     expect(screen.queryByTestId('take-survey-spinner')).toBeNull();
     expect(sends()).toHaveLength(1);
+  });
+
+  it.each([
+    ['two presses in the same frame', 'same frame'],
+    ['Enter on the focused button while the answer is on its way', 'later'],
+  ])('sends one answer for %s', async (_case, when) => {
+    serve(five.slice(0, 2));
+    let answer!: (reply: [number, object]) => void;
+    api
+      .onPost(`${SURVEY}/answers`)
+      .replyOnce(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    await openTopic();
+    await screen.findByTestId('send-answer');
+    await press('option-3');
+    const send = screen.getByTestId('send-answer');
+    if (when === 'same frame') {
+      await act(async () => {
+        fireEvent.press(send);
+        fireEvent.press(send);
+      });
+    } else {
+      await act(async () => fireEvent.press(send));
+      await waitFor(() => expect(sends()).toHaveLength(1));
+      // The browser's Enter reaches the button under the cover: no pointer check stops it.
+      await act(async () => activateByKeyboard('send-answer'));
+    }
+    await act(async () => answer([201, {}]));
+    await waitFor(() =>
+      expect(screen.getByTestId('question-progress')).toHaveTextContent('2 of 2'),
+    );
+    expect(sends()).toHaveLength(1);
+    expect(alertDouble.shown).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lost network',
+      (route: MockAdapter.RequestHandler) => route.networkErrorOnce(),
+      'Network error',
+      'It seems you are offline at the moment, make sure that Wi-Fi or mobile data is turned on.',
+    ],
+    [
+      'a failing server',
+      (route: MockAdapter.RequestHandler) => route.replyOnce(500, {}),
+      'Ops, something went wrong',
+      'Please try again. We are sorry for the inconvenience.',
+    ],
+  ])('tells %s as such, not as a missing answer', async (_case, fail, title, message) => {
+    serve(five.slice(0, 2));
+    fail(api.onPost(`${SURVEY}/answers`));
+    await openTopic();
+    await screen.findByTestId('send-answer');
+    await press('option-3');
+    await press('send-answer');
+    await waitFor(() => expect(alertDouble.last).toMatchObject({ title, message }));
+    expect(await screen.findByTestId('question-progress')).toHaveTextContent('1 of 2');
+  });
+
+  it('leaves the screen in front alone when Close is pressed after the member went back', async () => {
+    serve(five.slice(0, 1));
+    api.onPost(`${SURVEY}/answers`).reply(201, {});
+    await openTopic();
+    await screen.findByTestId('send-answer');
+    await press('option-3');
+    await press('send-answer');
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Congratulations'));
+    // The page's Back while the box is open, then a push press that opens the questionnaire's
+    // topics again: Close must not pop that screen.
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.dispatch(StackActions.push('profiling_surveys_index')));
+    const depth = navigation.getRootState()?.routes.length;
+    await act(async () => alertDouble.press('Close'));
+    expect(navigation.getRootState()?.routes.length).toBe(depth);
+  });
+
+  it('offers nothing more to send once the topic is completed', async () => {
+    serve(five.slice(0, 1));
+    api.onPost(`${SURVEY}/answers`).reply(201, {});
+    await openTopic();
+    await screen.findByTestId('send-answer');
+    await press('option-3');
+    await press('send-answer');
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Congratulations'));
+    expect(screen.queryByTestId('send-answer')).toBeNull();
+    expect(screen.getByTestId('take-survey-completed')).toHaveTextContent(
+      'You completed the topic',
+    );
   });
 
   it('congratulates after the last question, and its Close leads back and reloads the topics', async () => {

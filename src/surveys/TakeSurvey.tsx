@@ -2,14 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiError, RootStackParamList } from '../core';
+import type { RootStackParamList } from '../core';
 import {
   QVText,
+  isPanelInMaintenance,
   LoadingSpinner,
   QuorvelBrand,
   RefreshKey,
+  toApiError,
   useGlobalError,
   useRefreshState,
+  useSingleExecution,
+  useWhileInFront,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -58,6 +62,10 @@ export function TakeSurvey({ route, navigation }: Props) {
   const questions = questionsOf(survey);
   // How many questions the member has moved on from the start index.
   const [advanced, setAdvanced] = useState(0);
+  // The last answer went through: nothing is left to send here.
+  const [completed, setCompleted] = useState(false);
+  const { run } = useSingleExecution();
+  const whileInFront = useWhileInFront();
   const questionIndex =
     survey && answers ? calculateQuestionIndex(questions, answers) + advanced : undefined;
 
@@ -98,13 +106,14 @@ export function TakeSurvey({ route, navigation }: Props) {
   function handleAnswerChanged() {
     const { questionIndex: index = 0, questions: all } = latest.current;
     if (index >= all.length - 1) {
+      setCompleted(true);
       showAlert(
         t('take_profiling_survey.completed_alert.title'),
         t('take_profiling_survey.completed_alert.message'),
         [
           {
             text: t('take_profiling_survey.completed_alert.close'),
-            onPress: () => navigation.goBack(),
+            onPress: whileInFront(() => navigation.goBack()),
           },
         ],
         { cancelable: false },
@@ -115,15 +124,27 @@ export function TakeSurvey({ route, navigation }: Props) {
   }
 
   function handleSendFailed(failure: unknown) {
-    if ((failure as ApiError | undefined)?.isCancellation) return;
-    showAlert(
-      t('take_profiling_survey.missing_answer_alert.title'),
-      t('take_profiling_survey.missing_answer_alert.message'),
-    );
+    const error = toApiError(failure);
+    if (error.isCancellation) return;
+    if (isPanelInMaintenance(error.response)) {
+      void errors.setError(error, []);
+      return;
+    }
+    // Only the panel's refusal means the answer is missing; a lost network or a
+    // failing server says so instead.
+    const [title, message] = !error.response
+      ? ['no_internet_modal.title', 'no_internet_modal.message']
+      : error.response.status >= 500
+        ? ['global_error_modal.title', 'global_error_modal.message']
+        : [
+            'take_profiling_survey.missing_answer_alert.title',
+            'take_profiling_survey.missing_answer_alert.message',
+          ];
+    showAlert(t(title), t(message));
   }
 
   function handleQuestionAnswered(values: SentValues) {
-    if (!current || !survey) return;
+    if (!current || !survey || completed) return undefined;
     const data = buildCreateSurveyAnswerData(
       current.question.id,
       values.option_ids,
@@ -132,7 +153,7 @@ export function TakeSurvey({ route, navigation }: Props) {
     const sent = current.answer
       ? update.execute({ url: updateSurveyAnswerUrl(survey.id, current.answer.id), data })
       : create.execute({ data });
-    sent.then(handleAnswerChanged, handleSendFailed);
+    return sent.then(handleAnswerChanged, handleSendFailed);
   }
 
   const loading = !survey || !answers;
@@ -142,7 +163,15 @@ export function TakeSurvey({ route, navigation }: Props) {
   // While an answer is on its way the form stays, covered and out of reach, so
   // that a failed send leaves what the member chose in place for the retry.
   let content;
-  if (noQuestions) {
+  if (completed) {
+    content = (
+      <View style={styles.centred} testID="take-survey-completed">
+        <QVText variant="bodyLarge" style={styles.notice}>
+          {t('take_profiling_survey.completed_alert.message')}
+        </QVText>
+      </View>
+    );
+  } else if (noQuestions) {
     content = (
       <View style={styles.centred} testID="take-survey-no-questions">
         <QVText variant="bodyLarge" style={styles.notice}>
@@ -170,7 +199,7 @@ export function TakeSurvey({ route, navigation }: Props) {
             questionsCount={questions.length}
             question={current.question}
             answer={current.answer}
-            onSubmit={handleQuestionAnswered}
+            onSubmit={(values) => run(() => handleQuestionAnswered(values))}
           />
         </View>
         {sending ? (

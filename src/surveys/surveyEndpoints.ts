@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ApiResponse, RequestHandle, RequestOverlay } from '../core';
 import { ApiClient, apiResponseOf, useRequestHandle, versionPath } from '../core';
@@ -100,6 +100,19 @@ export function updateSurveyAnswerUrl(surveyId: number | string, answerId: numbe
 
 export const USER_AGENT_HEADER = 'X-QUORVEL-USER-AGENT';
 
+// One look-up at a time, shared by every offer request that waits for it: reloads
+// during a slow look-up then send in the order they were asked for.
+let pendingAgent: Promise<string | null> | null = null;
+
+function lookUpUserAgent(): Promise<string | null> {
+  pendingAgent ??= getUserAgent()
+    .catch(() => null)
+    .finally(() => {
+      pendingAgent = null;
+    });
+  return pendingAgent;
+}
+
 /**
  * The offer lists tell the panel which browser will open the partner's page.
  * The agent is asked for when the request is sent, so a phone that answers
@@ -111,15 +124,24 @@ function useOffers(kind: 'main' | 'secondary'): RequestHandle<SurveyOffer[]> {
     { manual: true },
   );
   const { execute } = handle;
+  // The look-up is part of the loading: the list shows its spinner meanwhile.
+  const [lookingUp, setLookingUp] = useState(0);
   const executeWithAgent = useCallback(
     async (overlay?: RequestOverlay) => {
-      const agent = await getUserAgent().catch(() => null);
+      setLookingUp((count) => count + 1);
+      let agent: string | null;
+      try {
+        agent = await lookUpUserAgent();
+      } finally {
+        setLookingUp((count) => count - 1);
+      }
       const own = typeof overlay === 'string' ? { url: overlay } : (overlay ?? {});
       return execute({ headers: agent ? { [USER_AGENT_HEADER]: agent } : {}, ...own });
     },
     [execute],
   );
-  const { data, loading, error, response } = handle;
+  const { data, error, response } = handle;
+  const loading = handle.loading || lookingUp > 0;
   return useMemo(
     () => ({ data, loading, error, response, execute: executeWithAgent }),
     [data, loading, error, response, executeWithAgent],
@@ -153,6 +175,22 @@ function useCreateSurveySession(
 }
 
 export const createSurveySession = useCreateSurveySession;
+
+/**
+ * The same registration, sent at the call and owned by nobody: the list of offers is
+ * rebuilt at each focus, and a registration the member asked for must not die with
+ * the card that started it.
+ */
+export async function registerSurveySession(offer: SurveyOffer): Promise<ApiResponse<unknown>> {
+  const response = await ApiClient.post(`${versionPath()}/survey_sessions`, {
+    session_id: String(offer.session_id),
+    survey_type: offer.survey_type,
+    survey_id: offer.survey_id,
+    points: offer.reward,
+    link: offer.link,
+  });
+  return apiResponseOf(response);
+}
 
 /** One request, sent at the call: the survey page of an invitation. */
 export async function createSurveySessionFromInvitation(

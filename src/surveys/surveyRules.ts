@@ -114,3 +114,8 @@ export function initialFreeText(answer: SurveyAnswer | undefined): string | null
   if (!answer) return undefined;
   return answer.free_text_value;
 }
+
+/** Only a web page is handed to the browser: any other address could run code. */
+export function isWebPage(link: unknown): link is string {
+  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link);
+}

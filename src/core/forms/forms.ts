@@ -14,6 +14,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TOptions } from 'i18next';
 import * as yup from 'yup';
 
+import { useSingleExecution } from '../actions';
 import { t } from '../../localization';
 
 /**
@@ -79,6 +80,11 @@ export interface ValidatedForm<T extends FieldValues> {
    * validates, and calls `onValid` with the values only when no rule fails.
    */
   submit: (onValid: SubmitHandler<T>) => () => void;
+  /**
+   * A submit runs, from the press until `onValid` settles; a second press meanwhile
+   * is ignored.
+   */
+  submitting: boolean;
   /** The last validation found an error; false before the first one. */
   hasError: boolean;
   values: T;
@@ -145,14 +151,17 @@ export function useValidatedForm<T extends FieldValues>(
     };
   };
 
-  const submit = (onValid: SubmitHandler<T>) => () => {
-    for (const name of names) form.setValue(name, form.getValues(name), { shouldTouch: true });
-    void form.handleSubmit(onValid)();
-  };
+  const { run, isExecuting } = useSingleExecution();
+  const submit = (onValid: SubmitHandler<T>) => () =>
+    run(() => {
+      for (const name of names) form.setValue(name, form.getValues(name), { shouldTouch: true });
+      return form.handleSubmit(onValid)();
+    });
 
   return {
     field,
     submit,
+    submitting: isExecuting,
     hasError: Object.keys(errors).length > 0,
     values,
     reset: () => form.reset(defaultValues),

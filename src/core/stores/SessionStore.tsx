@@ -149,6 +149,8 @@ const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<boole
 const storeUserShortInfo =
   (dispatch: Dispatch<SessionAction>) =>
   async (record: UserShortInfo, { keepInMemory = false }: StoreOptions = {}): Promise<boolean> => {
+    // Never a stored "undefined" in place of the member.
+    if (!record || typeof record !== 'object') return false;
     try {
       await storage.setItem('userShortInfo', JSON.stringify(record));
       // A record without a language must not leave a bogus "undefined" behind.

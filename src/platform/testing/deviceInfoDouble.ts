@@ -9,11 +9,32 @@ const defaults: DeviceInfo = {
 
 /** Device information for tests: fixed values, the user agent as told. */
 export function createDeviceInfoDouble() {
-  const state = { info: { ...defaults } };
+  const state = {
+    info: { ...defaults },
+    held: null as Promise<void> | null,
+    lookUps: 0,
+  };
   return {
     module: {
       getDeviceInfo: (): DeviceInfo => ({ ...state.info }),
-      getUserAgent: async (): Promise<string | null> => state.info.userAgent,
+      getUserAgent: async (): Promise<string | null> => {
+        state.lookUps += 1;
+        if (state.held) await state.held;
+        return state.info.userAgent;
+      },
+    },
+    /** How many times the user agent was asked for. */
+    get lookUps() {
+      return state.lookUps;
+    },
+    /** Makes the look-ups wait, as a slow web view does, until the returned release. */
+    holdUserAgent(): () => void {
+      let release: () => void = () => undefined;
+      state.held = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        state.held = null;
+        release();
+      };
     },
     defaults,
     setUserAgent(userAgent: string | null) {
@@ -21,6 +42,8 @@ export function createDeviceInfoDouble() {
     },
     reset() {
       state.info = { ...defaults };
+      state.held = null;
+      state.lookUps = 0;
     },
   };
 }

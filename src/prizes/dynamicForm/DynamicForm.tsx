@@ -24,7 +24,8 @@ export interface DynamicFormProps {
   errMessages?: unknown;
   /** The claim request runs: a spinner in place of the button. */
   loading?: boolean;
-  onSubmit: (values: FormValues) => void;
+  /** A returned promise holds the button until it settles. */
+  onSubmit: (values: FormValues) => unknown;
 }
 
 /** Only the fields that hold a value: an untouched empty field is absent. */

@@ -1,0 +1,2 @@
+export { useSingleExecution } from './useSingleExecution';
+export { useWhileInFront } from './useInFront';
