@@ -26,6 +26,7 @@ import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import { followSessionExpiry } from './sessionExpiry';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
@@ -70,7 +71,10 @@ function ThemedApp() {
             >
               <AppStores>
                 <StatusBar style="light" />
-                <StackNavigator />
+                {/* The dialogs stay outside: a failure of the screens leaves them working. */}
+                <ScreenBoundary>
+                  <StackNavigator />
+                </ScreenBoundary>
                 <MaintenanceModal />
                 <ErrorModal />
               </AppStores>
