@@ -80,6 +80,7 @@ export function List() {
       keyExtractor={(prize) => String(prize.id)}
       renderItem={({ item }) => <ListItem prize={item} />}
       emptyMessage={t('prizes.empty_list')}
+      failed={!!handle.error && !handle.error.isCancellation}
       contentContainerStyle={styles.list}
     />
   );

@@ -95,6 +95,7 @@ export function SurveyHistory() {
         renderItem={({ item }) => <SurveyHistoryCard survey={item} />}
         ListHeaderComponent={<PointsBalanceCard compact showHistoryButton={false} />}
         emptyMessage={t('wallet_history.empty_list')}
+        failed={!!history.error && !history.error.isCancellation}
         pagination={paged.pagination}
         contentContainerStyle={styles.listContent}
         testID="survey-history-list"

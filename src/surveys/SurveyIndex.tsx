@@ -145,6 +145,7 @@ export function SurveyIndex() {
   const secondary = useSecondarySurveys();
   const [offers, setOffers] = useState<SurveyOffer[] | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   // A new list for each reset, so that it starts again from its top.
   const [listKey, setListKey] = useState(0);
 
@@ -159,12 +160,14 @@ export function SurveyIndex() {
     const run = ++generation.current;
     const current = () => run === generation.current;
     setLoaded(false);
+    setFailed(false);
     setOffers(undefined);
     setListKey(run);
 
     const fail = (failure: unknown) => {
       if (isCancellation(failure) || !current()) return;
       void handles.current.actions.setError(failure as ApiError, [RefreshKey.SurveyList]);
+      setFailed(true);
       setLoaded(true);
     };
 
@@ -199,6 +202,7 @@ export function SurveyIndex() {
         loading={main.loading || secondary.loading}
         showDataOnLoading
         emptyMessage={loaded ? t('surveys.empty_list') : undefined}
+        failed={failed}
         keyExtractor={(offer) => String(offer.survey_id)}
         renderItem={({ item }) => <SurveyCard survey={item} />}
         contentContainerStyle={styles.listContent}
