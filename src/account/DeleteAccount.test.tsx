@@ -82,7 +82,7 @@ describe('delete account', () => {
     expect(alertDouble.last!.buttons.map((b) => b.text)).toEqual(['Ok']);
     await act(async () => alertDouble.press('Ok'));
     await waitFor(() => expect(observed.session?.token).toBeNull());
-    expect(stackRoutes()).toEqual(['delete_account', 'login']);
+    expect(stackRoutes()).toEqual(['login']);
     expect(api.history.delete.map((r) => JSON.parse(r.data))).toEqual([{ token: 'push-1' }]);
     expect(await storageDouble.storage.getItem('pushnotificationtoken')).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useSession } from '../core';
@@ -6,22 +7,23 @@ import { t } from '../localization';
 import { clearPushNotificationData } from '../notifications';
 import { showAlert } from '../platform/alert';
 
-/** What the logout needs: the session's sign-out and a way to push a root route. */
+/** What the logout needs: the session's sign-out and a way to open the login alone. */
 export interface LogoutDependencies {
   signout: () => Promise<unknown>;
-  pushLogin: () => void;
+  openLogin: () => void;
 }
 
 /**
- * Forgets the push token, signs out and opens the login screen, without
+ * Forgets the push token, signs out and leaves the login as the only screen
+ * (no Back, and no browser history, leads to the member who left), without
  * waiting in between: storage runs in issue order, so the token is read
  * before the sign-out removes it, and its unregistration is sent while the
  * session still holds the member's bearer token.
  */
-export function logOut({ signout, pushLogin }: LogoutDependencies): void {
+export function logOut({ signout, openLogin }: LogoutDependencies): void {
   void clearPushNotificationData();
   void signout();
-  pushLogin();
+  openLogin();
 }
 
 /** Asks for confirmation, then logs out. */
@@ -32,16 +34,22 @@ export function handleLogout(dependencies: LogoutDependencies): void {
   ]);
 }
 
+/**
+ * Replaces the root stack's whole state with the login: a reset is not
+ * handed up by nested navigators, so it goes to the root one.
+ */
+export function resetToLogin(navigation: NavigationProp<ParamListBase>): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'login' }] }));
+}
+
 function useLogoutDependencies(): LogoutDependencies {
   const { actions } = useSession();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signout } = actions;
-  // A push that the current navigator cannot handle goes up to the root stack.
-  const pushLogin = useCallback(
-    () => navigation.dispatch(StackActions.push('login')),
-    [navigation],
-  );
-  return { signout, pushLogin };
+  const openLogin = useCallback(() => resetToLogin(navigation), [navigation]);
+  return { signout, openLogin };
 }
 
 /** `handleLogout` bound to the session and the navigation of the calling screen. */

@@ -25,6 +25,8 @@ import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
+import { followSessionExpiry } from './sessionExpiry';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
@@ -47,6 +49,7 @@ function ThemedApp() {
   // (the drawer's side, the back arrow).
   useTranslation();
   useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
+  useEffect(() => followSessionExpiry(navigationRef), [navigationRef]);
   // The system's request for more contrast darkens the brand colour on every surface.
   const more = useMoreContrast();
   const paperTheme = useMemo(() => paperThemeFor(more), [more]);
@@ -68,7 +71,10 @@ function ThemedApp() {
             >
               <AppStores>
                 <StatusBar style="light" />
-                <StackNavigator />
+                {/* The dialogs stay outside: a failure of the screens leaves them working. */}
+                <ScreenBoundary>
+                  <StackNavigator />
+                </ScreenBoundary>
                 <MaintenanceModal />
                 <ErrorModal />
               </AppStores>

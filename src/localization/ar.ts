@@ -20,6 +20,11 @@ export const ar: Translations = {
     title: 'انتهت الجلسة',
     message: 'انتهت صلاحية جلستك، يرجى تسجيل الدخول مرة أخرى.',
   },
+  screen_error: {
+    title: 'تعذّر عرض هذا الجزء',
+    message: 'حدث خطأ أثناء عرضه. بقية التطبيق لا تزال تعمل.',
+    retry_button: 'حاول مرة أخرى',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'تنبيه',

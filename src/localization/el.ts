@@ -20,6 +20,11 @@ export const el: Translations = {
     title: 'Η σύνδεση έληξε',
     message: 'Η σύνδεσή σας έληξε. Παρακαλούμε συνδεθείτε ξανά.',
   },
+  screen_error: {
+    title: 'Δεν ήταν δυνατή η εμφάνιση αυτού του τμήματος',
+    message: 'Κάτι πήγε στραβά κατά την εμφάνισή του. Η υπόλοιπη εφαρμογή λειτουργεί κανονικά.',
+    retry_button: 'Δοκιμάστε ξανά',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Προσοχή',

@@ -19,6 +19,11 @@ export const en = {
     title: 'Session expired',
     message: 'Your session has expired, please sign in again.',
   },
+  screen_error: {
+    title: 'This part could not be shown',
+    message: 'Something went wrong while showing it. The rest of the app still works.',
+    retry_button: 'Try again',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Attention',

@@ -18,6 +18,11 @@ export const es: Translations = {
     title: 'Sesión caducada',
     message: 'Tu sesión ha caducado, vuelve a iniciar sesión.',
   },
+  screen_error: {
+    title: 'No se ha podido mostrar esta parte',
+    message: 'Algo ha fallado al mostrarla. El resto de la aplicación sigue funcionando.',
+    retry_button: 'Intentar de nuevo',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Atención',

@@ -18,6 +18,11 @@ export const et: Translations = {
     title: 'Seanss on aegunud',
     message: 'Sinu seanss on aegunud, palun logi uuesti sisse.',
   },
+  screen_error: {
+    title: 'Seda osa ei õnnestunud näidata',
+    message: 'Selle näitamisel läks midagi valesti. Ülejäänud rakendus töötab edasi.',
+    retry_button: 'Proovi uuesti',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Tähelepanu',

@@ -17,6 +17,11 @@ export const hr: Translations = {
     title: 'Sesija je istekla',
     message: 'Vaša je sesija istekla, prijavite se ponovno.',
   },
+  screen_error: {
+    title: 'Ovaj dio nije moguće prikazati',
+    message: 'Nešto je pošlo po zlu pri prikazu. Ostatak aplikacije i dalje radi.',
+    retry_button: 'Pokušaj ponovno',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Pažnja',

@@ -18,6 +18,12 @@ export const it: Translations = {
     title: 'Sessione scaduta',
     message: 'La tua sessione è scaduta, accedi di nuovo.',
   },
+  screen_error: {
+    title: 'Impossibile mostrare questa parte',
+    message:
+      "Si è verificato un problema durante la visualizzazione. Il resto dell'app funziona ancora.",
+    retry_button: 'Riprova',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Attenzione',

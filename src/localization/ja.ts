@@ -18,6 +18,11 @@ export const ja: Translations = {
     title: 'セッションの有効期限切れ',
     message: 'セッションの有効期限が切れました。もう一度ログインしてください。',
   },
+  screen_error: {
+    title: 'この部分を表示できませんでした',
+    message: '表示中に問題が発生しました。アプリのほかの部分は引き続きご利用いただけます。',
+    retry_button: '再試行',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'お知らせ',

@@ -19,6 +19,11 @@ export const pl: Translations = {
     title: null,
     message: null,
   },
+  screen_error: {
+    title: 'Nie udało się wyświetlić tej części',
+    message: 'Podczas wyświetlania coś poszło nie tak. Reszta aplikacji nadal działa.',
+    retry_button: 'Spróbuj ponownie',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: null,

@@ -18,6 +18,11 @@ export const pt: Translations = {
     title: 'Sessão expirada',
     message: 'Sua sessão expirou. Entre novamente.',
   },
+  screen_error: {
+    title: 'Não foi possível mostrar esta parte',
+    message: 'Algo correu mal ao mostrá-la. O resto da aplicação continua a funcionar.',
+    retry_button: 'Tentar novamente',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Atenção',

@@ -18,6 +18,11 @@ export const ro: Translations = {
     title: 'Sesiune expirată',
     message: 'Sesiunea ta a expirat, te rugăm să te conectezi din nou.',
   },
+  screen_error: {
+    title: 'Această parte nu a putut fi afișată',
+    message: 'Ceva nu a mers bine la afișare. Restul aplicației funcționează în continuare.',
+    retry_button: 'Încearcă din nou',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: null,

@@ -19,6 +19,11 @@ export const ru: Translations = {
     title: null,
     message: null,
   },
+  screen_error: {
+    title: 'Не удалось показать этот раздел',
+    message: 'При его отображении что-то пошло не так. Остальная часть приложения работает.',
+    retry_button: 'Повторить',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: null,

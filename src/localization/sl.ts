@@ -18,6 +18,11 @@ export const sl: Translations = {
     title: 'Seja je potekla',
     message: 'Vaša seja je potekla, znova se prijavite.',
   },
+  screen_error: {
+    title: 'Tega dela ni bilo mogoče prikazati',
+    message: 'Pri prikazu je prišlo do napake. Preostanek aplikacije še vedno deluje.',
+    retry_button: 'Poskusi znova',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Pozor',

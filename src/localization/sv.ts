@@ -18,6 +18,11 @@ export const sv: Translations = {
     title: 'Sessionen har gått ut',
     message: 'Din session har gått ut, logga in igen.',
   },
+  screen_error: {
+    title: 'Den här delen kunde inte visas',
+    message: 'Något gick fel när den skulle visas. Resten av appen fungerar fortfarande.',
+    retry_button: 'Försök igen',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Observera',

@@ -18,6 +18,11 @@ export const th: Translations = {
     title: 'เซสชันหมดอายุ',
     message: 'เซสชันของคุณหมดอายุแล้ว กรุณาเข้าสู่ระบบอีกครั้ง',
   },
+  screen_error: {
+    title: 'ไม่สามารถแสดงส่วนนี้ได้',
+    message: 'เกิดข้อผิดพลาดขณะแสดงผล ส่วนอื่นของแอปยังใช้งานได้ตามปกติ',
+    retry_button: 'ลองอีกครั้ง',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'โปรดทราบ',

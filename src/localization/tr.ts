@@ -18,6 +18,11 @@ export const tr: Translations = {
     title: 'Oturum sona erdi',
     message: 'Oturumunuzun süresi doldu, lütfen tekrar giriş yapın.',
   },
+  screen_error: {
+    title: 'Bu bölüm gösterilemedi',
+    message: 'Gösterilirken bir sorun oluştu. Uygulamanın geri kalanı çalışmaya devam ediyor.',
+    retry_button: 'Tekrar dene',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Dikkat',

@@ -19,6 +19,11 @@ export const uk: Translations = {
     title: 'Сеанс завершено',
     message: 'Ваш сеанс завершився, увійдіть знову.',
   },
+  screen_error: {
+    title: 'Не вдалося показати цей розділ',
+    message: 'Під час показу щось пішло не так. Решта застосунку працює.',
+    retry_button: 'Спробувати ще раз',
+  },
   splash_screen: {
     app_update_needed_alert: {
       title: 'Увага',

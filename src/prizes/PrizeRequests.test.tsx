@@ -70,6 +70,26 @@ describe('canShowVoucher', () => {
 });
 
 describe('a claimed prize', () => {
+  it('whose prize the server no longer sends keeps its status, beside the others', async () => {
+    api
+      .onGet('/v1/prize_requests')
+      .reply(
+        200,
+        [
+          request(1, { prize: null as never, status: 'assigned', voucher: 'QV-9' }),
+          null,
+          request(2),
+        ],
+        {
+          'x-total-count': '3',
+        },
+      );
+    await renderTab();
+    expect(screen.getByTestId('prize-request-status-1')).toHaveTextContent('Assigned');
+    expect(screen.getByText('QV-9')).toBeTruthy();
+    expect(screen.getByTestId('prize-request-status-2')).toBeTruthy();
+  });
+
   it.each([
     ['assigned', 'Assigned', QuorvelBrand.brandSuccess],
     ['accepted', 'Accepted', QuorvelBrand.brandSuccess],

@@ -6,8 +6,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrizesTabParamList } from '../core';
 import {
+  QVCard,
   QVText,
   QVFlatList,
+  isRecord,
   QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
@@ -80,59 +82,62 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
   const { t } = useTranslation();
   const largeText = useLargeText();
   const colour = statusColour(prizeRequest.status);
+  const below = () => (
+    <>
+      {canShowVoucher(prizeRequest) ? (
+        <IconLabel
+          style={styles.voucher}
+          iconComponent={(iconStyle) => (
+            <Ionicons name="barcode-outline" size={iconStyle.fontSize} color={iconStyle.color} />
+          )}
+          label={(labelStyle) => (
+            <Pressable
+              onPress={() => void handleVoucherPress(prizeRequest.voucher).catch(() => undefined)}
+              accessibilityRole="button"
+              accessibilityHint={t('prize_requests.copied')}
+              style={styles.voucherPress}
+              testID={`voucher-${prizeRequest.id}`}
+            >
+              <QVText
+                numberOfLines={largeText ? undefined : 1}
+                ellipsizeMode="tail"
+                style={[labelStyle, styles.voucherCode]}
+              >
+                {prizeRequest.voucher}
+              </QVText>
+              <Ionicons name="clipboard-outline" size={20} color={labelStyle.color as string} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {/* The status colour as the label's ground: as text on white it would be too faint to read. */}
+      <View style={[styles.statusRow]}>
+        <QVText
+          style={[styles.status, colour ? [styles.statusBadge, { backgroundColor: colour }] : null]}
+          testID={`prize-request-status-${prizeRequest.id}`}
+        >
+          {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
+        </QVText>
+      </View>
+    </>
+  );
+  // A claim whose prize the server no longer sends keeps its status and voucher.
+  if (!isRecord(prizeRequest.prize)) {
+    return (
+      <QVCard
+        style={[styles.item, styles.withoutPrize]}
+        testID={`prize-request-${prizeRequest.id}`}
+      >
+        {below()}
+      </QVCard>
+    );
+  }
   return (
     <PrizeInfo
       prize={prizeRequest.prize}
       mode="claimed"
       style={styles.item}
-      belowInfoComponent={() => (
-        <>
-          {canShowVoucher(prizeRequest) ? (
-            <IconLabel
-              style={styles.voucher}
-              iconComponent={(iconStyle) => (
-                <Ionicons
-                  name="barcode-outline"
-                  size={iconStyle.fontSize}
-                  color={iconStyle.color}
-                />
-              )}
-              label={(labelStyle) => (
-                <Pressable
-                  onPress={() =>
-                    void handleVoucherPress(prizeRequest.voucher).catch(() => undefined)
-                  }
-                  accessibilityRole="button"
-                  accessibilityHint={t('prize_requests.copied')}
-                  style={styles.voucherPress}
-                  testID={`voucher-${prizeRequest.id}`}
-                >
-                  <QVText
-                    numberOfLines={largeText ? undefined : 1}
-                    ellipsizeMode="tail"
-                    style={[labelStyle, styles.voucherCode]}
-                  >
-                    {prizeRequest.voucher}
-                  </QVText>
-                  <Ionicons name="clipboard-outline" size={20} color={labelStyle.color as string} />
-                </Pressable>
-              )}
-            />
-          ) : null}
-          {/* The status colour as the label's ground: as text on white it would be too faint to read. */}
-          <View style={[styles.statusRow]}>
-            <QVText
-              style={[
-                styles.status,
-                colour ? [styles.statusBadge, { backgroundColor: colour }] : null,
-              ]}
-              testID={`prize-request-status-${prizeRequest.id}`}
-            >
-              {t(`prize_requests.item_statuses.${prizeRequest.status}`)}
-            </QVText>
-          </View>
-        </>
-      )}
+      belowInfoComponent={below}
     />
   );
 }
@@ -169,6 +174,7 @@ export function List() {
         icon: 'star',
         onPress: () => emptyNavigation.navigate('prizes_index' as never),
       }}
+      failed={!!handle.error && !handle.error.isCancellation}
       pagination={paged.pagination}
       contentContainerStyle={styles.list}
     />
@@ -203,6 +209,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 8 },
   item: { marginHorizontal: 12 },
+  withoutPrize: { padding: 12 },
   voucher: { marginTop: 8 },
   voucherPress: {
     flexDirection: 'row',

@@ -87,6 +87,7 @@ export function List() {
         icon: 'checkbox',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
+      failed={!!handle.error && !handle.error.isCancellation}
       contentContainerStyle={styles.list}
     />
   );

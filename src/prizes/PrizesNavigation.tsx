@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { PrizesTabParamList } from '../core';
 import { QuorvelBrand, useBrandColors } from '../core';
@@ -24,7 +23,7 @@ export function TopBarNavigationScreenOptions(
 
 const TopTabs = createMaterialTopTabNavigator<PrizesTabParamList>();
 
-/** The prizes tab: the catalogue and the claimed prizes, with a toast host of its own. */
+/** The prizes tab: the catalogue and the claimed prizes. Toasts go to the app root's one host. */
 export function PrizesNavigation() {
   const { t } = useTranslation();
   const { brandPrimary } = useBrandColors();
@@ -48,7 +47,6 @@ export function PrizesNavigation() {
           }}
         />
       </TopTabs.Navigator>
-      <Toast />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
   QVCard,
   QVCardItem,
   QVFlatList,
+  recordsOnly,
   RefreshKey,
   useGlobalError,
   wrapInSafeArea,
@@ -103,7 +104,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const { actions } = useGlobalError();
   const topicsHandle = useProfilingSurveys();
   const statusHandle = useProfilingSurveysStatus();
-  const all = listOf<ProfilingTopic>(topicsHandle.data);
+  const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
   const topics = onlyStarted ? onlyStartedSurveys(all) : all;
   const status: ProfilingStatus | undefined =
     statusHandle.data && typeof statusHandle.data === 'object' ? statusHandle.data : undefined;
@@ -152,6 +153,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
     <QVFlatList
       data={topics}
       loading={topicsHandle.loading || statusHandle.loading}
+      failed={!!topicsHandle.error && !topicsHandle.error.isCancellation}
       emptyMessage={onlyStarted ? undefined : t('profiling_surveys.empty_list')}
       // Nothing here yet: the way to where it comes from.
       emptyAction={{

@@ -102,6 +102,7 @@ export function SurveyHistory() {
           icon: 'checkbox',
           onPress: () => emptyNavigation.navigate('surveys' as never),
         }}
+        failed={!!history.error && !history.error.isCancellation}
         pagination={paged.pagination}
         contentContainerStyle={styles.listContent}
         testID="survey-history-list"

@@ -110,13 +110,29 @@ describe('the surveys tab', () => {
     await screen.findByText('At the moment there are no available surveys!');
   });
 
-  it('reports a failed main list with its key, skips the secondary one and shows the empty text', async () => {
-    api.onGet('/v1/surveys/main').reply(500, {});
-    renderSurveys();
-    await screen.findByText('At the moment there are no available surveys!');
-    expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.SurveyList]);
-    expect(api.history.get.map((r) => r.url)).toEqual(['/v1/surveys/main']);
-  });
+  it.each([
+    ['main', () => api.onGet('/v1/surveys/main').reply(500, {}), ['/v1/surveys/main']],
+    [
+      'secondary',
+      () => {
+        api.onGet('/v1/surveys/main').reply(200, []);
+        api.onGet('/v1/surveys/secondary').reply(500, {});
+      },
+      ['/v1/surveys/main', '/v1/surveys/secondary'],
+    ],
+  ])(
+    'reports a failed %s list with its key and never says there are no surveys',
+    async (_list, arrange, asked) => {
+      arrange();
+      renderSurveys();
+      await waitFor(() =>
+        expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.SurveyList]),
+      );
+      await act(async () => undefined);
+      expect(screen.queryByText('At the moment there are no available surveys!')).toBeNull();
+      expect(api.history.get.map((r) => r.url)).toEqual(asked);
+    },
+  );
 
   it('reloads both lists from the top when its key is raised', async () => {
     api.onGet('/v1/surveys/main').replyOnce(200, [offer('M1')]);

@@ -127,6 +127,7 @@ export function SurveyIndex() {
   const secondary = useSecondarySurveys();
   const [offers, setOffers] = useState<SurveyOffer[] | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   // A new list for each reset, so that it starts again from its top.
   const [listKey, setListKey] = useState(0);
 
@@ -141,12 +142,14 @@ export function SurveyIndex() {
     const run = ++generation.current;
     const current = () => run === generation.current;
     setLoaded(false);
+    setFailed(false);
     setOffers(undefined);
     setListKey(run);
 
     const fail = (failure: unknown) => {
       if (isCancellation(failure) || !current()) return;
       void handles.current.actions.setError(failure as ApiError, [RefreshKey.SurveyList]);
+      setFailed(true);
       setLoaded(true);
     };
 
@@ -187,6 +190,7 @@ export function SurveyIndex() {
           icon: 'person-outline',
           onPress: () => emptyNavigation.navigate('profiling_surveys_index' as never),
         }}
+        failed={failed}
         keyExtractor={(offer) => String(offer.survey_id)}
         renderItem={({ item }) => <SurveyCard survey={item} />}
         contentContainerStyle={styles.listContent}

@@ -10,6 +10,7 @@ import { HomepageIndex } from '../../wallet';
 import { PrizesNavigation } from '../../prizes';
 import { OnlyStartedCard, SurveyIndex } from '../../surveys';
 import type { BottomTabParamList } from '../../core';
+import { boundedScreen } from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -47,6 +48,7 @@ export function BottomTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="home"
+      screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontSize: 13 },

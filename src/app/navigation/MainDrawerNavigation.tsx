@@ -18,6 +18,7 @@ import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { DrawerHeader, useHandleLogout } from '../../account';
 import type { DrawerParamList, RootRouteName } from '../../core';
 import { useSignedInAreaStart } from './signedInArea';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -119,7 +120,11 @@ export function MainDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="homepage"
       backBehavior="history"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <ScreenBoundary>
+          <DrawerContent {...props} />
+        </ScreenBoundary>
+      )}
       screenOptions={{
         headerShown: true,
         headerStyle: { backgroundColor: brand.brandPrimary },

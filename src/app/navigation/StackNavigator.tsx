@@ -10,6 +10,7 @@ import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
 import { MainDrawerNavigation } from './MainDrawerNavigation';
 import { preloadLazyScreens } from './lazyScreen';
+import { boundedScreen } from './ScreenBoundary';
 import { lazyRoutes } from './lazyRoutes';
 import type { RootStackParamList } from '../../core';
 
@@ -92,6 +93,7 @@ export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
+      screenLayout={boundedScreen}
       screenListeners={({ route }) => ({
         focus: () => {
           if (route.name !== 'splash') preloadOnce();

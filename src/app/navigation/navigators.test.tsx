@@ -202,12 +202,12 @@ describe('logout', () => {
     expect(api.history.delete).toHaveLength(0);
   });
 
-  it('"Yes" unregisters with the member token, signs out and pushes the login', async () => {
+  it('"Yes" unregisters with the member token, signs out and leaves the login alone in the stack', async () => {
     const { routeNames } = await signedInWithPushToken();
     fireEvent.press(screen.getByTestId('drawer-item-logout'));
     act(() => alertDouble.press('Yes'));
-    // The login is pushed at once; the rest follows without waiting.
-    expect(routeNames()).toEqual(['main_navigation', 'login']);
+    // The login replaces the signed-in area at once (no Back leads there); the rest follows without waiting.
+    expect(routeNames()).toEqual(['login']);
     await settle();
 
     expect(api.history.delete).toHaveLength(1);
@@ -229,7 +229,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('drawer-item-logout'));
     act(() => alertDouble.press('Yes'));
     await settle();
-    expect(routeNames()).toEqual(['main_navigation', 'login']);
+    expect(routeNames()).toEqual(['login']);
     expect(api.history.delete).toHaveLength(0);
   });
 });

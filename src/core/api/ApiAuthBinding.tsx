@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getPreferredLocaleTags } from '../../platform/locale';
-import { useSession } from '../stores/SessionStore';
-import { bindBearerToken, setCommonHeaders } from './apiClient';
+import { isUserRecord, useSession } from '../stores/SessionStore';
+import { ApiClient, bindBearerToken, setCommonHeaders } from './apiClient';
+import type { AuthResponse } from './authEndpoints';
+import { bindSessionRenewer, subscribeSessionExpiry } from './sessionRenewal';
 
 let commonHeadersSet = false;
 
@@ -29,6 +31,42 @@ function BearerBinding({ token }: { token: string | null | undefined }) {
 }
 
 /**
+ * Lets the client renew an expired session with the stored refresh token, as
+ * the start-up does, and ends the session when the panel refuses.
+ */
+function SessionRenewal() {
+  const session = useSession();
+  const latest = useRef(session);
+  useLayoutEffect(() => {
+    latest.current = session;
+  });
+  useEffect(() => {
+    const unbind = bindSessionRenewer(async () => {
+      const { state, actions } = latest.current;
+      const response = await ApiClient.put<AuthResponse>('/auth/refresh_token', {
+        refresh_token: state.refreshToken ?? undefined,
+      });
+      const body = response.data;
+      // An answer without a token or a member record is a refusal.
+      if (!body || typeof body.jwt !== 'string' || !isUserRecord(body.user)) return '';
+      // The old refresh token is spent: the new pair is kept in memory even
+      // when it cannot be stored.
+      await Promise.all([
+        actions.signin(body.jwt, body.refresh_token, { keepInMemory: true }),
+        actions.storeUserShortInfo(body.user, { keepInMemory: true }),
+      ]);
+      return body.jwt;
+    });
+    const unsubscribe = subscribeSessionExpiry(() => void latest.current.actions.signout());
+    return () => {
+      unbind();
+      unsubscribe();
+    };
+  }, []);
+  return null;
+}
+
+/**
  * Keeps the client's bearer step bound to the session's token. Built once by
  * the app root inside the session store, around every screen.
  */
@@ -41,6 +79,7 @@ export function ApiAuthBinding({ children }: { children?: ReactNode }) {
   return (
     <>
       <BearerBinding token={state.token} />
+      <SessionRenewal />
       {children}
     </>
   );

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { CurrentConfig, requestTimeoutMs } from './config';
 import { toApiError } from './apiError';
+import { installSessionRenewal } from './sessionRenewal';
 
 /** No answer within this time (30 s unless the build says otherwise) counts as a failed request. */
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
@@ -30,6 +31,15 @@ ApiClient.interceptors.request.use((config) => {
   return config;
 });
 
+let boundToken: string | null | undefined = null;
+
+// Before the failures become ApiErrors: an expired token is renewed and the request sent again.
+installSessionRenewal(
+  ApiClient,
+  () => boundToken,
+  (token) => bindBearerToken(token),
+);
+
 // Every failure leaves the client as an ApiError.
 ApiClient.interceptors.response.use(undefined, (error: unknown) =>
   Promise.reject(toApiError(error)),
@@ -56,6 +66,7 @@ export function bindBearerToken(token: string | null | undefined): void {
     ApiClient.interceptors.request.eject(bearerInterceptor);
     bearerInterceptor = null;
   }
+  boundToken = token;
   bearerInterceptor = ApiClient.interceptors.request.use((config) => {
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);

@@ -3,3 +3,4 @@ export * from './apiError';
 export * from './apiClient';
 export * from './requestHandle';
 export { clearResponseCache, cacheKeyOf, RESPONSE_CACHE_SIZE } from './responseCache';
+export { subscribeSessionExpiry } from './sessionRenewal';

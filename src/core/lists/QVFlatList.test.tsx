@@ -93,3 +93,37 @@ describe('an empty list', () => {
     expect(screen.queryByTestId('qv-flat-list-empty-action')).toBeNull();
   });
 });
+
+describe('QVFlatList with what a server may send', () => {
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'x'],
+    ['a list', [1]],
+  ])('leaves out a row that is %s and draws the others', (_case, odd) => {
+    renderList({
+      data: [{ id: 1 }, odd, { id: 2 }] as unknown as Row[],
+      emptyMessage: 'Nothing here',
+    });
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    expect(screen.getByText('Row 2')).toBeTruthy();
+  });
+
+  it('counts the odd rows against the announced total, as the server does', () => {
+    renderList({
+      data: [{ id: 1 }, null] as unknown as Row[],
+      pagination: { httpResponse: total('2') },
+    });
+    expect(shown()).toMatchObject({ rows: 1, button: false });
+  });
+
+  it.each`
+    case                         | data         | failed   | empty
+    ${'failed, nothing held'}    | ${undefined} | ${true}  | ${false}
+    ${'failed, emptied'}         | ${[]}        | ${true}  | ${false}
+    ${'answered with no record'} | ${[]}        | ${false} | ${true}
+  `('says "nothing here" only for an answer: $case', ({ data, failed, empty }) => {
+    renderList({ data, failed, emptyMessage: 'Nothing here' });
+    expect(shown().empty).toBe(empty);
+  });
+});

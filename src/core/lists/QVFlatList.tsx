@@ -14,6 +14,7 @@ import { wrappingButton } from '../ui/wrappingLabel';
 
 import type { ApiResponse } from '../api/apiError';
 import { paginationFinished } from './pagination';
+import { recordsOnly } from './records';
 
 export interface QVPagination {
   /** The last successful response of the page request; absent before the first one. */
@@ -42,6 +43,11 @@ export type QVFlatListProps<T> = Omit<
   showDataOnLoading?: boolean;
   /** Only for endpoints that deliver their records page by page. */
   pagination?: QVPagination;
+  /**
+   * The feeding request failed: an empty list then says nothing, since
+   * "nothing here" would be false (the failure shows in its dialog).
+   */
+  failed?: boolean;
 };
 
 /** Whether the list counts as loading: an empty list of records never does. */
@@ -61,6 +67,7 @@ export function QVFlatList<T>({
   emptyAction,
   showDataOnLoading = false,
   pagination,
+  failed = false,
   testID = 'qv-flat-list',
   ...listProps
 }: QVFlatListProps<T>) {
@@ -68,7 +75,8 @@ export function QVFlatList<T>({
   const brand = useBrandColors();
   const showsLoading = listShowsLoading(data, loading);
   const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
-  const shown = showsLoading && !showDataOnLoading ? [] : (data ?? []);
+  // The count the server announced is of the rows it sent, odd ones included.
+  const shown = showsLoading && !showDataOnLoading ? [] : recordsOnly<T>(data ?? [], testID);
 
   const footer = (
     <View style={styles.footer}>
@@ -96,7 +104,7 @@ export function QVFlatList<T>({
   );
 
   const empty =
-    !showsLoading && emptyMessage ? (
+    !showsLoading && !failed && emptyMessage ? (
       <View style={styles.empty}>
         <Image
           source={images.workerMonkey}
