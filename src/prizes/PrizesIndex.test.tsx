@@ -52,9 +52,8 @@ describe('the prize catalogue', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('prize-discover-2')));
     await waitFor(() => expect(current()?.name).toBe('claim_prize'));
-    expect(current()?.params).toEqual({
-      prize: expect.objectContaining({ id: 2, title: 'Headphones' }),
-    });
+    // The id alone: an object would be written into the browser's address as "[object Object]".
+    expect(current()?.params).toEqual({ prizeId: 2 });
   });
 
   it('says so when the catalogue is empty', async () => {
