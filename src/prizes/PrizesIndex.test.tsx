@@ -10,6 +10,7 @@ import { DISABLED_GREY } from './IconLabel';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizesIndex } from './PrizesIndex';
 import { prize, renderOnStack, stores } from './testing/prizesHarness';
+import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
 
 const api = new MockAdapter(ApiClient);
 
@@ -135,4 +136,23 @@ describe('the prize card', () => {
     renderWithProviders(<PrizeInfo prize={prize({ id: 4, claimable: false })} mode="claimed" />);
     expect(pointsColour(4)).not.toBe(DISABLED_GREY);
   });
+
+  it.each(THROTTLE_SIDES)(
+    'focused again %i s after its first focus reloads the catalogue and the balance: %s',
+    async (seconds, reloads) => {
+      api.onGet('/v1/prizes').reply(200, [prize()]);
+      let ref: Awaited<ReturnType<typeof renderCatalogue>>['ref'] | undefined;
+      const count = (url: string) => () => api.history.get.filter((r) => r.url === url).length;
+      const more = await requestsAfterRefocus(
+        seconds,
+        async () => {
+          ref = (await renderCatalogue()).ref;
+        },
+        () => ref!.navigate('claim_prize'),
+        () => ref!.goBack(),
+        { prizes: count('/v1/prizes'), balance: count('/v1/wallets/current_points') },
+      );
+      expect(more).toEqual({ prizes: reloads ? 1 : 0, balance: reloads ? 1 : 0 });
+    },
+  );
 });
