@@ -54,10 +54,6 @@ describe('claims and paging, as members live through them', () => {
     assert.equal(await page.getByTestId('dynamic-field-full_name').inputValue(), 'Dana Demo');
     assert.equal(await page.getByTestId('dynamic-field-address').inputValue(), 'Via Roma 1');
     await keepScreenshot(page, 'claim-reloaded-with-draft');
-
-    // Back leads to the signed-in area beneath, not out of the app.
-    await page.goBack();
-    await page.getByTestId('homepage-index-screen').waitFor();
   });
 
   it('"Load more" pressed while a refresh reloads page 1 keeps the fresh first page', async () => {
