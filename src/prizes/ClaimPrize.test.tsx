@@ -5,8 +5,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { changeLanguage } from '../localization';
+import { tabDrafts } from '../platform/tabDrafts';
 import { alertDouble } from '../platform/testing/alertDouble';
-import { ClaimPrize } from './ClaimPrize';
+import { toastDouble } from '../platform/testing/toastDouble';
+import { ClaimPrize, claimDraftKey } from './ClaimPrize';
 import { prize, renderOnStack, stores } from './testing/prizesHarness';
 
 const api = new MockAdapter(ApiClient);
@@ -15,13 +17,20 @@ beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
   api.reset();
   clearResponseCache();
+  tabDrafts.clear();
 });
 
 const posted = () => api.history.post.map((request) => JSON.parse(request.data));
 
-async function renderClaim(overrides: Parameters<typeof prize>[0] = {}, otherRoutes?: string[]) {
-  const utils = renderOnStack('claim_prize', ClaimPrize, { prize: prize(overrides) }, otherRoutes);
-  await act(async () => undefined);
+/** The claim screen of prize 7, found in the catalogue the panel sends. */
+async function renderClaim(
+  overrides: Parameters<typeof prize>[0] = {},
+  prizeId: number | string = 7,
+  otherRoutes?: string[],
+) {
+  api.onGet('/v1/prizes').reply(200, [prize({ id: 3, title: 'Other' }), prize(overrides)]);
+  const utils = renderOnStack('claim_prize', ClaimPrize, { prizeId }, otherRoutes);
+  await screen.findByTestId('prize-info-7');
   return utils;
 }
 
@@ -164,7 +173,7 @@ describe('the claim screen', () => {
     api
       .onPost('/v1/prize_requests')
       .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
-    const { ref, current } = await renderClaim({}, ['prize_requests_view']);
+    const { ref, current } = await renderClaim({}, 7, ['prize_requests_view']);
     await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
     // A push press opens another screen while the claim is on its way.
     act(() => ref.dispatch(StackActions.push('prize_requests_view')));
@@ -177,5 +186,118 @@ describe('the claim screen', () => {
     act(() => ref.goBack());
     await waitFor(() => expect(current()?.name).toBe('claim_prize'));
     expect(screen.queryByTestId('claimPrizeButton')).toBeNull();
+  });
+
+  it('raises the history too after a claim, which the balance above it has changed', async () => {
+    api.onPost('/v1/prize_requests').reply(201, { id: 99 });
+    await renderClaim();
+    await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Info'));
+    expect(stores.refresh!.state.lastRefreshAt[RefreshKey.SurveyHistory]).toBeDefined();
+  });
+
+  it.each`
+    outcome      | status | told
+    ${'success'} | ${201} | ${'You successfully claimed the prize'}
+    ${'refusal'} | ${422} | ${'There was an error while claiming the prize, please try again later or contact the support.'}
+  `(
+    'a claim whose screen was left on its way still ends: $outcome told by a toast',
+    async ({ status, told }) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      api
+        .onPost('/v1/prize_requests')
+        .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      const { ref, current } = await renderClaim();
+      await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+      act(() => ref.goBack());
+      await waitFor(() => expect(current()?.name).toBe('before'));
+      await act(async () => answer([status, { id: 99 }]));
+
+      await waitFor(() => expect(toastDouble.shown.at(-1)?.text).toBe(told));
+      expect(alertDouble.shown).toHaveLength(0);
+      const raised = stores.refresh!.state.lastRefreshAt;
+      const keys = [
+        RefreshKey.PointsBalanceCard,
+        RefreshKey.SurveyHistory,
+        RefreshKey.PrizesList,
+        RefreshKey.PrizeRequestList,
+      ];
+      for (const key of keys) expect(raised[key] !== undefined).toBe(status === 201);
+    },
+  );
+
+  it.each([
+    ['a number', 7],
+    ['the text of an address', '7'],
+  ])('finds the prize named by %s in the catalogue', async (_case, prizeId) => {
+    await renderClaim({}, prizeId);
+    expect(screen.getByTestId('claimPrizeButton')).toBeTruthy();
+  });
+
+  it('takes the prize from the catalogue already loaded, without asking again', async () => {
+    const first = await renderClaim();
+    first.unmount();
+    await renderClaim();
+    expect(api.history.get).toHaveLength(1);
+  });
+
+  it('says the prize is not available when the catalogue no longer holds it', async () => {
+    api.onGet('/v1/prizes').reply(200, [prize({ id: 3 })]);
+    renderOnStack('claim_prize', ClaimPrize, { prizeId: 7 });
+    await screen.findByTestId('claim-prize-missing');
+    expect(screen.getByText('No prizes available')).toBeTruthy();
+    expect(screen.queryByTestId('claimPrizeButton')).toBeNull();
+  });
+
+  it('reports a catalogue that cannot be loaded, and its Retry loads it again', async () => {
+    api.onGet('/v1/prizes').replyOnce(500, {}).onGet('/v1/prizes').reply(200, [prize()]);
+    renderOnStack('claim_prize', ClaimPrize, { prizeId: 7 });
+    await waitFor(() => expect(stores.errors?.state.in_error).toBe(true));
+    expect(screen.queryByText('No prizes available')).toBeNull();
+    await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.PrizesList));
+    await screen.findByTestId('claimPrizeButton');
+  });
+
+  it('keeps what was typed when the screen is opened again, until the claim is sent', async () => {
+    api.onPost('/v1/prize_requests').reply(201, { id: 99 });
+    const first = await renderClaim(withForm);
+    fireEvent.changeText(screen.getByTestId('dynamic-field-email'), 'dana@example.com');
+    await waitFor(() =>
+      expect(tabDrafts.read(claimDraftKey(7))).toEqual({ email: 'dana@example.com' }),
+    );
+    first.unmount();
+
+    await renderClaim(withForm);
+    expect(screen.getByTestId('dynamic-field-email').props.value).toBe('dana@example.com');
+    await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+    await waitFor(() => expect(alertDouble.last?.title).toBe('Info'));
+    expect(tabDrafts.read(claimDraftKey(7))).toBeUndefined();
+  });
+
+  it('sends the body as JSON text with prize_id first, a form field of that name in its place', async () => {
+    // The first claim is refused, so that the form stays for the second.
+    api
+      .onPost('/v1/prize_requests')
+      .replyOnce(422, {})
+      .onPost('/v1/prize_requests')
+      .reply(201, { id: 99 });
+    await renderClaim({
+      request_form_descriptor: {
+        schema: {
+          type: 'object',
+          properties: { email: { type: 'string' }, prize_id: { type: 'string' } },
+        },
+        form: {},
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('dynamic-field-email'), 'dana@example.com');
+    await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(api.history.post[0].data).toBe('{"prize_id":7,"email":"dana@example.com"}');
+
+    fireEvent.changeText(screen.getByTestId('dynamic-field-prize_id'), '12');
+    await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(api.history.post[1].data).toBe('{"prize_id":"12","email":"dana@example.com"}');
   });
 });

@@ -1,24 +1,30 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
 import {
   AppColors,
+  LoadingSpinner,
   QVText,
+  QuorvelBrand,
   RefreshKey,
+  bindRefreshHook,
+  useGlobalError,
   useRefreshState,
   useWhileInFront,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
+import { tabDrafts } from '../platform/tabDrafts';
+import { toast } from '../platform/toast';
 import { DynamicForm } from './dynamicForm/DynamicForm';
 import type { FormValues } from './dynamicForm/DynamicForm';
 import type { Prize } from './prizeEndpoints';
-import { prizeRequestBody, useCreatePrizeRequests } from './prizeEndpoints';
+import { prizeRequestBody, useCreatePrizeRequests, usePrizes } from './prizeEndpoints';
 import { PrizeInfo } from './PrizeInfo';
 import { isRecord } from './dynamicForm/schemaConverter';
 
@@ -26,6 +32,9 @@ export interface PrizeClaimFormProps {
   prize: Prize;
   style?: StyleProp<ViewStyle>;
 }
+
+/** Where what the member typed into a prize's form is kept until the claim is sent. */
+export const claimDraftKey = (prizeId: Prize['id']) => `claim_prize.${String(prizeId)}`;
 
 /** The prize's claim form and the request it sends. */
 export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
@@ -38,18 +47,43 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
   const [claimed, setClaimed] = useState(false);
   const descriptor = isRecord(prize.request_form_descriptor) ? prize.request_form_descriptor : {};
   const hasEntries = isRecord(descriptor.form) && Object.keys(descriptor.form).length > 0;
+  const draftKey = claimDraftKey(prize.id);
+  const [draft] = useState(() => tabDrafts.read(draftKey));
+  // A claim keeps going when the member leaves the screen: its outcome is then told by a toast.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const sent = useRef(false);
+  const keepDraft = useCallback(
+    (values: FormValues) => {
+      if (!sent.current) tabDrafts.write(draftKey, values);
+    },
+    [draftKey],
+  );
 
   const onSubmit = (values: FormValues) =>
     handle
       .execute({ data: prizeRequestBody(prize.id, values) })
       .then(() => {
         setClaimed(true);
-        // The balance, the catalogue and the claimed prizes reload now, not when the alert closes.
+        sent.current = true;
+        tabDrafts.remove(draftKey);
+        // The balance, the history, the catalogue and the claimed prizes reload now, not
+        // when the alert closes, and whether or not the screen is still there.
         void actions.turnOnFlag([
           RefreshKey.PointsBalanceCard,
+          RefreshKey.SurveyHistory,
           RefreshKey.PrizesList,
           RefreshKey.PrizeRequestList,
         ]);
+        if (!shown.current) {
+          toast.show(t('claim_prize.success_alert.message'));
+          return;
+        }
         showAlert(t('claim_prize.success_alert.title'), t('claim_prize.success_alert.message'), [
           {
             text: t('claim_prize.success_alert.close'),
@@ -58,8 +92,12 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
         ]);
       })
       .catch((error: { isCancellation?: boolean }) => {
-        // Leaving the screen cancels the request: nobody is there to tell.
+        // Replaced by a later send of this form: that one tells the outcome.
         if (error?.isCancellation) return;
+        if (!shown.current) {
+          toast.show(t('claim_prize.error_alert.message'));
+          return;
+        }
         showAlert(t('claim_prize.error_alert.title'), t('claim_prize.error_alert.message'));
       });
 
@@ -86,6 +124,8 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
         errMessages={descriptor.error_messages}
         loading={handle.loading}
         onSubmit={onSubmit}
+        initialValues={draft}
+        onValuesChange={keepDraft}
       />
     </View>
   );
@@ -97,12 +137,49 @@ export function notClaimableText(prize: Prize): string | undefined {
   return Array.isArray(reason) && typeof reason[1] === 'string' ? reason[1] : undefined;
 }
 
-/** The claim screen: the prize in full, then the confirmation and its form, or why not. */
+/** The catalogue's record of the prize the route names (ids compared as text). */
+export function prizeOf(prizes: unknown, prizeId: unknown): Prize | undefined {
+  if (!Array.isArray(prizes) || prizeId === undefined || prizeId === null) return undefined;
+  return prizes.find(
+    (candidate): candidate is Prize =>
+      isRecord(candidate) && candidate.id !== undefined && String(candidate.id) === String(prizeId),
+  );
+}
+
+/**
+ * The claim screen: the prize in full, then the confirmation and its form, or
+ * why not. The route names the prize by its id; the record comes from the
+ * catalogue (the cache holds it once the catalogue was shown; after a reload
+ * of the page it is fetched).
+ */
 export function ClaimPrize() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'claim_prize'>>();
-  const prize = route.params?.prize as Prize | undefined;
-  if (!prize) return wrapInSafeArea(<View testID="claim-prize-screen" />);
+  const catalogue = usePrizes();
+  const { actions: errors } = useGlobalError();
+  const prize = prizeOf(catalogue.data, route.params?.prizeId);
+
+  useEffect(() => {
+    if (catalogue.error && !catalogue.error.isCancellation) {
+      void errors.setError(catalogue.error, [RefreshKey.PrizesList]);
+    }
+  }, [catalogue.error, errors]);
+  // The error dialog's Retry: fetched again while the prize is still missing.
+  bindRefreshHook(RefreshKey.PrizesList, () => {
+    if (!prize && !catalogue.loading) catalogue.execute().catch(() => undefined);
+  });
+
+  if (!prize) {
+    return wrapInSafeArea(
+      <View style={styles.page} testID="claim-prize-screen">
+        {catalogue.loading || (!catalogue.data && !catalogue.error) ? (
+          <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claim-prize-loading" />
+        ) : catalogue.data ? (
+          <QVText testID="claim-prize-missing">{t('prizes.empty_list')}</QVText>
+        ) : null}
+      </View>,
+    );
+  }
   const reason = prize.claimable === true ? undefined : notClaimableText(prize);
   return wrapInSafeArea(
     <ScrollView

@@ -13,6 +13,7 @@ import { APP_REVIEW_REQUEST_COUNTER_KEY } from './inAppReview';
 import type { PrizeRequest } from './prizeEndpoints';
 import { ListItem, PrizeRequests, canShowVoucher } from './PrizeRequests';
 import { prize, renderOnStack, stores } from './testing/prizesHarness';
+import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
 
 const api = new MockAdapter(ApiClient);
 
@@ -199,4 +200,24 @@ describe('the claimed prizes tab', () => {
     await storageDouble.storage.drain();
     expect(storageDouble.plain.get(APP_REVIEW_REQUEST_COUNTER_KEY)).toBe(reviews ? '1' : undefined);
   });
+
+  it.each(THROTTLE_SIDES)(
+    'focused again %i s after its first focus reloads the claimed prizes: %s',
+    async (seconds, reloads) => {
+      servePages([]);
+      let ref: ReturnType<typeof renderOnStack>['ref'] | undefined;
+      const more = await requestsAfterRefocus(
+        seconds,
+        () => {
+          ref = renderOnStack('prizes_requests', PrizeRequests, undefined, ['elsewhere']).ref;
+        },
+        () => ref!.navigate('elsewhere'),
+        () => ref!.goBack(),
+        {
+          requests: () => api.history.get.filter((r) => r.url === '/v1/prize_requests').length,
+        },
+      );
+      expect(more).toEqual({ requests: reloads ? 1 : 0 });
+    },
+  );
 });

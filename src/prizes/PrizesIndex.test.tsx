@@ -10,6 +10,7 @@ import { DISABLED_GREY } from './IconLabel';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizesIndex } from './PrizesIndex';
 import { prize, renderOnStack, stores } from './testing/prizesHarness';
+import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
 
 const api = new MockAdapter(ApiClient);
 
@@ -52,9 +53,8 @@ describe('the prize catalogue', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('prize-discover-2')));
     await waitFor(() => expect(current()?.name).toBe('claim_prize'));
-    expect(current()?.params).toEqual({
-      prize: expect.objectContaining({ id: 2, title: 'Headphones' }),
-    });
+    // The id alone: an object would be written into the browser's address as "[object Object]".
+    expect(current()?.params).toEqual({ prizeId: 2 });
   });
 
   it('says so when the catalogue is empty', async () => {
@@ -136,4 +136,23 @@ describe('the prize card', () => {
     renderWithProviders(<PrizeInfo prize={prize({ id: 4, claimable: false })} mode="claimed" />);
     expect(pointsColour(4)).not.toBe(DISABLED_GREY);
   });
+
+  it.each(THROTTLE_SIDES)(
+    'focused again %i s after its first focus reloads the catalogue and the balance: %s',
+    async (seconds, reloads) => {
+      api.onGet('/v1/prizes').reply(200, [prize()]);
+      let ref: Awaited<ReturnType<typeof renderCatalogue>>['ref'] | undefined;
+      const count = (url: string) => () => api.history.get.filter((r) => r.url === url).length;
+      const more = await requestsAfterRefocus(
+        seconds,
+        async () => {
+          ref = (await renderCatalogue()).ref;
+        },
+        () => ref!.navigate('claim_prize'),
+        () => ref!.goBack(),
+        { prizes: count('/v1/prizes'), balance: count('/v1/wallets/current_points') },
+      );
+      expect(more).toEqual({ prizes: reloads ? 1 : 0, balance: reloads ? 1 : 0 });
+    },
+  );
 });

@@ -24,7 +24,7 @@ import { PrizeInfo } from './PrizeInfo';
 export function ListItem({ prize }: { prize: Prize }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const handleClaimPrize = () => navigation.navigate('claim_prize', { prize });
+  const handleClaimPrize = () => navigation.navigate('claim_prize', { prizeId: prize.id });
   return (
     <PrizeInfo
       prize={prize}

@@ -55,6 +55,8 @@ export function useCreatePrizeRequests(prizeId: Prize['id'], fields: Record<stri
       method: 'post',
       data: prizeRequestBody(prizeId, fields),
     },
-    { manual: true },
+    // The server takes a claim once it is sent: its outcome is wanted even
+    // when the member has left the screen meanwhile.
+    { manual: true, finishAfterLeave: true },
   );
 }

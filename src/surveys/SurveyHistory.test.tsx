@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../core';
 import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { Providers } from '../test-utils/renderWithProviders';
 import { StoreProbe, stores } from '../test-utils/storeProbe';
+import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
 import { SurveyHistory, historyEntryDate } from './SurveyHistory';
 
 const api = new MockAdapter(ApiClient);
@@ -153,4 +154,20 @@ describe('historyEntryDate', () => {
   ])('%s reads %p', (createdAt, text) => {
     expect(historyEntryDate(createdAt)).toBe(text);
   });
+
+  it.each(THROTTLE_SIDES)(
+    'focused again %i s after its first focus reloads the history and the balance: %s',
+    async (seconds, reloads) => {
+      serveHistory(23);
+      const count = (url: string) => () => api.history.get.filter((r) => r.url === url).length;
+      const more = await requestsAfterRefocus(
+        seconds,
+        () => void renderHistory(),
+        () => navigation.navigate('main_navigation'),
+        () => navigation.goBack(),
+        { history: count('/v1/wallets/history'), balance: count('/v1/wallets/current_points') },
+      );
+      expect(more).toEqual({ history: reloads ? 1 : 0, balance: reloads ? 1 : 0 });
+    },
+  );
 });

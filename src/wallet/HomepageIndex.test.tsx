@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { ApiClient, clearResponseCache } from '../core';
 import { changeLanguage } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
 import { HomepageIndex } from './HomepageIndex';
 
 const api = new MockAdapter(ApiClient);
@@ -83,4 +84,21 @@ describe('the home page', () => {
     await waitFor(() => expect(balanceRequests()).toHaveLength(first + 1));
     clock.mockRestore();
   });
+
+  it.each(THROTTLE_SIDES)(
+    'shown again %i s after its first showing reloads the balance: %s',
+    async (seconds, reloads) => {
+      let ref: Awaited<ReturnType<typeof renderHome>> | undefined;
+      const more = await requestsAfterRefocus(
+        seconds,
+        async () => {
+          ref = await renderHome();
+        },
+        () => ref!.navigate('surveys'),
+        () => ref!.goBack(),
+        { balance: () => balanceRequests().length },
+      );
+      expect(more).toEqual({ balance: reloads ? 1 : 0 });
+    },
+  );
 });

@@ -46,6 +46,8 @@ describe('the link prefix', () => {
   });
 });
 
+const claimTarget = (prizeId: string) => ({ navigateTo: 'claim_prize', options: { prizeId } });
+
 describe('resolveDeepLink', () => {
   const P = 'app://panel.quorvel.com';
   test.each([
@@ -98,6 +100,15 @@ describe('resolveDeepLink', () => {
       `${P}/survey_outcome/xyz`,
       outcomeTarget('xyz'),
     ],
+    ['a claim screen', `${P}/claim_prize?prizeId=12`, claimTarget('12')],
+    [
+      'a claim screen with further parameters',
+      `${P}/claim_prize?lang=it&prizeId=12&x=1`,
+      claimTarget('12'),
+    ],
+    ['a claim screen with an object for a prize', `${P}/claim_prize?prize=%5Bobject%20Object%5D`, null],
+    ['a claim screen with a prize id that is not a number', `${P}/claim_prize?prizeId=1x`, null],
+    ['a claim screen without prize', `${P}/claim_prize`, null],
     ['an outcome without status', `${P}/survey_outcome/`, null],
     ['an empty invitation id', `${P}/survey_sessions/new?sid=`, null],
     ['a request without number', `${P}/prize_requests//trustpilot_invitations/new`, null],
@@ -146,6 +157,9 @@ describe('resolveDeepLink', () => {
     expect(
       resolveDeepLinkWith('http://localhost:5000/survey_outcome/earlyscreenout', prefixes),
     ).toEqual(outcomeTarget('earlyscreenout'));
+    expect(resolveDeepLinkWith('http://localhost:5000/claim_prize?prizeId=3', prefixes)).toEqual(
+      claimTarget('3'),
+    );
     expect(
       resolveDeepLinkWith('http://example.com/survey_sessions/new?sid=ab12', prefixes),
     ).toBeNull();

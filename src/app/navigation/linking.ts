@@ -76,12 +76,16 @@ export const linkingOptions: LinkingOptions<RootStackParamList> = {
 
 export type DeepLinkTarget =
   | { navigateTo: 'main_navigation'; options: NavigatorScreenParams<DrawerParamList> }
-  | { navigateTo: 'survey_from_invitation'; options: { sid: string } };
+  | { navigateTo: 'survey_from_invitation'; options: { sid: string } }
+  | { navigateTo: 'claim_prize'; options: { prizeId: string } };
 
 const PRIZE_REQUEST_RATING = /\/prize_requests\/(\d+)\/trustpilot_invitations\/new/;
 const SURVEY_INVITATION = /\/survey_sessions\/new\?sid=(.+)$/;
 // Where a partner's survey page sends the member back to, with the outcome.
 const SURVEY_OUTCOME = /\/survey_outcome\/([A-Za-z0-9_-]+)/;
+// The browser's address of a claim screen, as the navigation writes it: a
+// reload of the page opens that prize's claim again.
+const CLAIM_PRIZE = /\/claim_prize\?(?:[^#]*&)?prizeId=(\d+)(?:&|$)/;
 
 /**
  * The screen an address names, or null. Only addresses under one of the
@@ -127,6 +131,8 @@ export function resolveDeepLinkWith(
       },
     };
   }
+  const claim = CLAIM_PRIZE.exec(text);
+  if (claim) return { navigateTo: 'claim_prize', options: { prizeId: claim[1] } };
   return null;
 }
 

@@ -238,6 +238,30 @@ describe('execute', () => {
     expect(result.current).toBe(before);
     expect(responseCache.size).toBe(0);
   });
+
+  it.each`
+    finishAfterLeave | outcome
+    ${false}         | ${'cancelled'}
+    ${true}          | ${'answered'}
+  `(
+    'a send whose holder goes away is $outcome with finishAfterLeave $finishAfterLeave',
+    async ({ finishAfterLeave, outcome }) => {
+      const answer = deferred<[number, unknown]>();
+      mock.onPost('/v1/prize_requests').replyOnce((config) => answerLater(config, answer.promise));
+      const claim: RequestDescription = { url: '/v1/prize_requests', method: 'post' };
+      const { result, unmount } = renderHook(() =>
+        useHandle(claim, { manual: true, finishAfterLeave }),
+      );
+      const sent = result.current.execute({ data: { prize_id: 1 } });
+      unmount();
+      answer.resolve([201, { value: 1 }]);
+      const settled = await sent.then(
+        (response) => (response.status === 201 ? 'answered' : 'other'),
+        (error: ApiError) => (error.isCancellation ? 'cancelled' : 'failed'),
+      );
+      expect(settled).toBe(outcome);
+    },
+  );
 });
 
 describe('failures', () => {

@@ -22,6 +22,12 @@ export interface HandleOptions {
   manual?: boolean;
   /** Lets automatic runs answer from the shared cache. */
   useCache?: boolean;
+  /**
+   * A request on its way when the holder goes away is not cancelled and its
+   * promise still settles: for sends whose outcome matters after the screen
+   * is gone (the server takes a claim whether or not its screen is left).
+   */
+  finishAfterLeave?: boolean;
 }
 
 /** Top-level fields replace the handle's own; a text is taken as `url`. */
@@ -129,10 +135,13 @@ export function useRequestHandle<T = unknown>(
 
   const inFlight = useRef<AbortController | null>(null);
   const alive = useRef(true);
+  const finishAfterLeave = useRef(options.finishAfterLeave ?? false);
   useEffect(() => {
     alive.current = true;
+    const letFinish = finishAfterLeave.current;
     return () => {
       alive.current = false;
+      if (letFinish) return;
       inFlight.current?.abort();
       inFlight.current = null;
     };
@@ -143,7 +152,8 @@ export function useRequestHandle<T = unknown>(
     const controller = new AbortController();
     inFlight.current = controller;
     const generation = responseCache.generation();
-    const superseded = () => inFlight.current !== controller || !alive.current;
+    const superseded = () =>
+      inFlight.current !== controller || (!alive.current && !finishAfterLeave.current);
     dispatch({ type: 'start' });
     let axiosResponse: AxiosResponse<T>;
     try {

@@ -123,4 +123,113 @@ describe('usePagedRecords', () => {
     await waitFor(() => expect(result.current.handle.loading).toBe(false));
     expect(result.current.paged.records).toEqual([]);
   });
+
+  it('a press while a refresh reloads page 1 keeps the fresh first page', async () => {
+    const asked: number[] = [];
+    // Page 1 of the refresh waits until released.
+    let release: () => void = () => undefined;
+    let holdPageOne = false;
+    mock.onGet('/v1/things').reply(async (config) => {
+      const page = Number(config.params?.page ?? 1);
+      asked.push(page);
+      if (page === 1 && holdPageOne) await new Promise<void>((resolve) => (release = resolve));
+      const body = collection.slice((page - 1) * pageSize, page * pageSize);
+      return [200, body, { 'x-total-count': String(collection.length) }];
+    });
+    const { result } = renderHook(() => usePaged());
+    await waitFor(() => expect(result.current.paged.records).toEqual(['a', 'b']));
+    act(() => result.current.paged.loadMore());
+    await waitFor(() => expect(result.current.paged.records).toHaveLength(4));
+
+    holdPageOne = true;
+    act(() => result.current.paged.refresh());
+    // The empty list shows its button meanwhile: a press must not replace page 1.
+    act(() => result.current.paged.loadMore());
+    act(() => result.current.paged.loadMore());
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.handle.loading).toBe(false));
+    expect(result.current.paged.records).toEqual(['a', 'b']);
+    expect(asked).toEqual([1, 2, 1]);
+
+    act(() => result.current.paged.loadMore());
+    await waitFor(() => expect(result.current.paged.records).toEqual(['a', 'b', 'c', 'd']));
+  });
+
+  it.each`
+    failing | before        | after
+    ${1}    | ${undefined}  | ${['a', 'b']}
+    ${2}    | ${['a', 'b']} | ${['a', 'b', 'c', 'd']}
+  `(
+    'a page $failing that failed is asked for again by the next press',
+    async ({ failing, before, after }) => {
+      const asked: number[] = [];
+      let failures = 1;
+      mock.onGet('/v1/things').reply((config) => {
+        const page = Number(config.params?.page ?? 1);
+        asked.push(page);
+        if (page === failing && failures > 0) {
+          failures -= 1;
+          return [500, {}];
+        }
+        const body = collection.slice((page - 1) * pageSize, page * pageSize);
+        return [200, body, { 'x-total-count': String(collection.length) }];
+      });
+      const { result } = renderHook(() => usePaged());
+      await waitFor(() => expect(result.current.handle.loading).toBe(false));
+      if (failing === 2) {
+        act(() => result.current.paged.loadMore());
+        await waitFor(() => expect(result.current.handle.error).toBeDefined());
+      }
+      expect(result.current.paged.records).toEqual(before);
+
+      act(() => result.current.paged.loadMore());
+      await waitFor(() => expect(result.current.paged.records).toEqual(after));
+      expect(asked.slice(-2)).toEqual([failing, failing]);
+    },
+  );
+
+  it('drops the records of a page that are held already', async () => {
+    // The server's list, newest first; an entry arrives between two pages.
+    let server = [{ id: 5 }, { id: 4 }, { id: 3 }, { id: 2 }, { id: 1 }];
+    mock.onGet('/v1/things').reply((config) => {
+      const page = Number(config.params?.page ?? 1);
+      const body = server.slice((page - 1) * pageSize, page * pageSize);
+      return [200, body, { 'x-total-count': String(server.length) }];
+    });
+    const { result } = renderHook(() => {
+      const handle = useRequestHandle<unknown>({ url: '/v1/things', method: 'get' });
+      return {
+        handle,
+        paged: usePagedRecords<{ id: number }>(handle, { whileRefreshing: 'empty' }),
+      };
+    });
+    await waitFor(() => expect(result.current.paged.records).toHaveLength(2));
+    server = [{ id: 6 }, ...server];
+    act(() => result.current.paged.loadMore());
+    await waitFor(() => expect(result.current.handle.loading).toBe(false));
+
+    const ids = result.current.paged.records?.map((record) => record.id);
+    expect(ids).toEqual([5, 4, 3]);
+  });
+
+  it('keeps records that have no identity, and reads it through idOf', async () => {
+    mock
+      .onGet('/v1/things')
+      .replyOnce(200, [{ key: 'x' }, { key: 'y' }], { 'x-total-count': '4' })
+      .onGet('/v1/things')
+      .replyOnce(200, [{ key: 'y' }, { key: 'z' }], { 'x-total-count': '4' });
+    const { result } = renderHook(() => {
+      const handle = useRequestHandle<unknown>({ url: '/v1/things', method: 'get' });
+      const byKey = usePagedRecords<{ key: string }>(handle, {
+        whileRefreshing: 'empty',
+        idOf: (record) => record.key,
+      });
+      return { handle, byKey };
+    });
+    await waitFor(() => expect(result.current.byKey.records).toHaveLength(2));
+    act(() => result.current.byKey.loadMore());
+    await waitFor(() => expect(result.current.handle.loading).toBe(false));
+    expect(result.current.byKey.records?.map((record) => record.key)).toEqual(['x', 'y', 'z']);
+  });
 });

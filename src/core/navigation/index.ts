@@ -1,6 +1,6 @@
 export type {
   BottomTabParamList,
-  ClaimPrizeRouteRecord,
+  ClaimPrizeRouteParams,
   DrawerParamList,
   PrizesTabParamList,
   RootRouteName,

@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
- * The prize a claim opens with: the whole record as the catalogue held it.
- * The prizes folder owns its full shape; the route map only needs to carry it.
+ * The prize a claim opens with: its id only, so that the browser's address
+ * names it and a reload opens it again (the claim screen finds the record in
+ * the catalogue). A text when the address gave it.
  */
-export type ClaimPrizeRouteRecord = { id: number | string; [field: string]: unknown };
+export type ClaimPrizeRouteParams = { prizeId: number | string };
 
 /** Top tabs of the prizes area. */
 export type PrizesTabParamList = {
@@ -35,7 +36,7 @@ export type RootStackParamList = {
   survey_history: undefined;
   invite_friend: undefined;
   about_and_contacts: undefined;
-  claim_prize: { prize: ClaimPrizeRouteRecord };
+  claim_prize: ClaimPrizeRouteParams;
   forgot_password: undefined;
   take_profiling_survey: { survey_id: number | string };
   edit_profile: undefined;

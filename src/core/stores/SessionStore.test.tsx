@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { tabDrafts } from '../../platform/tabDrafts';
 import { storageDouble } from '../../platform/testing/storageDouble';
 import { clearResponseCache, responseCache } from '../api/responseCache';
 import type { SessionState } from './SessionStore';
@@ -93,6 +94,13 @@ describe('signout', () => {
     firebase_analytics: '{"asked":true}',
     app_review_request_counter: '3',
   };
+
+  it("forgets the member's form drafts", async () => {
+    tabDrafts.write('claim_prize.7', { street: 'Via Roma 1' });
+    const { result } = renderSession();
+    await act(() => result.current.actions.signout());
+    expect(tabDrafts.read('claim_prize.7')).toBeUndefined();
+  });
 
   it('removes the five session keys in order, keeps the others, empties the cache, keeps the record in memory', async () => {
     storageDouble.seed(stored);

@@ -1,5 +1,6 @@
 import { clearResponseCache } from '../api/responseCache';
 import { storage } from '../../platform/storage';
+import { tabDrafts } from '../../platform/tabDrafts';
 import type { Dispatch } from './createDataStore';
 import { createDataStore } from './createDataStore';
 
@@ -118,6 +119,8 @@ const signout = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean
     dispatch({ type: 'ERROR', payload: messageOf(failure) });
   }
   clearResponseCache();
+  // What the member typed into a form is theirs alone.
+  tabDrafts.clear();
   dispatch({ type: 'SIGNOUT' });
   return removed;
 };

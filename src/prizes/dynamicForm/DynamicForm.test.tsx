@@ -150,8 +150,14 @@ describe('the text fields', () => {
 });
 
 describe('the claim form', () => {
-  it('starts disabled while a rule fails, then submits the values as given', async () => {
+  it('an empty form that cannot be sent: a press shows why, then the button waits for the fix', async () => {
     const onSubmit = await renderForm(voucher);
+    // Nothing says yet why it could not be sent: the button stays live.
+    expect(isDisabled()).toBe(false);
+    await press('claimPrizeButton');
+    expect((await screen.findByTestId('email-error')).props.children).toBe('Required');
+    expect(screen.getByTestId('disclaimer-error').props.children).toBe('Required');
+    expect(onSubmit).not.toHaveBeenCalled();
     await waitFor(() => expect(isDisabled()).toBe(true));
     fireEvent.changeText(screen.getByTestId('dynamic-field-email'), 'dana@example.com');
     await press('dynamic-field-disclaimer');
@@ -166,12 +172,16 @@ describe('the claim form', () => {
     await renderForm(voucher);
     const email = screen.getByTestId('dynamic-field-email');
     fireEvent.changeText(email, 'dana@');
-    await waitFor(() => expect(isDisabled()).toBe(true));
+    await act(async () => undefined);
     expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(isDisabled()).toBe(false);
     await act(() => fireEvent(email, 'blur'));
     expect((await screen.findByTestId('email-error')).props.children).toBe(
       'Enter the e-mail address where the voucher should be sent',
     );
+    // Disabled only now that every reason shows (the disclaimer's too, after a press).
+    await press('claimPrizeButton');
+    await waitFor(() => expect(isDisabled()).toBe(true));
   });
 
   it('of checkboxes only starts enabled, then says Required under a failing box', async () => {
@@ -325,5 +335,85 @@ describe('the claim form', () => {
       expect(toastDouble.shown).toEqual([{ text: t('about.error_link'), durationMs: 3000 }]),
     );
     expect(linkingDouble.opened).toEqual([url]);
+  });
+});
+
+describe('server field names and values', () => {
+  it.each([
+    ['a dot', 'address.street'],
+    ['an index', 'lines[0]'],
+    ['both', 'a.b[1].c'],
+  ])('fills, validates and sends a field whose name holds %s', async (_case, name) => {
+    const onSubmit = await renderForm({
+      formSchema: {
+        type: 'object',
+        required: [name],
+        properties: { [name]: { type: 'string', minLength: 2 } },
+      },
+      form: { [name]: { label: 'Street' } },
+      errMessages: { [name]: { minLength: 'Too short' } },
+    });
+    const field = screen.getByTestId(`dynamic-field-${name}`);
+    fireEvent.changeText(field, 'V');
+    await act(() => fireEvent(field, 'blur'));
+    expect((await screen.findByTestId(`${name}-error`)).props.children).toBe('Too short');
+    fireEvent.changeText(field, 'Via Roma');
+    expect(screen.getByTestId(`dynamic-field-${name}`).props.value).toBe('Via Roma');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await press('claimPrizeButton');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ [name]: 'Via Roma' }));
+  });
+
+  it('leaves out an optional field typed and then emptied, though it has a minimum length', async () => {
+    const onSubmit = await renderForm({
+      formSchema: {
+        type: 'object',
+        properties: { notes: { type: 'string', minLength: 5 }, code: { type: 'number' } },
+      },
+      form: {},
+    });
+    for (const id of ['dynamic-field-notes', 'dynamic-field-code']) {
+      fireEvent.changeText(screen.getByTestId(id), 'abc');
+      fireEvent.changeText(screen.getByTestId(id), '');
+      await act(() => fireEvent(screen.getByTestId(id), 'blur'));
+    }
+    expect(screen.queryByTestId('notes-error')).toBeNull();
+    await press('claimPrizeButton');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({}));
+  });
+
+  it('restores the values of an earlier visit that still fit, and reports changes by name', async () => {
+    const changes: Record<string, unknown>[] = [];
+    await renderForm({
+      formSchema: {
+        type: 'object',
+        properties: {
+          'shipping.street': { type: 'string' },
+          size: { type: 'string', enum: ['S', 'M'] },
+          newsletter: { type: 'boolean' },
+          pin: { type: 'string' },
+          age: { type: 'string' },
+        },
+      },
+      form: { pin: { secureTextEntry: true } },
+      initialValues: {
+        'shipping.street': 'Via Roma 1',
+        size: 'XL',
+        newsletter: true,
+        pin: '1234',
+        age: 30,
+      },
+      onValuesChange: (values) => changes.push(values),
+    });
+    expect(screen.getByTestId('dynamic-field-shipping.street').props.value).toBe('Via Roma 1');
+    expect(screen.getByTestId('dynamic-field-pin').props.value).toBe('');
+    expect(screen.getByTestId('dynamic-field-age').props.value).toBe('');
+    expect(screen.getByTestId('dynamic-field-newsletter').props.accessibilityState.checked).toBe(
+      true,
+    );
+    fireEvent.changeText(screen.getByTestId('dynamic-field-pin'), '9999');
+    await waitFor(() =>
+      expect(changes.at(-1)).toEqual({ 'shipping.street': 'Via Roma 1', newsletter: true }),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +9,15 @@ import {
   useValidatedForm,
 } from '../../core';
 import { useTranslation } from '../../localization';
-import { formFields, initialFieldValue } from './descriptor';
+import type { FormField } from './descriptor';
+import {
+  fieldKeys,
+  formFields,
+  initialFieldValue,
+  keptInDraft,
+  keyedDescription,
+  restoredValue,
+} from './descriptor';
 import { FormStateContext, getFormElement } from './fields';
 import { buildValidator } from './schemaConverter';
 
@@ -26,11 +34,29 @@ export interface DynamicFormProps {
   loading?: boolean;
   /** A returned promise holds the button until it settles. */
   onSubmit: (values: FormValues) => unknown;
+  /** Values from an earlier visit, by field name: each one that still fits is restored. */
+  initialValues?: FormValues;
+  /** Every change of the values, by field name (fields with hidden characters left out). */
+  onValuesChange?: (values: FormValues) => void;
 }
 
-/** Only the fields that hold a value: an untouched empty field is absent. */
-function presentValues(values: FormValues): FormValues {
-  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+/**
+ * The values by field name, only those given: an untouched field and a text
+ * field typed and then emptied are both absent, as not given.
+ */
+function givenValues(
+  fields: readonly FormField[],
+  keys: ReadonlyMap<string, string>,
+  values: FormValues,
+  keep: (field: FormField) => boolean = () => true,
+): FormValues {
+  const given: FormValues = {};
+  for (const field of fields) {
+    const value = values[keys.get(field.name) as string];
+    if (value === undefined || value === '' || !keep(field)) continue;
+    given[field.name] = value;
+  }
+  return given;
 }
 
 /**
@@ -44,24 +70,40 @@ export function DynamicForm({
   errMessages,
   loading = false,
   onSubmit,
+  initialValues,
+  onValuesChange,
 }: DynamicFormProps) {
   const { t } = useTranslation();
-  const [described] = useState({ formSchema, form, errMessages });
+  const [described] = useState({ formSchema, form, errMessages, initialValues });
   const fields = useMemo(() => formFields(described.formSchema, described.form), [described]);
+  const keys = useMemo(() => fieldKeys(fields), [fields]);
   // The member can only fill in what is shown; the server checks the rest.
-  const validator = useMemo(
-    () =>
-      buildValidator(described.formSchema, {
-        errMessages: described.errMessages,
-        only: fields.map((field) => field.name),
+  const validator = useMemo(() => {
+    const keyed = keyedDescription(described.formSchema, described.errMessages, keys);
+    return buildValidator(keyed.schema, {
+      errMessages: keyed.errMessages,
+      only: [...keys.values()],
+    });
+  }, [described, keys]);
+  const startValues = useMemo(() => {
+    const kept = described.initialValues ?? {};
+    return Object.fromEntries(
+      fields.map((field) => {
+        const restored = keptInDraft(field) ? restoredValue(field, kept[field.name]) : undefined;
+        return [keys.get(field.name), restored ?? initialFieldValue(field)];
       }),
-    [described, fields],
-  );
-  const startValues = useMemo(
-    () => Object.fromEntries(fields.map((field) => [field.name, initialFieldValue(field)])),
-    [fields],
-  );
+    );
+  }, [described, fields, keys]);
   const validated = useValidatedForm<FormValues>(validator, startValues);
+
+  const changed = useRef(onValuesChange);
+  useEffect(() => {
+    changed.current = onValuesChange;
+  }, [onValuesChange]);
+  const { values } = validated;
+  useEffect(() => {
+    changed.current?.(givenValues(fields, keys, values ?? {}, keptInDraft));
+  }, [values, fields, keys]);
 
   // Text and choice fields set their start values when shown: that is a change, so
   // such a form is validated at once. A form of checkboxes waits for the member.
@@ -71,8 +113,17 @@ export function DynamicForm({
     if (validatesAtOnce) void formState.trigger();
   }, [validatesAtOnce, formState]);
 
-  const binding = (name: string) => validated.field(name) as FieldBinding<unknown>;
-  const submit = validated.submit((values) => onSubmit(presentValues(values)));
+  const binding = (name: string) =>
+    validated.field(keys.get(name) ?? name) as FieldBinding<unknown>;
+  const submit = validated.submit((given) => onSubmit(givenValues(fields, keys, given)));
+  // Disabled only while every failing field shows its message: a member must
+  // see why the form cannot be sent. While a reason is still hidden (a field
+  // not yet left), the button is live and a press shows them all.
+  const reasonHidden = fields.some((field) => {
+    const state = validated.field(keys.get(field.name) as string);
+    return state.ruleError !== undefined && !state.touched;
+  });
+  const disabled = validated.hasError && !reasonHidden;
 
   return (
     <FormStateContext.Provider value={binding}>
@@ -86,7 +137,7 @@ export function DynamicForm({
               mode="contained"
               icon="checkmark-outline"
               onPress={() => submit()}
-              disabled={validated.hasError}
+              disabled={disabled}
               testID="claimPrizeButton"
             >
               {t('claim_prize.claim_button')}

@@ -175,3 +175,64 @@ export function textSetting(entry: DisplayEntry, key: string): string | undefine
   const value = entry[key];
   return isText(value) ? value : undefined;
 }
+
+/**
+ * The form state's own key of each field. A server's field name may hold "."
+ * or "[0]", which the form state would read as a path into nested values and
+ * never fill: fields are kept under these keys and their names given back.
+ */
+export function fieldKeys(fields: readonly FormField[]): Map<string, string> {
+  return new Map(fields.map((field, index) => [field.name, `field_${index}`]));
+}
+
+/** The schema and custom messages with each field's name replaced by its key. */
+export function keyedDescription(
+  schema: unknown,
+  errMessages: unknown,
+  keys: ReadonlyMap<string, string>,
+): { schema: unknown; errMessages: unknown } {
+  if (!isRecord(schema)) return { schema, errMessages };
+  const properties = isRecord(schema.properties) ? schema.properties : {};
+  const keyed: Record<string, unknown> = {};
+  for (const [name, key] of keys) keyed[key] = properties[name];
+  const required = Array.isArray(schema.required)
+    ? schema.required.flatMap((name: unknown) =>
+        typeof name === 'string' && keys.has(name) ? [keys.get(name)] : [],
+      )
+    : undefined;
+  const messages: Record<string, unknown> = {};
+  if (isRecord(errMessages)) {
+    for (const [name, key] of keys) {
+      if (Object.prototype.hasOwnProperty.call(errMessages, name))
+        messages[key] = errMessages[name];
+    }
+  }
+  return {
+    schema: { ...schema, properties: keyed, ...(required ? { required } : {}) },
+    errMessages: messages,
+  };
+}
+
+/**
+ * A value kept from an earlier visit, if it still fits the field: a text for
+ * a text field, a flag for a checkbox, one of the choices for a choice field.
+ */
+export function restoredValue(field: FormField, kept: unknown): unknown {
+  switch (field.kind) {
+    case 'text':
+    case 'textarea':
+      return isText(kept) ? kept : undefined;
+    case 'checkbox':
+    case 'disclaimer':
+      return typeof kept === 'boolean' ? kept : undefined;
+    case 'select':
+      return choicesOf(field.property, field.entry).some((choice) => choice.value === kept)
+        ? kept
+        : undefined;
+  }
+}
+
+/** Fields whose typed characters are hidden are never kept in a draft. */
+export function keptInDraft(field: FormField): boolean {
+  return field.entry.secureTextEntry !== true && field.entry.secureTextEntry !== 'true';
+}

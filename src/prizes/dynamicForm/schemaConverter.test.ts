@@ -313,3 +313,85 @@ describe('the claim form validator', () => {
     expect(validateValues(validator, {}).f).toBe('Required');
   });
 });
+
+describe('rules the server reads as JSON Schema does', () => {
+  beforeAll(() => changeLanguage('en'));
+
+  it.each([
+    // Lengths are counted in characters, not UTF-16 units.
+    ['two emoji within maxLength 3', { type: 'string', maxLength: 3 }, '😀😀', undefined],
+    [
+      'four emoji over maxLength 3',
+      { type: 'string', maxLength: 3 },
+      '😀😀😀😀',
+      'Max 3 characters',
+    ],
+    ['one emoji short of minLength 2', { type: 'string', minLength: 2 }, '😀', 'Min 2 characters'],
+    ['two emoji of length 2', { type: 'string', minLength: 2, maxLength: 2 }, '👍🏽', undefined],
+    // An optional field emptied is not given.
+    ['an empty optional text with minLength', { type: 'string', minLength: 5 }, '', undefined],
+    ['an empty optional number', { type: 'number', minimum: 1 }, '', undefined],
+    // Draft 4's flags beside the bounds.
+    [
+      '5 with minimum 5, exclusive',
+      { type: 'number', minimum: 5, exclusiveMinimum: true },
+      '5',
+      'Greater than 5',
+    ],
+    [
+      '6 with minimum 5, exclusive',
+      { type: 'number', minimum: 5, exclusiveMinimum: true },
+      '6',
+      undefined,
+    ],
+    [
+      '5 with minimum 5, not exclusive',
+      { type: 'number', minimum: 5, exclusiveMinimum: false },
+      '5',
+      undefined,
+    ],
+    [
+      '9 with maximum 9, exclusive',
+      { type: 'number', maximum: 9, exclusiveMaximum: true },
+      '9',
+      'Less than 9',
+    ],
+    ['9 with exclusiveMaximum 10', { type: 'number', exclusiveMaximum: 10 }, '9', undefined],
+    // Numbers typed as text.
+    ['" 1 2 " as a number', { type: 'number' }, ' 1 2 ', 'Invalid type'],
+    ['" 12 " as a number', { type: 'number' }, ' 12 ', undefined],
+    ['"1,5" as a number', { type: 'number' }, '1,5', 'Invalid type'],
+    ['"0x10" as a number', { type: 'number' }, '0x10', 'Invalid type'],
+    ['"-1.5e2" as a number', { type: 'number', maximum: 0 }, '-1.5e2', undefined],
+    // Any URI scheme.
+    [
+      'a mailto address as a uri',
+      { type: 'string', format: 'uri' },
+      'mailto:dana@example.com',
+      undefined,
+    ],
+    [
+      'a web address as a uri',
+      { type: 'string', format: 'uri' },
+      'https://example.com/a?b=1',
+      undefined,
+    ],
+    ['a relative path as a uri', { type: 'string', format: 'uri' }, '/a/b', 'Invalid URL'],
+    [
+      'a text with a space as a uri',
+      { type: 'string', format: 'uri' },
+      'mailto:dana @x',
+      'Invalid URL',
+    ],
+  ])('%s', (_case, property, value, message) => {
+    const found = validateValues(buildValidator(prop(property)), { f: value });
+    expect(found.f).toBe(message);
+  });
+
+  it('still says Required for a required text that is empty', () => {
+    const found = validateValues(buildValidator(prop({ type: 'string', minLength: 5 }, true)), {
+      f: '',
+    });
+    expect(found.f).toBe('Required');
+  });
+});

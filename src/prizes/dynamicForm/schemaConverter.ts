@@ -91,9 +91,34 @@ function messages(custom: Record<string, unknown> | undefined) {
 
 type MessageFor = ReturnType<typeof messages>;
 
-// An empty text is "no value" for the rules below, as a form sees it.
+// An empty text is "no value" for the rules below, as a form sees it: a field
+// typed and then emptied is not given, and an optional one passes.
 const emptyToUndefined = (value: unknown, original: unknown) =>
   original === '' || original === null ? undefined : value;
+
+/** Lengths as JSON Schema counts them: in characters (code points), not UTF-16 units. */
+export const characterCount = (text: string): number => Array.from(text).length;
+
+// A decimal number, as the server reads a number typed as text: white space
+// around it is allowed, inside it is not (" 1 2 " is no number).
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A typed text read as a number: none for an empty text, NaN for one that is no number. */
+export function numberFromText(value: unknown, original: unknown): unknown {
+  if (original === '' || original === null || original === undefined) return undefined;
+  if (typeof original === 'number') return original;
+  if (typeof original !== 'string') return NaN;
+  const text = original.trim();
+  if (text === '') return undefined;
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+// An absolute URI of any scheme (RFC 3986): "mailto:", "tel:" and "urn:" as
+// well as web addresses, without white space. The finer grammar is the
+// server's to check.
+const URI = /^[A-Za-z][A-Za-z0-9+.-]*:\S+$/;
+
+export const isAbsoluteUri = (text: string): boolean => URI.test(text);
 
 function compilePattern(pattern: unknown): RegExp | undefined {
   if (typeof pattern !== 'string') return undefined;
@@ -148,31 +173,50 @@ function required<S extends yup.Schema>(schema: S, isRequired: boolean, message:
   return isRequired ? (schema.required(message('required', 'mixed.required')) as S) : schema;
 }
 
+function lengthRule(
+  schema: yup.StringSchema<string | undefined>,
+  name: 'length' | 'min' | 'max',
+  limit: number,
+  message: Message,
+) {
+  const fits = (count: number) =>
+    name === 'length' ? count === limit : name === 'min' ? count >= limit : count <= limit;
+  return schema.test({
+    name,
+    message,
+    params: { [name]: limit },
+    skipAbsent: true,
+    test: (value) => typeof value !== 'string' || fits(characterCount(value)),
+  });
+}
+
 function stringRules(property: Record<string, unknown>, message: MessageFor, isRequired: boolean) {
   let schema = required(
-    yup.string().typeError(message('type', 'mixed.notType')),
+    yup.string().transform(emptyToUndefined).typeError(message('type', 'mixed.notType')),
     isRequired,
     message,
   );
   if (isCount(property.minLength) && property.minLength === property.maxLength) {
-    schema = schema.length(
+    schema = lengthRule(
+      schema,
+      'length',
       property.minLength,
       message('minLength', 'string.length', { length: property.minLength }),
     );
   } else {
     if (isCount(property.minLength))
-      schema = schema.min(
+      schema = lengthRule(
+        schema,
+        'min',
         property.minLength,
-        message('minLength', 'string.min', {
-          min: property.minLength,
-        }),
+        message('minLength', 'string.min', { min: property.minLength }),
       );
     if (isCount(property.maxLength))
-      schema = schema.max(
+      schema = lengthRule(
+        schema,
+        'max',
         property.maxLength,
-        message('maxLength', 'string.max', {
-          max: property.maxLength,
-        }),
+        message('maxLength', 'string.max', { max: property.maxLength }),
       );
   }
   const pattern = compilePattern(property.pattern);
@@ -191,6 +235,13 @@ function stringRules(property: Record<string, unknown>, message: MessageFor, isR
       });
       break;
     case 'uri':
+      schema = schema.test({
+        name: 'url',
+        message: message('format', 'string.url'),
+        skipAbsent: true,
+        test: (value) => typeof value !== 'string' || isAbsoluteUri(value),
+      });
+      break;
     case 'url':
       schema = schema.url(message('format', 'string.url'));
       break;
@@ -204,20 +255,30 @@ function stringRules(property: Record<string, unknown>, message: MessageFor, isR
 function numberRules(property: Record<string, unknown>, message: MessageFor, isRequired: boolean) {
   // Typed as text: an empty field is no value, anything else must read as a number.
   let schema = required(
-    yup.number().transform(emptyToUndefined).typeError(message('type', 'mixed.notType')),
+    yup.number().transform(numberFromText).typeError(message('type', 'mixed.notType')),
     isRequired,
     message,
   );
-  if (isFiniteNumber(property.minimum))
-    schema = schema.min(
-      property.minimum,
-      message('minimum', 'number.min', { min: property.minimum }),
-    );
-  if (isFiniteNumber(property.maximum))
-    schema = schema.max(
-      property.maximum,
-      message('maximum', 'number.max', { max: property.maximum }),
-    );
+  // Draft 4 writes an exclusive bound as a flag beside `minimum`/`maximum`;
+  // later drafts as a number of its own.
+  const belowExclusive = property.exclusiveMinimum === true;
+  const aboveExclusive = property.exclusiveMaximum === true;
+  if (isFiniteNumber(property.minimum)) {
+    schema = belowExclusive
+      ? schema.moreThan(
+          property.minimum,
+          message('exclusiveMinimum', 'number.moreThan', { more: property.minimum }),
+        )
+      : schema.min(property.minimum, message('minimum', 'number.min', { min: property.minimum }));
+  }
+  if (isFiniteNumber(property.maximum)) {
+    schema = aboveExclusive
+      ? schema.lessThan(
+          property.maximum,
+          message('exclusiveMaximum', 'number.lessThan', { less: property.maximum }),
+        )
+      : schema.max(property.maximum, message('maximum', 'number.max', { max: property.maximum }));
+  }
   if (isFiniteNumber(property.exclusiveMinimum))
     schema = schema.moreThan(
       property.exclusiveMinimum,
