@@ -91,6 +91,7 @@ jest.mock(
 );
 
 beforeEach(() => {
+  require('./src/platform/testing/platformOS').restorePlatformOS();
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
   require('./src/platform/testing/linkingDouble').linkingDouble.reset();

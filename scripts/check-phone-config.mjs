@@ -24,6 +24,7 @@ import {
   ANDROID_ALLOWED_PERMISSIONS,
   IOS_ALLOWED_USAGE_TEXTS,
   androidManifestProblems,
+  androidStringsProblems,
   iosProblems,
   parsePlist,
   parseXml,
@@ -46,8 +47,14 @@ const expected = {
     allowedPermissions: ANDROID_ALLOWED_PERMISSIONS,
     requiredPermissions: ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'],
     notificationChannel: 'default',
+    interfaceStyle: 'light',
   },
-  ios: { queried: ['app'], allowedUsageTexts: IOS_ALLOWED_USAGE_TEXTS },
+  // itms-apps: the review fallback opens the App Store app.
+  ios: {
+    queried: ['app', 'itms-apps'],
+    allowedUsageTexts: IOS_ALLOWED_USAGE_TEXTS,
+    interfaceStyle: 'Light',
+  },
 };
 
 // Stand-ins for the Firebase files: the build only copies them.
@@ -157,6 +164,12 @@ async function checkAndroid(folder, withFirebase, libraries) {
     scheme: expected.scheme,
     ...expected.android,
   });
+  problems.push(
+    ...androidStringsProblems(
+      await parseXml(read(folder, 'android/app/src/main/res/values/strings.xml')),
+      expected.android,
+    ),
+  );
   if (!existsSync(join(folder, 'android/app/src/main/res/drawable-mdpi/notification_icon.png'))) {
     problems.push('no notification icon drawable');
   }

@@ -217,5 +217,28 @@ export function iosProblems(infoPlist, entitlements, expected) {
     }
   }
   if (!entitlements['aps-environment']) problems.push('no aps-environment entitlement (push)');
+  if (infoPlist.UIUserInterfaceStyle !== expected.interfaceStyle) {
+    problems.push(
+      `UIUserInterfaceStyle is ${infoPlist.UIUserInterfaceStyle ?? 'not set'}, not ${expected.interfaceStyle}`,
+    );
+  }
   return problems;
+}
+
+/**
+ * Problems of the Android string resources (res/values/strings.xml, parsed):
+ * Android applies the app's light or dark style only through expo-system-ui,
+ * which reads it from this string at start.
+ */
+export function androidStringsProblems(strings, expected) {
+  const entry = list(strings.resources?.string).find(
+    (node) => attr(node, 'name') === 'expo_system_ui_user_interface_style',
+  );
+  const style = typeof entry === 'string' ? entry : entry?._;
+  if (style !== expected.interfaceStyle) {
+    return [
+      `expo_system_ui_user_interface_style is ${style ?? 'not set'}, not ${expected.interfaceStyle} (is expo-system-ui installed?)`,
+    ];
+  }
+  return [];
 }

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import {
   androidManifestProblems,
+  androidStringsProblems,
   iosProblems,
   mergedPermissions,
   parsePlist,
@@ -162,12 +163,14 @@ const BACKGROUND =
   '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>';
 const PHOTOS = '<key>NSPhotoLibraryUsageDescription</key><string>For your picture.</string>';
 const APS = '<key>aps-environment</key><string>development</string>';
+const LIGHT = '<key>UIUserInterfaceStyle</key><string>Light</string>';
 
 describe('iOS Info.plist', () => {
   const iosExpected = {
     scheme: 'app',
     queried: ['app'],
     allowedUsageTexts: ['NSPhotoLibraryUsageDescription'],
+    interfaceStyle: 'Light',
   };
   const cases = [
     { name: 'a good one', info: [URL_TYPES, QUERIED, BACKGROUND, PHOTOS], problems: [] },
@@ -218,13 +221,50 @@ describe('iOS Info.plist', () => {
       entitlements: '',
       problems: ['no aps-environment entitlement (push)'],
     },
+    {
+      name: 'a dark style',
+      info: [URL_TYPES, QUERIED, BACKGROUND, PHOTOS],
+      style: '<key>UIUserInterfaceStyle</key><string>Automatic</string>',
+      problems: ['UIUserInterfaceStyle is Automatic, not Light'],
+    },
   ];
-  for (const { name, info, entitlements = APS, problems } of cases) {
+  for (const { name, info, style = LIGHT, entitlements = APS, problems } of cases) {
     test(name, () => {
       assert.deepEqual(
-        iosProblems(plistOf(info.join('')), plistOf(entitlements), iosExpected),
+        iosProblems(plistOf(info.join('') + style), plistOf(entitlements), iosExpected),
         problems,
       );
+    });
+  }
+});
+
+describe('Android strings', () => {
+  const cases = [
+    {
+      name: 'the light style of expo-system-ui',
+      strings:
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      problems: [],
+    },
+    {
+      name: 'no style: expo-system-ui missing',
+      strings: '<string name="app_name">Quorvel</string>',
+      problems: [
+        'expo_system_ui_user_interface_style is not set, not light (is expo-system-ui installed?)',
+      ],
+    },
+    {
+      name: 'another style',
+      strings: '<string name="expo_system_ui_user_interface_style">automatic</string>',
+      problems: [
+        'expo_system_ui_user_interface_style is automatic, not light (is expo-system-ui installed?)',
+      ],
+    },
+  ];
+  for (const { name, strings, problems } of cases) {
+    test(name, async () => {
+      const parsed = await parseXml(`<resources>${strings}</resources>`);
+      assert.deepEqual(androidStringsProblems(parsed, { interfaceStyle: 'light' }), problems);
     });
   }
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { QVButton, AppColors, useNarrowText, wrappingButton } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
+import type { PickedImage } from '../platform/imagePicker';
 import { imagePicker } from '../platform/imagePicker';
 import type { AvatarFile } from './profileEndpoints';
 import { avatarFileOf } from './profileEndpoints';
@@ -22,6 +23,12 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
   const [shown, setShown] = useState<string | null>(avatarUrl || null);
   const [broken, setBroken] = useState(false);
 
+  const take = (picked: PickedImage) => {
+    setAvatar(avatarFileOf(picked));
+    setBroken(false);
+    setShown(picked.uri);
+  };
+
   const select = async () => {
     let picked;
     try {
@@ -30,11 +37,23 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
       // The library refused, or the file is no picture it can read: nothing changes.
       return;
     }
-    if (!picked) return;
-    setAvatar(avatarFileOf(picked));
-    setBroken(false);
-    setShown(picked.uri);
+    if (picked) take(picked);
   };
+
+  // A photo chosen just before Android recreated the app would be lost otherwise.
+  useEffect(() => {
+    let live = true;
+    imagePicker
+      .pendingImage()
+      .then((picked) => {
+        if (live && picked) take(picked);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the picker shows
+  }, []);
 
   const remove = () => {
     setAvatar(null);

@@ -8,6 +8,7 @@ import {
   localNotificationsDouble,
   messagingDouble,
 } from '../platform/testing/notificationDoubles';
+import { setPlatformOS } from '../platform/testing/platformOS';
 import { storageDouble } from '../platform/testing/storageDouble';
 import {
   PushNotification,
@@ -29,6 +30,10 @@ const defaults = {
   pressAction: { id: 'default' },
 };
 const api = new MockAdapter(ApiClient);
+/** A data-only message, which only the app shows. */
+const notifeeMessage = (title: string): PushMessage => ({
+  data: { notifee: JSON.stringify({ title }) },
+});
 afterEach(() => api.reset());
 
 describe('buildNotificationFromMessage', () => {
@@ -132,10 +137,62 @@ describe('receiving messages', () => {
   it('shows foreground and background messages, and nothing for a notifee entry that is no JSON', async () => {
     new PushNotification().init();
     await act(() => messagingDouble.deliver({ notification: { title: 'front' } }));
-    await act(() => messagingDouble.deliver({ notification: { title: 'back' } }, 'background'));
+    await act(() => messagingDouble.deliver(notifeeMessage('back'), 'background'));
     await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }));
     await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }, 'background'));
     expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['front', 'back']);
+  });
+
+  // What the member sees: the system's own display of a push and the app's.
+  const shownTitles = () => [
+    ...messagingDouble.state.systemShown.map((message) => message.notification?.title),
+    ...localNotificationsDouble.state.displayed.map((notification) => notification.title),
+  ];
+
+  describe.each(['android', 'ios'] as const)('on %s', (os) => {
+    beforeEach(() => setPlatformOS(os));
+
+    it.each([
+      {
+        name: 'a notification part in front',
+        message: { notification: { title: 'A' } },
+        where: 'foreground' as const,
+      },
+      {
+        name: 'a notification part in the background',
+        message: { notification: { title: 'A' }, data: { url: 'app://x/prizes' } },
+        where: 'background' as const,
+      },
+      {
+        name: 'a notification part that wakes the app in the background',
+        message: { notification: { title: 'A' }, contentAvailable: true },
+        where: 'background' as const,
+      },
+      { name: 'data only in front', message: notifeeMessage('A'), where: 'foreground' as const },
+      {
+        name: 'data only in the background',
+        message: notifeeMessage('A'),
+        where: 'background' as const,
+      },
+    ])('shows $name once', async ({ message, where }) => {
+      new PushNotification().init();
+      await act(() => messagingDouble.deliver(message, where));
+      expect(shownTitles()).toEqual(['A']);
+    });
+  });
+
+  it('reports a notification that the system refuses to show', async () => {
+    const refusal = new Error('Failed to convert badge');
+    localNotificationsDouble.state.displayFailure = refusal;
+    new PushNotification().init();
+    await act(() => messagingDouble.deliver({ notification: { title: 'A', ios: { badge: '2' } } }));
+    expect(reported).toHaveBeenCalledWith(refusal);
+  });
+
+  it('creates the default channel at start, before any message arrives', async () => {
+    new PushNotification().init();
+    await act(async () => undefined);
+    expect(localNotificationsDouble.state.channels).toEqual([{ id: 'default', name: 'Quorvel' }]);
   });
 
   it('shows nothing for a message without a title to show', async () => {
@@ -182,7 +239,7 @@ describe('receiving messages', () => {
     });
     try {
       new PushNotification().init();
-      await act(() => messagingDouble.deliver({ notification: { title: 'back' } }, 'background'));
+      await act(() => messagingDouble.deliver(notifeeMessage('back'), 'background'));
       expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['back']);
       expect(reported).toHaveBeenCalledTimes(1);
     } finally {

@@ -84,8 +84,21 @@ export class PushNotification {
     );
     install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
     install(() =>
-      messaging.setBackgroundMessageHandler(async (message) => this.onMessageReceived(message)),
+      messaging.setBackgroundMessageHandler(async (message) => this.onBackgroundMessage(message)),
     );
+    // Before any push arrives: the system shows the pushes it displays by
+    // itself in this channel, and would otherwise use a fallback of its own.
+    void this.defaultAndroid().catch(captureFailure);
+  }
+
+  /**
+   * A message that arrives while the app is in the background. One with a
+   * notification part has been shown by the system already (Android still
+   * hands it over): showing it again would show it twice.
+   */
+  async onBackgroundMessage(message: PushMessage): Promise<void> {
+    if (isRecord(message?.notification)) return;
+    await this.onMessageReceived(message);
   }
 
   /**
@@ -101,7 +114,8 @@ export class PushNotification {
       return;
     }
     if (!notification.title?.trim()) return;
-    void localNotifications.display(notification).catch(() => undefined);
+    // A display the system refuses shows nothing: at least it is known.
+    void localNotifications.display(notification).catch(captureFailure);
   }
 
   /**
@@ -178,6 +192,11 @@ export class PushNotification {
 
   static getToken(): Promise<string | null> {
     return messaging.getToken();
+  }
+
+  /** Tells the listener each new token the messaging service rotates to; gives the unsubscribe. */
+  static onTokenRefresh(listener: (token: string) => void): () => void {
+    return messaging.onTokenRefresh(listener);
   }
 
   static getTokenFromStorage(): Promise<string | null> {

@@ -22,6 +22,9 @@ function AndroidDatePicker({
       maximumDate,
       onValueChange: (_event, date) => onConfirm(startOfLocalDay(date)),
       onDismiss: () => onCancel(),
+      // A dialog that could not open counts as cancelled, so the owner hides it
+      // and the next press opens it again.
+      onError: () => onCancel(),
     }),
   );
   useEffect(() => {

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 /** One photo the member chose. */
 export interface PickedImage {
@@ -22,13 +23,27 @@ export const imagePicker = {
       quality: 1,
       allowsMultipleSelection: false,
     });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      mimeType: asset.mimeType ?? null,
-      fileName: asset.fileName ?? null,
-      file: asset.file ?? undefined,
-    };
+    return pickedOf(result);
+  },
+  /**
+   * The photo chosen while Android had ended the app's activity (short of
+   * memory behind the photo picker): the app starts again and the choice
+   * waits here. Null elsewhere, and when nothing waits or it failed.
+   */
+  async pendingImage(): Promise<PickedImage | null> {
+    if (Platform.OS !== 'android') return null;
+    const result = await ImagePicker.getPendingResultAsync();
+    return result && 'canceled' in result ? pickedOf(result) : null;
   },
 };
+
+function pickedOf(result: ImagePicker.ImagePickerResult): PickedImage | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? null,
+    fileName: asset.fileName ?? null,
+    file: asset.file ?? undefined,
+  };
+}

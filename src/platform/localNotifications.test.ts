@@ -1,30 +1,43 @@
 // The phone adapter over expo-notifications, with a stand-in for the library
 // that keeps the last press as the real one does: until it is cleared.
+import { restorePlatformOS, setPlatformOS } from './testing/platformOS';
+
 jest.unmock('./localNotifications');
 
-type Response = {
-  actionIdentifier: string;
-  notification: { request: { content: { data: Record<string, unknown> } } };
+type Request = {
+  content: { data: Record<string, unknown> | null };
+  trigger: { type: string; payload?: Record<string, unknown> } | null;
 };
+type Response = { actionIdentifier: string; notification: { request: Request } };
 
 const library = {
   last: null as Response | null,
   listeners: [] as ((response: Response) => void)[],
-  press(data: Record<string, unknown>) {
+  press(request: Request) {
     library.last = {
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-      notification: { request: { content: { data } } },
+      notification: { request },
     };
     for (const listener of library.listeners) listener(library.last);
   },
 };
+/** A press on a notification that the app displayed itself. */
+const pressLocal = (data: Record<string, unknown>) =>
+  library.press({ content: { data }, trigger: null });
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  // The native side converts the content to its own record: a badge that is
+  // no whole number fails the conversion, and with it the display.
+  scheduleNotificationAsync: jest.fn(async (request: { content: { badge?: unknown } }) => {
+    const { badge } = request.content;
+    if (badge !== undefined && !Number.isInteger(badge))
+      throw new Error('Failed to convert badge to Int');
+    return 'id';
+  }),
   addNotificationResponseReceivedListener: (listener: (response: Response) => void) => {
     library.listeners.push(listener);
     return { remove: () => (library.listeners = library.listeners.filter((l) => l !== listener)) };
@@ -42,6 +55,7 @@ beforeEach(() => {
   library.last = null;
   library.listeners = [];
 });
+afterEach(restorePlatformOS);
 
 describe('the notification that opened the app', () => {
   it('is handed out once per press: a later start does not see an old press', async () => {
@@ -50,14 +64,14 @@ describe('the notification that opened the app', () => {
       events.push([type, detail]),
     );
 
-    library.press({ url: 'app://panel.quorvel.com/survey_sessions/new?sid=first' });
+    pressLocal({ url: 'app://panel.quorvel.com/survey_sessions/new?sid=first' });
     expect(await localNotifications.getInitialNotification()).toEqual({
       data: { url: 'app://panel.quorvel.com/survey_sessions/new?sid=first' },
     });
     // A start that a link caused, with no new press.
     expect(await localNotifications.getInitialNotification()).toBeNull();
 
-    library.press({ url: 'app://panel.quorvel.com/survey_sessions/new?sid=second' });
+    pressLocal({ url: 'app://panel.quorvel.com/survey_sessions/new?sid=second' });
     expect(await localNotifications.getInitialNotification()).toEqual({
       data: { url: 'app://panel.quorvel.com/survey_sessions/new?sid=second' },
     });
@@ -76,5 +90,103 @@ describe('the notification that opened the app', () => {
 
   it('is none when nothing was pressed', async () => {
     expect(await localNotifications.getInitialNotification()).toBeNull();
+  });
+});
+
+describe('a push that the system showed, pressed', () => {
+  const url = 'app://panel.quorvel.com/prizes';
+  // What expo-notifications reports for each platform: iOS keeps Firebase's
+  // data entries at the top of the payload and reads `data` from Expo's own
+  // push format (none here); Android copies the entries into `data`.
+  const pushes = {
+    ios: {
+      content: { data: null },
+      trigger: {
+        type: 'push',
+        payload: { url, 'gcm.message_id': '1', aps: { alert: { title: 'T' } } },
+      },
+    },
+    android: { content: { data: { url } }, trigger: { type: 'push' } },
+  };
+
+  it.each(['ios', 'android'] as const)('on %s gives the address of its data', async (os) => {
+    setPlatformOS(os);
+    const events: unknown[] = [];
+    const stop = localNotifications.onForegroundEvent((type, detail) =>
+      events.push([type, detail.notification?.data?.url]),
+    );
+    library.press(pushes[os]);
+    expect(events).toEqual([[NotificationEventType.PRESS, url]]);
+    expect((await localNotifications.getInitialNotification())?.data?.url).toBe(url);
+    stop();
+  });
+});
+
+describe('while the app is in front', () => {
+  const { setNotificationHandler } = jest.requireMock<{ setNotificationHandler: jest.Mock }>(
+    'expo-notifications',
+  );
+  const handler = setNotificationHandler.mock.calls[0][0] as {
+    handleNotification: (notification: {
+      request: { trigger: { type: string } | null };
+    }) => Promise<{ shouldShowBanner: boolean; shouldShowList: boolean }>;
+  };
+
+  it.each([
+    // The app's message handler shows its own notification of a push.
+    { name: 'a push is not presented', trigger: { type: 'push' }, shown: false },
+    { name: "the app's own notification is", trigger: null, shown: true },
+  ])('$name', async ({ trigger, shown }) => {
+    const behaviour = await handler.handleNotification({ request: { trigger } });
+    expect([behaviour.shouldShowBanner, behaviour.shouldShowList]).toEqual([shown, shown]);
+  });
+});
+
+describe('display', () => {
+  const { scheduleNotificationAsync } = jest.requireMock<{ scheduleNotificationAsync: jest.Mock }>(
+    'expo-notifications',
+  );
+  const notification = {
+    title: 'T',
+    body: 'B',
+    data: { url: 'app://x/prizes' },
+    android: { channelId: 'default', smallIcon: 'ic_notification' },
+    // As Firebase gives them: the badge is a text; one key the library does not know.
+    ios: { badge: '3', sound: 'default', subtitle: 'S', threadId: 'x', foo: { bar: 1 } },
+  };
+  beforeEach(() => scheduleNotificationAsync.mockClear());
+
+  it('on iOS takes the known options, the badge as a number, and drops the rest', async () => {
+    setPlatformOS('ios');
+    await localNotifications.display(notification);
+    expect(scheduleNotificationAsync.mock.calls[0][0]).toEqual({
+      content: {
+        title: 'T',
+        body: 'B',
+        data: { url: 'app://x/prizes' },
+        badge: 3,
+        sound: 'default',
+        subtitle: 'S',
+      },
+      trigger: null,
+    });
+  });
+
+  it.each([['-1'], ['2.5'], ['lots'], [''], [true]])(
+    'on iOS leaves out a badge of %p',
+    async (badge) => {
+      setPlatformOS('ios');
+      await localNotifications.display({ ...notification, ios: { badge } });
+      expect(scheduleNotificationAsync.mock.calls[0][0].content).not.toHaveProperty('badge');
+    },
+  );
+
+  it('on Android shows in the message channel, without the iOS options', async () => {
+    setPlatformOS('android');
+    await localNotifications.display(notification);
+    expect(scheduleNotificationAsync.mock.calls[0][0]).toEqual({
+      content: { title: 'T', body: 'B', data: { url: 'app://x/prizes' } },
+      trigger: { channelId: 'default' },
+    });
   });
 });

@@ -9,21 +9,81 @@ import { NotificationEventType } from './localNotificationTypes';
 
 export * from './localNotificationTypes';
 
-// Show notifications that arrive while the app is in front, too.
+// Show the app's own notifications while the app is in front, too. A push
+// that arrives then is handed to the app's message handler, which shows its
+// own notification of it: presenting the push as well would show it twice.
+const isPush = (request: Notifications.NotificationRequest) =>
+  (request.trigger as { type?: string } | null)?.type === 'push';
+
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const show = !isPush(notification.request);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
+  },
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The data of a notification. A push that iOS showed by itself keeps the
+ * message's data entries at the top of its payload (the library's `data`
+ * reads Expo's own push format instead); Android copies them into `data`.
+ */
+function dataOf(request: Notifications.NotificationRequest): Record<string, unknown> {
+  const trigger = request.trigger as { payload?: unknown } | null;
+  if (Platform.OS === 'ios' && isPush(request) && isRecord(trigger?.payload)) {
+    const { aps: _aps, ...entries } = trigger.payload;
+    return entries;
+  }
+  return request.content.data ?? {};
+}
+
+const iosSounds = (value: unknown): Notifications.NotificationContentInput['sound'] => {
+  if (typeof value === 'boolean' || typeof value === 'string') return value;
+  // Firebase's critical sound: a record with the sound's name.
+  if (isRecord(value) && typeof value.name === 'string') return value.name;
+  return undefined;
+};
+
+const INTERRUPTION_LEVELS = ['passive', 'active', 'timeSensitive', 'critical'];
+
+/**
+ * The iOS options that expo-notifications takes, from a message's: Firebase
+ * gives the badge as a text, the library wants a whole number and rejects
+ * the display otherwise. Anything else is dropped.
+ */
+export function iosContentOf(
+  ios: Record<string, unknown>,
+): Partial<Notifications.NotificationContentInput> {
+  const content: Partial<Notifications.NotificationContentInput> = {};
+  if (typeof ios.subtitle === 'string') content.subtitle = ios.subtitle;
+  const badge = typeof ios.badge === 'string' ? Number(ios.badge.trim() || NaN) : ios.badge;
+  if (typeof badge === 'number' && Number.isInteger(badge) && badge >= 0) content.badge = badge;
+  const sound = iosSounds(ios.sound);
+  if (sound !== undefined) content.sound = sound;
+  const category = ios.categoryIdentifier ?? ios.categoryId;
+  if (typeof category === 'string') content.categoryIdentifier = category;
+  if (typeof ios.launchImageName === 'string') content.launchImageName = ios.launchImageName;
+  if (
+    typeof ios.interruptionLevel === 'string' &&
+    INTERRUPTION_LEVELS.includes(ios.interruptionLevel)
+  )
+    content.interruptionLevel =
+      ios.interruptionLevel as Notifications.NotificationContentInput['interruptionLevel'];
+  return content;
+}
 
 function pressListener(listener: NotificationEventListener) {
   return Notifications.addNotificationResponseReceivedListener((response) => {
     const isPress = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
     listener(isPress ? NotificationEventType.PRESS : NotificationEventType.DISMISSED, {
-      notification: { data: response.notification.request.content.data ?? {} },
+      notification: { data: dataOf(response.notification.request) },
     });
   });
 }
@@ -41,7 +101,7 @@ export const localNotifications: LocalNotificationsAdapter = {
   },
   async display({ title, body, data, android, ios }) {
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, data, ...(Platform.OS === 'ios' ? ios : {}) },
+      content: { title, body, data, ...(Platform.OS === 'ios' ? iosContentOf(ios) : {}) },
       trigger:
         Platform.OS === 'android' && typeof android.channelId === 'string'
           ? { channelId: android.channelId }
@@ -62,6 +122,6 @@ export const localNotifications: LocalNotificationsAdapter = {
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response) return null;
     await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
-    return { data: response.notification.request.content.data ?? {} };
+    return { data: dataOf(response.notification.request) };
   },
 };

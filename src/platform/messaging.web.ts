@@ -152,6 +152,8 @@ export const messaging: MessagingAdapter = {
     connect();
     return token;
   },
+  // A browser's token changes only through getToken and deleteToken.
+  onTokenRefresh: () => () => undefined,
   async deleteToken() {
     disconnect();
     keepToken(null);

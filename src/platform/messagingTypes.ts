@@ -19,6 +19,8 @@ export interface MessagingAdapter {
   requestPermission(): Promise<PermissionStatus>;
   /** The device's push token, or null where there is none. */
   getToken(): Promise<string | null>;
+  /** A new device token that the service rotated to; gives the unsubscribe. */
+  onTokenRefresh(handler: (token: string) => unknown): () => void;
   /**
    * Ends this device's token: nothing sent to it arrives any more, and the
    * next getToken gives a new one (a browser also stops listening).

@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { getDeviceInfo } from './deviceInfo';
@@ -14,14 +15,27 @@ export type { StoreVersionAnswer } from './storeVersionTypes';
 
 const LOOKUP_TIMEOUT_MS = 10_000;
 
+/**
+ * The store lookup for the member's own store: without a country the US store
+ * answers, which may already have a version that the member's store has not,
+ * and the update alert could then not be passed. The lookup's answers are
+ * cached on the way: the time keeps them from being stale.
+ */
+export function iosLookupUrl(now: number = Date.now()): string {
+  const country = getLocales()[0]?.regionCode;
+  const countryPart =
+    country && /^[A-Za-z]{2}$/.test(country) ? `&country=${country.toLowerCase()}` : '';
+  return `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(IOS_BUNDLE_ID)}${countryPart}&_=${now}`;
+}
+
 async function iosLookup(): Promise<StoreVersionAnswer | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
   try {
-    const response = await fetch(
-      `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(IOS_BUNDLE_ID)}`,
-      { signal: controller.signal },
-    );
+    const response = await fetch(iosLookupUrl(), {
+      signal: controller.signal,
+      headers: { 'Cache-Control': 'no-cache' },
+    });
     if (!response.ok) return null;
     const body = (await response.json()) as {
       results?: { version?: string; trackViewUrl?: string }[];

@@ -235,14 +235,67 @@ describe('logout', () => {
 });
 
 describe('first show of the signed-in area', () => {
-  it('with a stored push token asks no permission and sends nothing', async () => {
-    storageDouble.seed({ [TOKEN_KEY]: 'old-token' });
-    const permission = jest.spyOn(messagingDouble.module.messaging, 'requestPermission');
+  it("with the device's token stored asks no permission and sends nothing", async () => {
+    storageDouble.seed({ [TOKEN_KEY]: 'device-token-1' });
     renderApp(signedIn);
     await settle();
-    expect(permission).not.toHaveBeenCalled();
+    expect(messagingDouble.state.permissionRequests).toBe(0);
     expect(api.history.post).toHaveLength(0);
-    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('old-token');
+    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+  });
+
+  it('with another token stored (rotated while the app was closed) registers the new one in its place', async () => {
+    storageDouble.seed({ [TOKEN_KEY]: 'old-token' });
+    renderApp(signedIn);
+    await settle();
+    expect(messagingDouble.state.permissionRequests).toBe(0);
+    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+    expect(api.history.post.map((request) => JSON.parse(request.data))).toEqual([
+      { token: 'device-token-1' },
+    ]);
+    expect(api.history.delete.map((request) => JSON.parse(request.data))).toEqual([
+      { token: 'old-token' },
+    ]);
+  });
+
+  it('registers a token that the service rotates to while the app runs', async () => {
+    renderApp(signedIn);
+    await settle();
+    await act(() => messagingDouble.rotateToken('device-token-2'));
+    await settle();
+    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-2');
+    expect(api.history.post.map((request) => JSON.parse(request.data).token)).toEqual([
+      'device-token-1',
+      'device-token-2',
+    ]);
+    expect(api.history.delete.map((request) => JSON.parse(request.data).token)).toEqual([
+      'device-token-1',
+    ]);
+  });
+
+  it('registers the token that comes later when the first try found none (iOS before its APNs token)', async () => {
+    messagingDouble.state.tokenFailure = new Error(
+      '[messaging/unknown] No APNS token specified before fetching FCM Token',
+    );
+    renderApp(signedIn);
+    await settle();
+    expect(api.history.post).toHaveLength(0);
+    await act(() => messagingDouble.rotateToken('late-token'));
+    await settle();
+    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('late-token');
+    expect(api.history.post.map((request) => JSON.parse(request.data).token)).toEqual([
+      'late-token',
+    ]);
+  });
+
+  it('registers no rotated token while notifications are refused', async () => {
+    messagingDouble.state.permission = 'denied';
+    renderApp(signedIn);
+    await settle();
+    await act(() => messagingDouble.rotateToken('device-token-2'));
+    await settle();
+    expect(api.history.post).toHaveLength(0);
+    expect(storageDouble.snapshot()).not.toHaveProperty(TOKEN_KEY);
   });
 
   it('without one asks permission, stores the device token, then registers it', async () => {

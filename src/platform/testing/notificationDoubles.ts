@@ -5,20 +5,35 @@ import type {
   NotificationEventType,
   NotificationEventDetail,
 } from '../localNotificationTypes';
+import { Platform } from 'react-native';
+
 import type { MessagingAdapter, PermissionStatus, PushMessage } from '../messagingTypes';
 
 /** What Firebase raises when the build carries no Firebase configuration. */
 export const NO_FIREBASE_APP = "No Firebase App '[DEFAULT]' has been created";
 
-/** The messaging service for tests: permission and token as told, handlers kept. */
+/**
+ * The messaging service for tests: permission and token as told, handlers
+ * kept. Like a phone, the system itself shows a message with a notification
+ * part that arrives while the app is in the background (`systemShown`), and
+ * Android still hands every such message to the background handler too.
+ */
 export function createMessagingDouble() {
   const state = {
     /** False: every operation fails as in a build without the Firebase files. */
     configured: true,
+    /** The member's answer when asked (the adapter asks the system on both platforms). */
     permission: 'authorized' as PermissionStatus,
+    /** How often the permission was asked for. */
+    permissionRequests: 0,
     token: 'device-token-1' as string | null,
+    /** Thrown by getToken instead of giving the token (iOS before the APNs token). */
+    tokenFailure: null as Error | null,
     foreground: [] as ((message: PushMessage) => unknown)[],
     background: null as ((message: PushMessage) => Promise<unknown>) | null,
+    tokenListeners: [] as ((token: string) => unknown)[],
+    /** What the system showed by itself, without the app. */
+    systemShown: [] as PushMessage[],
     /** How often the token was deleted. */
     deletions: 0,
     streamUrl: null as string | null,
@@ -40,11 +55,20 @@ export function createMessagingDouble() {
     },
     requestPermission: async () => {
       ensureConfigured();
+      state.permissionRequests += 1;
       return state.permission;
     },
     getToken: async () => {
       ensureConfigured();
+      if (state.tokenFailure) throw state.tokenFailure;
       return state.token;
+    },
+    onTokenRefresh(handler) {
+      ensureConfigured();
+      state.tokenListeners.push(handler);
+      return () => {
+        state.tokenListeners = state.tokenListeners.filter((h) => h !== handler);
+      };
     },
     deleteToken: async () => {
       ensureConfigured();
@@ -58,17 +82,40 @@ export function createMessagingDouble() {
   return {
     module: { messaging },
     state,
-    /** Delivers a message as the service would, in front or in the background. */
-    async deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground') {
-      if (where === 'background') await state.background?.(message);
-      else for (const handler of state.foreground) await handler(message);
+    /**
+     * Delivers a message as the service would, in front or in the background.
+     * In the background the system shows a notification part itself; Android
+     * then still runs the background handler, iOS runs it only for a message
+     * that asks to wake the app (`contentAvailable`) or has no notification part.
+     */
+    async deliver(
+      message: PushMessage & { contentAvailable?: boolean },
+      where: 'foreground' | 'background' = 'foreground',
+    ) {
+      if (where === 'foreground') {
+        for (const handler of state.foreground) await handler(message);
+        return;
+      }
+      if (message.notification) state.systemShown.push(message);
+      const wakes =
+        Platform.OS === 'android' || !message.notification || message.contentAvailable === true;
+      if (wakes) await state.background?.(message);
+    },
+    /** The service rotates the device token. */
+    async rotateToken(token: string) {
+      state.token = token;
+      for (const handler of state.tokenListeners) await handler(token);
     },
     reset() {
       state.configured = true;
       state.permission = 'authorized';
+      state.permissionRequests = 0;
       state.token = 'device-token-1';
+      state.tokenFailure = null;
       state.foreground = [];
       state.background = null;
+      state.tokenListeners = [];
+      state.systemShown = [];
       state.deletions = 0;
       state.streamUrl = null;
     },
@@ -83,6 +130,8 @@ export function createLocalNotificationsDouble() {
     foreground: [] as NotificationEventListener[],
     background: [] as NotificationEventListener[],
     initial: null as { data?: Record<string, unknown> } | null,
+    /** Makes display reject with it, as the library does for content it cannot convert. */
+    displayFailure: null as Error | null,
   };
   const localNotifications: LocalNotificationsAdapter = {
     async createChannel(channel) {
@@ -90,6 +139,7 @@ export function createLocalNotificationsDouble() {
       return channel.id;
     },
     async display(notification) {
+      if (state.displayFailure) throw state.displayFailure;
       state.displayed.push(notification);
     },
     onForegroundEvent(listener) {
@@ -133,6 +183,7 @@ export function createLocalNotificationsDouble() {
       state.foreground = [];
       state.background = [];
       state.initial = null;
+      state.displayFailure = null;
     },
   };
 }
