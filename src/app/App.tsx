@@ -25,6 +25,7 @@ import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
+import { UpdateNotice } from './UpdateNotice';
 import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
@@ -74,6 +75,7 @@ function ThemedApp() {
               </AppStores>
             </NavigationContainer>
             <AlertHost />
+            <UpdateNotice />
           </PaperProvider>
         </KitRoot>
       </SafeAreaProvider>

@@ -53,9 +53,9 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 288 texts in 35 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(288);
-    expect(Object.keys(en)).toHaveLength(35);
+  test('holds 290 texts in 36 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(290);
+    expect(Object.keys(en)).toHaveLength(36);
     expect(typeof en.load_more_button).toBe('string');
   });
 
