@@ -5,7 +5,7 @@
 // through untouched and is never stored.
 const VERSION = '__VERSION__';
 /** [path, revision]: a revision for files without a content hash in their name, null for the others. */
-const PRECACHE = []; /* __PRECACHE__ */
+const PRECACHE = '__PRECACHE__';
 const CACHE = `quorvel-${VERSION}`;
 const SHELL = '/index.html';
 // Navigations go to the network first (an update shows at once); after this
@@ -45,7 +45,9 @@ self.addEventListener('activate', (event) => {
             .filter((name) => name.startsWith('quorvel-') && name !== CACHE)
             .map((name) => caches.delete(name)),
         ),
-      ),
+      )
+      // The page of a first visit is kept too, so that its later updates wait for the member.
+      .then(() => self.clients.claim()),
   );
 });
 

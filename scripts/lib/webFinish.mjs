@@ -109,9 +109,12 @@ function serviceWorkerSource(dir, files) {
   });
   const version = createHash('sha256').update(JSON.stringify(precache)).digest('hex').slice(0, 16);
   const template = readFileSync(join(root, 'scripts', 'lib', 'serviceWorker.js'), 'utf8');
+  for (const mark of ["'__VERSION__'", "'__PRECACHE__'"]) {
+    if (!template.includes(mark)) throw new Error(`scripts/lib/serviceWorker.js lost its ${mark}`);
+  }
   return template
     .replace("'__VERSION__'", JSON.stringify(version))
-    .replace('[] /* __PRECACHE__ */', JSON.stringify(precache));
+    .replace("'__PRECACHE__'", JSON.stringify(precache));
 }
 
 function compressAll(dir) {
