@@ -89,9 +89,14 @@ jest.mock(
   './src/platform/datePicker',
   () => require('./src/platform/testing/datePickerDouble').datePickerDouble.module,
 );
+jest.mock(
+  './src/platform/appUpdates',
+  () => require('./src/platform/testing/appUpdatesDouble').appUpdatesDouble.module,
+);
 
 beforeEach(() => {
   require('./src/platform/testing/platformOS').restorePlatformOS();
+  require('./src/platform/testing/appUpdatesDouble').appUpdatesDouble.reset();
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
   require('./src/platform/testing/linkingDouble').linkingDouble.reset();

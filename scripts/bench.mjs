@@ -19,6 +19,18 @@ import { EXPORT_ENV, buildWeb } from './lib/webBuild.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 5065);
 const RUNS = Number(process.env.BENCH_RUNS || 11);
+const LINK_RUNS = Number(process.env.BENCH_LINK_RUNS || 7);
+// The static host of the bare stack; 0 picks a free port.
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 0);
+// BENCH_ONLY=link measures only the visits over the phone's link.
+const ONLY = process.env.BENCH_ONLY;
+// A phone's link as CDP emulates it: 60 ms round trip, 9 Mbit/s each way.
+const PHONE_LINK = {
+  offline: false,
+  latency: 60,
+  downloadThroughput: (9 * 1000 * 1000) / 8,
+  uploadThroughput: (9 * 1000 * 1000) / 8,
+};
 const APP_DIR = join(root, 'dist-bench');
 const BARE_DIR = join(root, 'bench', 'bare', 'dist');
 const DEMO = {
@@ -30,6 +42,7 @@ const DEMO = {
 const GOALS = {
   jsRatio: 1.3,
   startRatio: 1.2,
+  linkRatio: 1.2,
   heapRatio: 1.3,
   urlCheckMs: 50,
   urlCheckRatio: 12,
@@ -169,6 +182,49 @@ async function startUpRun(browser, baseURL, gzipSizes) {
   const jsGzip = [...scripts].reduce((total, path) => total + (gzipSizes.get(path) ?? 0), 0);
   await context.close();
   return { signInAt, heap: usedSize, jsGzip, scripts: scripts.size, fonts: [...fonts] };
+}
+
+/** A first and a repeat visit over the phone's link in one browser profile: time to "Sign in". */
+async function linkRun(browser, baseURL) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    baseURL,
+    locale: 'en-US',
+  });
+  await context.addInitScript(SIGN_IN_PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+  const visit = async () => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__signInAt !== undefined, null, { timeout: 60_000 });
+    return page.evaluate(() => window.__signInAt);
+  };
+  const first = await visit();
+  // What the first visit loads after its screen (lazy screens, the service worker) settles first.
+  await page.waitForTimeout(1500);
+  const repeat = await visit();
+  await context.close();
+  return { first, repeat };
+}
+
+async function overPhoneLink(browser, bareURL) {
+  const targets = {
+    bare: { url: bareURL, runs: [] },
+    app: { url: `http://localhost:${PORT}`, runs: [] },
+  };
+  for (const target of Object.values(targets)) await linkRun(browser, target.url);
+  for (let index = 0; index < LINK_RUNS; index++) {
+    const order = index % 2 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const name of order) targets[name].runs.push(await linkRun(browser, targets[name].url));
+  }
+  const figure = (name, field) => median(targets[name].runs.map((run) => run[field]));
+  return {
+    first: [figure('bare', 'first'), figure('app', 'first')],
+    repeat: [figure('bare', 'repeat'), figure('app', 'repeat')],
+  };
 }
 
 async function startUp(browser, bareURL) {
@@ -427,13 +483,29 @@ async function main() {
   ensureChromium();
   buildBare();
   buildApp();
-  const bareServer = await serveStatic(BARE_DIR, 0);
+  // Compressed and revalidated as a static host serves it, for a fair transfer over the link.
+  const bareServer = await serveStatic(BARE_DIR, BARE_PORT, { gzip: true });
   const bareURL = `http://localhost:${bareServer.address().port}`;
   const panel = await startPanel();
   const browser = await launchChromium();
   try {
     const bareSize = exportSizes(BARE_DIR);
     const appSize = exportSizes(APP_DIR);
+    console.log(`\nOver a phone's link: ${LINK_RUNS} alternating runs each ...`);
+    const link = await overPhoneLink(browser, bareURL);
+    const ratio = ([bare, app]) => app / bare;
+    const linkRow = (name, pair) =>
+      report(
+        `| ${name} | ${ms(pair[0])} | ${ms(pair[1])} | ${ratio(pair).toFixed(2)}x | <= ${GOALS.linkRatio}x ${verdict(ratio(pair) <= GOALS.linkRatio)} |`,
+      );
+    report(
+      '\n== Over a phone link (60 ms round trip, 9 Mbit/s), navigation start to "Sign in" (medians)',
+    );
+    report('| figure | bare stack, gzip static host | Quorvel, panel | ratio | goal |');
+    report('|---|---|---|---|---|');
+    linkRow('first visit', link.first);
+    linkRow('repeat visit', link.repeat);
+    if (ONLY === 'link') return;
     console.log(`\nStart-up: ${RUNS} alternating runs each ...`);
     const start = await startUp(browser, bareURL);
     console.log('Screen visits ...');
@@ -442,7 +514,6 @@ async function main() {
     const history = await historyDepth(browser);
     const url = await urlCheck();
 
-    const ratio = ([bare, app]) => app / bare;
     report('\n== Quorvel against the bare stack (medians)');
     report('| figure | bare stack | Quorvel | ratio | goal |');
     report('|---|---|---|---|---|');

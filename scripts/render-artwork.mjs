@@ -13,6 +13,11 @@ const art = (name) => readFileSync(join(root, 'scripts/artwork', `${name}.svg`),
 const outputs = [
   ['icon', 'icon.png', 1024, 1024],
   ['icon', 'icon-48.png', 48, 48],
+  // The web app's manifest icons (also maskable: the mark stays inside the safe circle)
+  // and the Apple touch icon.
+  ['icon', 'web/icon-192.png', 192, 192],
+  ['icon', 'web/icon-512.png', 512, 512],
+  ['icon', 'web/apple-touch-icon.png', 180, 180],
   ['logo-quorvel', 'logo-quorvel.png', 960, 280],
   ['monkey', 'monkey.png', 600, 600],
   ['worker-monkey', 'worker-monkey.png', 600, 600],

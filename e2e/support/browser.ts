@@ -68,6 +68,9 @@ export async function openPhone(
     deviceScaleFactor: zoom,
     baseURL: baseUrl,
     locale: 'en-US',
+    // The production build's service worker is tested on its own (e2e/offline.test.ts);
+    // elsewhere it would answer requests that page.route and the panel's log must see.
+    serviceWorkers: 'block',
     ...(contrast ? { contrast } : {}),
     ...options,
   });

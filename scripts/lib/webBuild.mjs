@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 
 import { root, run } from './ensure.mjs';
 import profileSetting from './profileSetting.js';
+import { finishWebBuild } from './webFinish.mjs';
 
 const inputs = [
   'src',
@@ -15,6 +16,8 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/lib/webFinish.mjs',
+  'scripts/lib/serviceWorker.js',
 ];
 
 function addTree(hash, path) {
@@ -57,5 +60,7 @@ export function buildWeb({ profile = 'development', outDir = 'dist', force = fal
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_QUORVEL_PROFILE: profile },
   });
+  // Only the production profile keeps an offline copy: a development build changes too often.
+  finishWebBuild(join(root, outDir), { serviceWorker: profile === 'production' });
   writeFileSync(stamp, digest);
 }

@@ -28,6 +28,8 @@ export interface PanelOptions {
   dataDir: string;
   /** The web build of the app (its index.html and assets). */
   webDir: string;
+  /** Serve the build's source maps (.map) too; they are not served by default. */
+  serveSourceMaps?: boolean;
   /** Development mode: the controls under /__dev, maintenance, faults, the request log. */
   dev?: boolean;
   tokenSecret?: string;
@@ -58,6 +60,21 @@ export interface PanelOptions {
   pushStreamIdleMs?: number;
   /** The clock, replaceable so that tests can let tokens expire. */
   now?: () => Date;
+}
+
+/** Names that carry a content hash (`entry-<md5>.js`, `Ionicons.<md5>.ttf`, `icon.<md5>@2x.png`). */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+(\.(br|gz))?$/;
+const COMPRESSIBLE_TYPE = /html|javascript|json|css|svg/;
+const NOT_THE_WEB_BUILD = /^\/(api|__dev|media)(\/|\?|$)/;
+
+/** Caching of a file of the web build: a hashed name never changes, anything else revalidates. */
+export function webFileCaching(path: string): string {
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A path of a build file (a name with an extension, or under the export's folders), not a page. */
+export function looksLikeWebFile(path: string): boolean {
+  return /^\/(_expo|assets|icons)\//.test(path) || /\.[A-Za-z0-9]+$/.test(path.split('/').pop()!);
 }
 
 export interface PanelInfo {
@@ -360,11 +377,29 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     cacheControl: false,
     setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
   });
+  const serveSourceMaps = options.serveSourceMaps ?? false;
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
     index: ['index.html'],
     dotfiles: 'deny',
+    // The build writes .br and .gz beside each text file; the best one the browser takes is sent.
+    preCompressed: true,
+    cacheControl: false,
+    allowedPath: (pathname) =>
+      !/\.(br|gz)$/.test(pathname) && (serveSourceMaps || !pathname.endsWith('.map')),
+    setHeaders: (res, path) => res.setHeader('cache-control', webFileCaching(path)),
+  });
+  // The build's text files come in several codings; caches must keep them apart. Set when the
+  // reply is sent, after CORS has put its Origin there in development mode.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!NOT_THE_WEB_BUILD.test(request.url) && COMPRESSIBLE_TYPE.test(type)) {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/accept-encoding/i.test(vary))
+        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+    }
+    return payload;
   });
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -374,10 +409,11 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       !/^\/(api|__dev|media)(\/|$)/.test(path);
     if (!appPage)
       return sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
+    // A missing file is a real 404: a stale chunk must fail as one, not load the page as script.
+    if (looksLikeWebFile(path))
+      return sendError(reply, 404, 'not_found', `No file ${path} in this build`);
     // Deep links on the web: every other page address is the app's own page.
-    if (existsSync(join(webDir, 'index.html'))) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
+    if (existsSync(join(webDir, 'index.html'))) return reply.sendFile('index.html');
     return reply.type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
   });
 

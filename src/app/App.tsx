@@ -27,6 +27,7 @@ import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import { followSessionExpiry } from './sessionExpiry';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
+import { UpdateNotice } from './UpdateNotice';
 import type { RootStackParamList } from '../core';
 
 /** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
@@ -80,6 +81,7 @@ function ThemedApp() {
               </AppStores>
             </NavigationContainer>
             <AlertHost />
+            <UpdateNotice />
           </PaperProvider>
         </KitRoot>
       </SafeAreaProvider>

@@ -474,6 +474,10 @@ export const ar: Translations = {
       disabled: 'معطّل',
     },
   },
+  app_update: {
+    message: 'يتوفر إصدار جديد من Quorvel.',
+    reload_button: 'إعادة التحميل',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -53,9 +53,9 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 292 texts in 36 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(292);
-    expect(Object.keys(en)).toHaveLength(36);
+  test('holds 294 texts in 37 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(294);
+    expect(Object.keys(en)).toHaveLength(37);
     expect(typeof en.load_more_button).toBe('string');
   });
 

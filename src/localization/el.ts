@@ -491,6 +491,10 @@ export const el: Translations = {
       disabled: 'Απενεργοποιημένη',
     },
   },
+  app_update: {
+    message: 'Μια νέα έκδοση του Quorvel είναι έτοιμη.',
+    reload_button: 'Επαναφόρτωση',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -483,6 +483,10 @@ export const en = {
       disabled: 'Disabled',
     },
   },
+  app_update: {
+    message: 'A new version of Quorvel is ready.',
+    reload_button: 'Reload',
+  },
   survey_from_invitation: {
     screen_title: 'Survey from invitation',
     loading_label: "We're loading the survey, please wait",

@@ -482,6 +482,10 @@ export const es: Translations = {
       disabled: 'Desactivado',
     },
   },
+  app_update: {
+    message: 'Hay una nueva versión de Quorvel lista.',
+    reload_button: 'Recargar',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -479,6 +479,10 @@ export const et: Translations = {
       disabled: 'Keelatud',
     },
   },
+  app_update: {
+    message: 'Quorveli uus versioon on valmis.',
+    reload_button: 'Laadi uuesti',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

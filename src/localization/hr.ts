@@ -480,6 +480,10 @@ export const hr: Translations = {
       disabled: 'Isključeno',
     },
   },
+  app_update: {
+    message: 'Nova verzija aplikacije Quorvel je spremna.',
+    reload_button: 'Ponovno učitaj',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

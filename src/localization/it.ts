@@ -483,6 +483,10 @@ export const it: Translations = {
       disabled: 'Disattivato',
     },
   },
+  app_update: {
+    message: 'È pronta una nuova versione di Quorvel.',
+    reload_button: 'Ricarica',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

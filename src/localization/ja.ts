@@ -479,6 +479,10 @@ export const ja: Translations = {
       disabled: '無効',
     },
   },
+  app_update: {
+    message: 'Quorvelの新しいバージョンの準備ができました。',
+    reload_button: '再読み込み',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -472,6 +472,10 @@ export const pl: Translations = {
       disabled: null,
     },
   },
+  app_update: {
+    message: 'Nowa wersja aplikacji Quorvel jest gotowa.',
+    reload_button: 'Odśwież',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -475,6 +475,10 @@ export const pt: Translations = {
       disabled: null,
     },
   },
+  app_update: {
+    message: 'Uma nova versão do Quorvel está pronta.',
+    reload_button: 'Recarregar',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -472,6 +472,10 @@ export const ro: Translations = {
       disabled: null,
     },
   },
+  app_update: {
+    message: 'O nouă versiune Quorvel este gata.',
+    reload_button: 'Reîncarcă',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

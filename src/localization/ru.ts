@@ -471,6 +471,10 @@ export const ru: Translations = {
       disabled: null,
     },
   },
+  app_update: {
+    message: 'Новая версия Quorvel готова.',
+    reload_button: 'Обновить',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

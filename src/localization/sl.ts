@@ -479,6 +479,10 @@ export const sl: Translations = {
       disabled: 'Onemogočeno',
     },
   },
+  app_update: {
+    message: 'Nova različica aplikacije Quorvel je pripravljena.',
+    reload_button: 'Znova naloži',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -478,6 +478,10 @@ export const sv: Translations = {
       disabled: 'Av',
     },
   },
+  app_update: {
+    message: 'En ny version av Quorvel är klar.',
+    reload_button: 'Ladda om',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -471,6 +471,10 @@ export const th: Translations = {
       disabled: 'ปิดใช้งาน',
     },
   },
+  app_update: {
+    message: 'Quorvel เวอร์ชันใหม่พร้อมใช้งานแล้ว',
+    reload_button: 'โหลดใหม่',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -479,6 +479,10 @@ export const tr: Translations = {
       disabled: 'Devre dışı',
     },
   },
+  app_update: {
+    message: "Quorvel'in yeni sürümü hazır.",
+    reload_button: 'Yeniden yükle',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

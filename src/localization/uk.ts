@@ -479,6 +479,10 @@ export const uk: Translations = {
       disabled: 'Вимкнено',
     },
   },
+  app_update: {
+    message: 'Нова версія Quorvel готова.',
+    reload_button: 'Оновити',
+  },
   survey_from_invitation: {
     screen_title: null,
     loading_label: null,

@@ -1,0 +1,3 @@
+export const COMPRESSIBLE: RegExp;
+export const HASHED: RegExp;
+export function finishWebBuild(dir: string, options?: { serviceWorker?: boolean }): void;
