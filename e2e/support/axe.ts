@@ -1,4 +1,5 @@
 // Runs axe-core on what the page shows now and fails on serious or critical findings.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { AxeResults, NodeResult, Result } from 'axe-core';
@@ -84,7 +85,9 @@ async function atRest(page: Page, keepPointer = false): Promise<void> {
 
 async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in window);
-  if (!present) await page.addScriptTag({ path: axeScript });
+  // Evaluated by the browser's debugging channel, which the panel's script
+  // policy does not cover, rather than as a script element, which it refuses.
+  if (!present) await page.evaluate(readFileSync(axeScript, 'utf8'));
 }
 
 /** Runs axe on the page's current state; throws a readable list of what blocks. */

@@ -16,6 +16,7 @@ import {
   type FieldBinding,
   ErrorMessage,
   openExternalLink,
+  wrappingButton,
 } from '../../core';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -287,6 +288,8 @@ export function CheckboxDisclaimer({ name }: FieldProps) {
           compact
           icon="link-outline"
           onPress={() => openLink('about.terms_conditions.url')}
+          style={wrappingButton.button}
+          labelStyle={wrappingButton.label}
           testID="disclaimer-terms-link"
         >
           {translate('about.terms_conditions.title')}
@@ -295,6 +298,8 @@ export function CheckboxDisclaimer({ name }: FieldProps) {
           compact
           icon="link-outline"
           onPress={() => openLink('about.privacy.url')}
+          style={wrappingButton.button}
+          labelStyle={wrappingButton.label}
           testID="disclaimer-privacy-link"
         >
           {translate('about.privacy.title')}
