@@ -532,8 +532,8 @@ interface FormScreen {
   fill(page: Page): Promise<() => Promise<boolean>>;
   /** Presses send; a timeout makes a press that cannot happen give up. */
   send(page: Page, timeout?: number): Promise<void>;
-  /** Checks what a failed send shows, and puts it away. */
-  failed(page: Page): Promise<void>;
+  /** Checks what a send that failed this way shows, and puts it away. */
+  failed(page: Page, kind: FaultKind): Promise<void>;
   /** Waits for what a successful send leads to. */
   sent(page: Page): Promise<void>;
   /** Shown while the send runs. */
@@ -590,7 +590,20 @@ const FORM_SCREENS: FormScreen[] = [
       return async () => (await page.getByTestId('free-text').inputValue()) === typed;
     },
     send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
-    failed: alertDismissed({ title: 'Error', message: 'You have to specify at least an answer' }),
+    // A failure says what happened, not that an answer is missing.
+    failed: (page, kind) =>
+      alertDismissed(
+        kind === '500 with error_key'
+          ? {
+              title: 'Ops, something went wrong',
+              message: 'Please try again. We are sorry for the inconvenience.',
+            }
+          : {
+              title: 'Network error',
+              message:
+                'It seems you are offline at the moment, make sure that Wi-Fi or mobile data is turned on.',
+            },
+      )(page),
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
   },
@@ -728,7 +741,7 @@ describe('what the member entered survives a failed send', () => {
               await waitForCall(form.endpoint);
               await context.setOffline(true);
             }
-            await form.failed(page);
+            await form.failed(page, kind);
             assert.ok(await holdsValues(), 'the form still holds what the member entered');
             await panel.clearFaults();
             await context.setOffline(false);

@@ -97,7 +97,14 @@ describe('claiming a prize', () => {
     });
     await openClaim(page, VOUCHER);
     await page.getByText('Are you sure you want to claim this prize?', { exact: false }).waitFor();
-    assert.equal(await page.getByTestId('claimPrizeButton').isDisabled(), true);
+    // An empty form says why it cannot be sent: a press shows the reasons, sends
+    // nothing, and Confirm then waits for them to be mended.
+    await page.getByTestId('claimPrizeButton').click();
+    await page.locator('[data-testid="claimPrizeButton"][aria-disabled="true"]').waitFor();
+    assert.deepEqual(
+      (await panel.requests('/api/v1/prize_requests')).filter((r) => r.method === 'POST'),
+      [],
+    );
 
     await page.getByTestId('dynamic-field-email').fill('dana@example.com');
     await page.getByTestId('dynamic-field-disclaimer').click();
