@@ -6,6 +6,7 @@ import { runBrowserTests } from './lib/browserTests.mjs';
 import { ensureAllNodeModules, root, run } from './lib/ensure.mjs';
 
 const timings = [];
+const startedAt = Date.now();
 const hasPanel = existsSync(join(root, 'server', 'package.json'));
 // Unit tests whose results depend on the device's time zone.
 const TIME_ZONE_TESTS = [
@@ -13,6 +14,15 @@ const TIME_ZONE_TESTS = [
   'src/account/OnboardingForm.test.tsx',
   'src/platform/datePicker.web.test.tsx',
 ];
+
+function printTimings() {
+  const total = (Date.now() - startedAt) / 1000;
+  console.log(`\nSteps (${(total / 60).toFixed(1)} min in all):`);
+  for (const [title, seconds] of timings) {
+    const share = ((100 * seconds) / total).toFixed(0);
+    console.log(`  ${seconds.toFixed(0).padStart(4)} s  ${share.padStart(3)}%  ${title}`);
+  }
+}
 
 async function step(title, action) {
   console.log(`\n== ${title}`);
@@ -22,7 +32,7 @@ async function step(title, action) {
 }
 
 try {
-  ensureAllNodeModules();
+  await step('Node modules (installed when missing)', () => ensureAllNodeModules());
   await step('Type check', () => {
     run('npx', ['tsc', '--noEmit']);
     run('npx', ['tsc', '--noEmit', '-p', 'e2e']);
@@ -51,11 +61,10 @@ try {
     });
   }
   await step('Browser tests', () => runBrowserTests());
-  console.log('\nSteps:');
-  for (const [title, seconds] of timings)
-    console.log(`  ${seconds.toFixed(0).padStart(4)} s  ${title}`);
+  printTimings();
   console.log('\nAll checks passed.');
 } catch (error) {
+  printTimings();
   console.error(`\n${error.message}`);
   process.exit(error.exitCode ?? 1);
 }
