@@ -3,7 +3,7 @@
 // Each worker has its own panel on its own port (E2E_PORT upward) with its own
 // data folder, and its own Chromium; a file runs whole in one worker.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -155,8 +155,14 @@ function runJob({ file, name, shard }, port, logDir) {
  * last would run alone at the end). Worker n has port E2E_PORT + n.
  */
 export async function runJobsSideBySide(jobs, workers) {
-  const logDir = join(root, 'e2e', 'artifacts', 'logs');
+  const artifacts = join(root, 'e2e', 'artifacts');
+  const logDir = join(artifacts, 'logs');
+  // What an earlier run left of its failures would pass for this run's.
+  rmSync(logDir, { recursive: true, force: true });
   mkdirSync(logDir, { recursive: true });
+  for (const name of readdirSync(artifacts)) {
+    if (name.startsWith('failed-')) rmSync(join(artifacts, name), { force: true });
+  }
   const queue = [...jobs].sort((a, b) => b.size - a.size);
   const results = [];
   const worker = async (index) => {
