@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QVButton, QuorvelBrand, RefreshKey, useRefreshState } from '../core';
+import { QVButton, QuorvelBrand, RefreshKey, useRefreshState, wrappingButton } from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from './PointsBalanceCard';
 
@@ -29,7 +29,8 @@ export function HomepageCallToActions() {
           icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
           style={styles.shortcut}
           contentStyle={styles.shortcutContent}
-          labelStyle={styles.shortcutLabel}
+          // A label that does not fit (200% text on a narrow phone) wraps instead of being cut.
+          labelStyle={wrappingButton.label}
           // Tabs and root stack screens alike, by their route name.
           onPress={() => navigation.navigate(route as never)}
           testID={`homepage-shortcut-${route}`}
@@ -74,8 +75,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: QuorvelBrand.brandBackground },
   shortcut: { marginTop: 12, borderRadius: 8, backgroundColor: '#fff' },
   shortcutContent: { justifyContent: 'flex-start', paddingVertical: 6 },
-  // The kit's label stays on one line: with its usual 24 px at each side a
-  // label such as "See the rewards" was cut at 200% text on a narrow phone.
-  shortcutLabel: { marginHorizontal: 16 },
   startedTopics: { marginTop: 12 },
 });
