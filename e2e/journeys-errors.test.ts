@@ -48,26 +48,68 @@ describe('journeys between screens', () => {
     await page.getByText('Invitation link copied').waitFor({ state: 'visible' });
   });
 
-  // The stack is reset, but the browser's own history still holds the signed-in addresses.
-  it(
-    "after sign-out, the browser's Back shows the login and nothing of the member",
+  /** Nothing of the member who left shows: only the login. */
+  async function expectOnlyLogin(page: Page, when: string): Promise<void> {
+    await page.getByTestId('login-screen').waitFor();
+    // A restored screen would show in the frames after the history moved.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('homepage-index-screen').count(), 0, when);
+    assert.equal(await page.getByTestId('drawer-header').count(), 0, when);
+    assert.equal(await page.getByTestId('edit-profile-screen').count(), 0, when);
+    assert.equal(await page.getByTestId('delete-account-screen').count(), 0, when);
+    const text = await page.locator('body').innerText();
+    for (const trace of ['Dana', DEMO_EMAIL, '4520'])
+      assert.ok(!text.includes(trace), `${when}: ${trace}`);
+  }
+
+  const endings: { name: string; end: (page: Page) => Promise<void> }[] = [
     {
-      todo: 'Back still reaches the signed-in home in the browser',
+      name: 'logout',
+      async end(page) {
+        await drawerItem(page, 'survey_history');
+        await page.locator('[data-testid^="history-entry-"]').first().waitFor();
+        await page.goBack();
+        await drawerItem(page, 'logout');
+        await pressAlertButton(page, 'Yes');
+      },
     },
-    async () => {
+    {
+      name: 'account deletion',
+      async end(page) {
+        await page.getByLabel('Show navigation menu').click();
+        await page.getByTestId('drawer-header-edit').click();
+        await page.getByTestId('delete-account-button').click();
+        await page.getByTestId('delete-email').fill(DEMO_EMAIL);
+        await page.getByTestId('confirm-deletion').click();
+        await pressAlertButton(page, 'Ok');
+      },
+    },
+  ];
+
+  for (const { name, end } of endings) {
+    it(`after ${name}, the browser's Back, Forward and a reload show the login and nothing of the member`, async () => {
       const page = await signedIn();
-      await drawerItem(page, 'logout');
-      await pressAlertButton(page, 'Yes');
-      await page.getByTestId('login-screen').waitFor();
+      await end(page);
+      await expectOnlyLogin(page, 'at once');
+      // Back through every entry of the app's history, down to the page opened before it.
+      let backs = 0;
+      for (; backs < 8; backs += 1) {
+        await page.goBack().catch(() => undefined);
+        if (!page.url().startsWith(baseUrl)) break;
+        await expectOnlyLogin(page, `Back ${backs + 1}`);
+      }
+      assert.ok(backs >= 2, `Back passed the signed-in entries (${backs})`);
+      for (const step of [1, 2]) {
+        await page.goForward().catch(() => undefined);
+        await expectOnlyLogin(page, `Forward ${step}`);
+      }
+      await page.reload();
+      await expectOnlyLogin(page, 'reload');
       await page.goBack().catch(() => undefined);
-      await page.waitForTimeout(2000);
-      assert.equal(await page.getByTestId('homepage-index-screen').count(), 0);
-      assert.equal(await page.getByTestId('drawer-header').count(), 0);
-      const text = await page.locator('body').innerText();
-      for (const trace of ['Dana', DEMO_EMAIL, '4520']) assert.ok(!text.includes(trace), trace);
-      await keepScreenshot(page, 'journeys-back-after-signout');
-    },
-  );
+      await expectOnlyLogin(page, 'Back after the reload');
+      await keepScreenshot(page, `journeys-back-after-${name.replace(' ', '-')}`);
+    });
+  }
 
   it('after 20 s on tokens that live 10 s, every list still shows its records', async () => {
     const page = await signedIn();

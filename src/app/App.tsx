@@ -25,6 +25,7 @@ import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
+import { LOGIN_ONLY, SessionEndWatcher, useSessionGeneration } from './sessionEnd';
 import { followSessionExpiry } from './sessionExpiry';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { UpdateNotice } from './UpdateNotice';
@@ -56,12 +57,16 @@ function ThemedApp() {
   const paperTheme = useMemo(() => paperThemeFor(more), [more]);
   const navigationTheme = useMemo(() => navigationThemeFor(more), [more]);
   const rtl = layoutIsRTL();
+  const { generation, ended } = useSessionGeneration();
   return (
     <DirectionRoot rtl={rtl}>
       <SafeAreaProvider>
         <KitRoot>
           <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
+            {/* Built anew, stores and all, when a session ends: nothing of the member stays. */}
             <NavigationContainer
+              key={generation}
+              initialState={generation > 0 ? LOGIN_ONLY : undefined}
               ref={navigationRef}
               theme={navigationTheme}
               direction={rtl ? 'rtl' : 'ltr'}
@@ -71,6 +76,7 @@ function ThemedApp() {
               documentTitle={{ formatter: () => 'Quorvel' }}
             >
               <AppStores>
+                <SessionEndWatcher onEnd={ended} />
                 <StatusBar style="light" />
                 {/* The dialogs stay outside: a failure of the screens leaves them working. */}
                 <ScreenBoundary>

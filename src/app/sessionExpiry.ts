@@ -4,6 +4,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { subscribeSessionExpiry } from '../core';
 import type { RootStackParamList } from '../core';
 import { t } from '../localization';
+import { forgetPushTokenOfExpiredSession } from '../notifications';
 import { showAlert } from '../platform/alert';
 
 /**
@@ -14,6 +15,7 @@ export function followSessionExpiry(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): () => void {
   return subscribeSessionExpiry(() => {
+    void forgetPushTokenOfExpiredSession();
     if (navigationRef.isReady()) {
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'login' }] }));
     }

@@ -227,3 +227,19 @@ export async function clearPushNotificationData(): Promise<void> {
   void PushNotification.clearTokenFromStorage().catch(() => undefined);
   void unregisterDeviceForRemoteMessages(token).catch(() => undefined);
 }
+
+/**
+ * After a refused renewal no credentials are left to unregister the token
+ * with. The device's token is deleted at the messaging service instead: the
+ * registration the panel still holds then reaches no device (the service
+ * reports the token as gone to the panel), and the next sign-in registers a
+ * new one.
+ */
+export async function forgetPushTokenOfExpiredSession(): Promise<void> {
+  await Promise.all([
+    PushNotification.clearTokenFromStorage().catch(() => undefined),
+    Promise.resolve()
+      .then(() => messaging.deleteToken())
+      .catch(() => undefined),
+  ]);
+}

@@ -15,6 +15,7 @@ export { FirebaseAnalyticsConsentModal } from './FirebaseAnalyticsConsentModal';
 export {
   PushNotification,
   clearPushNotificationData,
+  forgetPushTokenOfExpiredSession,
   deepMerge,
   registerDeviceForRemoteMessages,
   unregisterDeviceForRemoteMessages,

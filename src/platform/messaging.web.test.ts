@@ -44,7 +44,7 @@ let messaging: MessagingAdapter;
 let DEVICE_TOKEN_KEY: string;
 
 const ORIGIN = 'http://localhost:6001';
-const pageEvents = new EventTarget();
+let pageEvents = new EventTarget();
 const kept = new Map<string, string>();
 const page = {
   EventSource: FakeEventSource,
@@ -54,8 +54,11 @@ const page = {
     setItem: (key: string, value: string) => void kept.set(key, value),
     removeItem: (key: string) => void kept.delete(key),
   },
-  addEventListener: pageEvents.addEventListener.bind(pageEvents),
-  removeEventListener: pageEvents.removeEventListener.bind(pageEvents),
+  // Each page load has its own listeners, as each test's module has.
+  addEventListener: (...args: Parameters<EventTarget['addEventListener']>) =>
+    pageEvents.addEventListener(...args),
+  removeEventListener: (...args: Parameters<EventTarget['removeEventListener']>) =>
+    pageEvents.removeEventListener(...args),
 };
 
 beforeAll(() => {
@@ -69,6 +72,7 @@ function post(data: unknown, origin: string, source: unknown = window) {
 }
 
 beforeEach(() => {
+  pageEvents = new EventTarget();
   FakeEventSource.all = [];
   kept.clear();
   jest.useRealTimers();
@@ -208,5 +212,50 @@ describe('a refused or ended stream', () => {
     await messaging.deleteToken();
     jest.advanceTimersByTime(120_000);
     expect(FakeEventSource.all).toHaveLength(1);
+  });
+});
+
+describe('another tab of the same browser', () => {
+  /** What the browser tells this tab when another one changes the shared storage. */
+  function otherTabSets(key: string, newValue: string | null) {
+    if (newValue === null) kept.delete(key);
+    else kept.set(key, newValue);
+    pageEvents.dispatchEvent(Object.assign(new Event('storage'), { key, newValue }));
+  }
+
+  it.each([
+    { signedIn: true, takesNewToken: true },
+    { signedIn: false, takesNewToken: false },
+  ])(
+    'deleting the device token: a tab whose member is signed in ($signedIn) takes a new one ($takesNewToken)',
+    async ({ signedIn, takesNewToken }) => {
+      load();
+      const told: string[] = [];
+      if (signedIn) messaging.onTokenRefresh((token) => told.push(token));
+      const first = await messaging.getToken();
+      otherTabSets(DEVICE_TOKEN_KEY, null);
+      if (takesNewToken) {
+        expect(told).toHaveLength(1);
+        expect(told[0]).toMatch(/^web-[0-9a-f]{64}$/);
+        expect(told[0]).not.toBe(first);
+        expect(kept.get(DEVICE_TOKEN_KEY)).toBe(told[0]);
+        expect(open().map((s) => s.token)).toEqual([told[0]]);
+      } else {
+        expect(open()).toEqual([]);
+        expect(await messaging.getToken()).not.toBe(first);
+      }
+    },
+  );
+
+  it('a token another tab took is listened for and told', async () => {
+    load();
+    const told: string[] = [];
+    messaging.onTokenRefresh((token) => told.push(token));
+    await messaging.getToken();
+    otherTabSets(DEVICE_TOKEN_KEY, 'web-other-tab');
+    expect(told).toEqual(['web-other-tab']);
+    expect(open().map((s) => s.token)).toEqual(['web-other-tab']);
+    otherTabSets('token', 'unrelated');
+    expect(told).toEqual(['web-other-tab']);
   });
 });

@@ -20,8 +20,11 @@ export const FIRST_RETRY_MS = 2_000;
 export const LONGEST_RETRY_MS = 60_000;
 
 type Handler = (message: PushMessage) => unknown;
+type TokenHandler = (token: string) => unknown;
 
 const handlers = new Set<Handler>();
+const tokenHandlers = new Set<TokenHandler>();
+let followingTabs = false;
 let streamUrl: string | null = null;
 let memoryToken: string | null = null;
 let source: EventSource | null = null;
@@ -108,6 +111,48 @@ function connect(): void {
   });
 }
 
+function tellNewToken(token: string): void {
+  for (const handler of tokenHandlers) {
+    try {
+      void Promise.resolve(handler(token)).catch(() => undefined);
+    } catch {
+      // One listener's failure does not keep the token from the others.
+    }
+  }
+}
+
+/**
+ * The tabs of one browser profile share the device token. When another tab
+ * deletes it (its member signed out), a tab whose member is still signed in
+ * (it listens for token changes) takes a new one, which it then registers
+ * with its own session: the old one is being unregistered by the other tab,
+ * so registering it again could lose the race. A token another tab took is
+ * followed.
+ */
+function followOtherTab(event: StorageEvent): void {
+  if (event.key !== DEVICE_TOKEN_KEY) return;
+  if (event.newValue) {
+    memoryToken = event.newValue;
+    connect();
+    tellNewToken(event.newValue);
+    return;
+  }
+  memoryToken = null;
+  disconnect();
+  if (tokenHandlers.size === 0) return;
+  const token = newToken();
+  if (!token) return;
+  keepToken(token);
+  connect();
+  tellNewToken(token);
+}
+
+function followOtherTabs(): void {
+  if (followingTabs || typeof window === 'undefined') return;
+  followingTabs = true;
+  window.addEventListener('storage', followOtherTab);
+}
+
 function receivePosted(event: MessageEvent): void {
   if (event.source !== window || event.origin !== window.location.origin) return;
   deliver(isRecord(event.data) ? event.data.quorvelPush : undefined);
@@ -152,13 +197,18 @@ export const messaging: MessagingAdapter = {
     connect();
     return token;
   },
-  // A browser's token changes only through getToken and deleteToken.
-  onTokenRefresh: () => () => undefined,
+  // A browser's token changes through getToken and deleteToken, here or in another tab.
+  onTokenRefresh(handler) {
+    followOtherTabs();
+    tokenHandlers.add(handler);
+    return () => void tokenHandlers.delete(handler);
+  },
   async deleteToken() {
     disconnect();
     keepToken(null);
   },
   configure(options) {
+    followOtherTabs();
     streamUrl = options.streamUrl;
     connect();
   },
