@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { runBrowserTests } from './lib/browserTests.mjs';
-import { ensureAllNodeModules, ensureChromium, root } from './lib/ensure.mjs';
+import { ensureAllNodeModulesSideBySide, ensureChromium, root } from './lib/ensure.mjs';
 
 const timings = [];
 const startedAt = Date.now();
@@ -73,7 +73,7 @@ const utc = { env: { ...process.env, TZ: 'UTC' } };
 try {
   console.log('== Node modules and Chromium (installed when missing)');
   const installStarted = Date.now();
-  ensureAllNodeModules();
+  await ensureAllNodeModulesSideBySide();
   // Chromium (and the fonts) through apt-get when missing, before anything runs beside it.
   ensureChromium();
   timings.push([
@@ -86,7 +86,7 @@ try {
       ['npx', ['tsc', '--noEmit']],
       ['npx', ['tsc', '--noEmit', '-p', 'e2e']],
     ]),
-    step('Lint', [['npx', ['eslint', '.', '--max-warnings', '0']]]),
+    step('Lint', [['npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']]]),
     step('Unit tests, then those of calendar days in time zones on both sides of UTC', [
       ['npx', ['jest', '--ci'], utc],
       ...['Pacific/Auckland', 'America/Los_Angeles'].map((zone) => [

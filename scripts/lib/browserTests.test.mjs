@@ -30,10 +30,11 @@ describe('the runs of the browser test files', () => {
 
 describe('how many runs go at once', () => {
   for (const [setting, jobs, cores, expected] of [
-    [undefined, 15, 15, 7],
-    [undefined, 15, 8, 4],
-    [undefined, 3, 15, 3],
-    [undefined, 15, 1, 1],
+    // No setting (not undefined, which would read this run's own E2E_WORKERS).
+    [null, 15, 15, 7],
+    [null, 15, 8, 4],
+    [null, 3, 15, 3],
+    [null, 15, 1, 1],
     ['2', 15, 15, 2],
     ['20', 15, 15, 15],
     ['0', 15, 8, 4],

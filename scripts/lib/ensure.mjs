@@ -1,6 +1,6 @@
 // Installs what the two commands need on a fresh machine: node modules (root and
 // panel) and, for the browser tests, Debian's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,20 +24,61 @@ function lockHash(dir) {
   return existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : null;
 }
 
-/** Runs `npm ci` in dir unless its node_modules matches its lockfile already. */
-export function ensureNodeModules(dir = root) {
+/** The install dir needs: null when its node_modules matches its lockfile already. */
+function installNeeded(dir) {
   const hash = lockHash(dir);
-  if (!hash) return;
+  if (!hash) return null;
   const stamp = join(dir, 'node_modules', '.quorvel-install');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log(`Installing node modules in ${dir === root ? '.' : dir.slice(root.length + 1)} ...`);
-  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
-  writeFileSync(stamp, hash);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return null;
+  return {
+    dir,
+    name: dir === root ? '.' : dir.slice(root.length + 1),
+    done: () => writeFileSync(stamp, hash),
+  };
 }
 
+const NPM_CI = ['ci', '--no-audit', '--no-fund'];
+
+/** Runs `npm ci` in dir unless its node_modules matches its lockfile already. */
+export function ensureNodeModules(dir = root) {
+  const install = installNeeded(dir);
+  if (!install) return;
+  console.log(`Installing node modules in ${install.name} ...`);
+  run('npm', NPM_CI, { cwd: dir });
+  install.done();
+}
+
+const projectDirs = () => [
+  root,
+  ...(existsSync(join(root, 'server', 'package.json')) ? [join(root, 'server')] : []),
+];
+
 export function ensureAllNodeModules() {
-  ensureNodeModules(root);
-  if (existsSync(join(root, 'server', 'package.json'))) ensureNodeModules(join(root, 'server'));
+  for (const dir of projectDirs()) ensureNodeModules(dir);
+}
+
+/** The app's and the panel's installs at once: they share nothing but npm's cache. */
+export async function ensureAllNodeModulesSideBySide() {
+  const installs = projectDirs().map(installNeeded).filter(Boolean);
+  await Promise.all(
+    installs.map(
+      (install) =>
+        new Promise((resolve, reject) => {
+          console.log(`Installing node modules in ${install.name} ...`);
+          const child = spawn('npm', NPM_CI, { cwd: install.dir, stdio: 'inherit' });
+          child.on('error', reject);
+          child.on('close', (code) => {
+            if (code !== 0) {
+              const error = new Error(`npm ci in ${install.name} failed with exit code ${code}`);
+              error.exitCode = code ?? 1;
+              return reject(error);
+            }
+            install.done();
+            resolve();
+          });
+        }),
+    ),
+  );
 }
 
 // Fonts for every script of the catalogue: Japanese and Chinese glyphs (fonts-noto-cjk) and
