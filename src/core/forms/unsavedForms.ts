@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 type Listener = () => void;
 
@@ -27,7 +27,7 @@ export const unsavedForms = {
 
 /** Counts the calling form among the unsaved ones while `dirty` holds. */
 export function useUnsavedText(dirty: boolean): void {
-  const owner = useRef({}).current;
+  const [owner] = useState(() => ({}));
   useEffect(() => mark(owner, dirty), [owner, dirty]);
   useEffect(() => () => mark(owner, false), [owner]);
 }
