@@ -37,7 +37,7 @@ import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 export const FIRST_SCREEN_DELAY_MS = 200;
 
 /** Pauses between refreshes sent again while the start-up waits for the network. */
-export const OFFLINE_RETRY_MS = [3_000, 6_000, 12_000, 24_000, 30_000];
+export const OFFLINE_RETRY_MS = [2_000, 4_000, 8_000, 15_000];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
