@@ -70,7 +70,9 @@ export function SplashScreen() {
   const session = useSession();
   const globalError = useGlobalError();
   const refreshHandle = useRefreshToken();
-  const [readyForRefresh, setReadyForRefresh] = useState(false);
+  // The ready-for-refresh flag, counted: clearing and setting it again within
+  // one batch of updates (storage that answers at once) would render no change.
+  const [readyForRefresh, setReadyForRefresh] = useState(0);
   const [showConsent, setShowConsent] = useState(false);
   // Set while a stored session waits for the network under the offline notice.
   const offline = useRef<{ retries: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
@@ -101,7 +103,9 @@ export function SplashScreen() {
         void doAskAnalyticsConsent();
         break;
       case SPLASH_SCREEN_STEPS.login:
-        void latest.current.session.actions.autoLogin().then(() => setReadyForRefresh(true));
+        void latest.current.session.actions
+          .autoLogin()
+          .then(() => setReadyForRefresh((round) => round + 1));
         break;
       default:
         break;
@@ -152,15 +156,14 @@ export function SplashScreen() {
   }
 
   bindRefreshHook(RefreshKey.SplashScreen, () => {
-    setReadyForRefresh(false);
     doBeforeLoginChecks(steps.step);
   });
 
   // Sent right after the render that holds the stored session, not after the
   // next paint.
   useLayoutEffect(() => {
-    if (readyForRefresh) void refreshSession();
-    // Runs each time the flag becomes true.
+    if (readyForRefresh > 0) void refreshSession();
+    // Runs each time the flag is set again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readyForRefresh]);
 
@@ -238,7 +241,6 @@ export function SplashScreen() {
     waiting.timer = setTimeout(() => {
       if (offline.current !== waiting) return;
       waiting.timer = undefined;
-      setReadyForRefresh(false);
       doBeforeLoginChecks(SPLASH_SCREEN_STEPS.login);
     }, pause);
   }
