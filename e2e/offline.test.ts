@@ -106,7 +106,7 @@ describe('the installed web app', () => {
       assert.ok(kept.includes('/index.html'), 'the page is kept');
       const entry = await page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src');
       assert.ok(kept.includes(entry!), 'the start-up script is kept');
-      // Signed out, the start-up sequence sent one refresh: the API's answers are never kept.
+      // The API's answers are never kept.
       assert.deepEqual(
         kept.filter((path) => /^\/(api|__dev|media)\//.test(path)),
         [],
@@ -118,11 +118,25 @@ describe('the installed web app', () => {
       await host!.stop();
       host = undefined;
       await page.reload();
-      // The kept page and scripts start the app; the refresh cannot reach the panel, so the
-      // start-up sequence ends on the login screen, and the network probe reports offline.
-      await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+      // The kept page and scripts start the app; the refresh cannot reach the panel: the
+      // member stays signed in under the offline notice instead of landing on the login.
+      await page.getByTestId('error-modal').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('error-modal-title').textContent(), 'Network error');
+      assert.equal(await page.getByTestId('error-modal-close').count(), 0);
+      assert.equal(await page.getByTestId('login-screen').count(), 0);
       assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+      const keys = await page.evaluate(() => Object.keys(localStorage));
+      assert.ok(
+        keys.some((key) => key.includes('refreshToken')),
+        'the session is still stored',
+      );
       await keepScreenshot(page, 'offline-repeat-visit');
+
+      // The panel is back (with a fresh database, which knows no session): the refresh goes
+      // again by itself, the notice goes and the refused session ends on the login.
+      host = await hostBuild(webDir);
+      await page.getByTestId('login-screen').waitFor({ timeout: 45_000 });
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
     } finally {
       await context.close();
       host ??= await hostBuild(webDir);
@@ -163,7 +177,15 @@ describe('the installed web app', () => {
       assert.equal(await page.getByTestId('email').inputValue(), 'typed.before@update.test');
       assert.equal(await page.locator('meta[name="quorvel-test-build"]').count(), 0);
 
-      await Promise.all([page.waitForEvent('load'), page.getByTestId('app-update-reload').click()]);
+      // With unsent text in the form the reload waits, and says so.
+      await page.getByTestId('app-update-reload').click();
+      await page.getByText('The new version loads once the form is sent or cleared.').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('email').inputValue(), 'typed.before@update.test');
+      assert.equal(await page.locator('meta[name="quorvel-test-build"]').count(), 0);
+
+      // Cleared, the form holds nothing to lose: the page reloads into the new version.
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('email').fill('')]);
       await page.locator('meta[name="quorvel-test-build"]').waitFor({ state: 'attached' });
       await page.getByTestId('login-screen').waitFor();
       const versions = await keptCaches(page);

@@ -11,7 +11,9 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { root } from './ensure.mjs';
 
 /** Files the server may send compressed (source maps are not served at all by default). */
-export const COMPRESSIBLE = /\.(js|html|css|json|svg|webmanifest)$/;
+// Fonts and the favicon too: the icon font is 390 KB raw and shares the link with the
+// start-up script on a first visit.
+export const COMPRESSIBLE = /\.(js|html|css|json|svg|webmanifest|ttf|otf|ico)$/;
 /** Names that carry a content hash: `entry-<md5>.js`, `Ionicons.<md5>.ttf`, `icon.<md5>@2x.png`. */
 export const HASHED = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/;
 const BUILD_FILES = /(^|\/)\.build-stamp$|\.(br|gz|map)$/;

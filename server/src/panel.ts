@@ -64,7 +64,7 @@ export interface PanelOptions {
 
 /** Names that carry a content hash (`entry-<md5>.js`, `Ionicons.<md5>.ttf`, `icon.<md5>@2x.png`). */
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+(\.(br|gz))?$/;
-const COMPRESSIBLE_TYPE = /html|javascript|json|css|svg/;
+const COMPRESSIBLE_TYPE = /html|javascript|json|css|svg|font|icon/;
 const NOT_THE_WEB_BUILD = /^\/(api|__dev|media)(\/|\?|$)/;
 
 /** Caching of a file of the web build: a hashed name never changes, anything else revalidates. */

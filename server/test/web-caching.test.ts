@@ -9,6 +9,7 @@ const ENTRY = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/fonts/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf';
 const PAGE = '<!doctype html><title>Quorvel app</title><div id="root"></div>';
 const SCRIPT = 'console.log("entry");'.repeat(50);
+const FONT_BYTES = 'glyph table '.repeat(50);
 
 /** Writes a file of the build with its brotli and gzip siblings, as the web build does. */
 function writeBuilt(webDir: string, path: string, body: string, compressed = true) {
@@ -27,7 +28,7 @@ async function withBuild(options: { serveSourceMaps?: boolean } = {}) {
   writeBuilt(web, ENTRY, SCRIPT);
   writeBuilt(web, `${ENTRY}.map`, '{"version":3}', false);
   writeBuilt(web, 'manifest.json', '{"name":"Quorvel"}');
-  writeBuilt(web, FONT, 'font bytes', false);
+  writeBuilt(web, FONT, FONT_BYTES);
   return panel;
 }
 
@@ -47,7 +48,7 @@ describe('the web build served as a production host serves it', () => {
     ['the plain file for an unknown coding', 'zstd', undefined],
   ];
   for (const [name, accept, expected] of encodings) {
-    for (const url of [ENTRY, '/', '/survey_outcome/complete']) {
+    for (const url of [ENTRY, FONT, '/', '/survey_outcome/complete']) {
       test(`${url}: ${name}`, async () => {
         const res = await panel.inject({
           method: 'GET',
@@ -57,7 +58,13 @@ describe('the web build served as a production host serves it', () => {
         assert.equal(res.statusCode, 200);
         assert.equal(res.headers['content-encoding'], expected);
         assert.match(res.headers.vary as string, /(^|, )Accept-Encoding$/);
-        assert.match(res.headers['content-type'] as string, url === ENTRY ? /javascript/ : /html/);
+        const [type, plain] =
+          url === ENTRY
+            ? [/javascript/, SCRIPT]
+            : url === FONT
+              ? [/font/, FONT_BYTES]
+              : [/html/, PAGE];
+        assert.match(res.headers['content-type'] as string, type);
         const raw = res.rawPayload;
         const body =
           expected === 'br'
@@ -65,7 +72,7 @@ describe('the web build served as a production host serves it', () => {
             : expected === 'gzip'
               ? gunzipSync(raw).toString()
               : raw.toString();
-        assert.equal(body, url === ENTRY ? SCRIPT : PAGE);
+        assert.equal(body, plain);
       });
     }
   }

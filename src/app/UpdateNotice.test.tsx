@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput, View } from 'react-native';
+
+import { emailRules, useValidatedForm } from '../core';
+import * as yup from 'yup';
 
 import { appUpdatesDouble } from '../platform/testing/appUpdatesDouble';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { UpdateNotice } from './UpdateNotice';
+
+let view: ReturnType<typeof renderWithProviders>;
 
 describe('UpdateNotice', () => {
   test('shows nothing until a new version waits, then offers to reload into it', () => {
@@ -23,6 +29,53 @@ describe('UpdateNotice', () => {
     fireEvent.press(reload);
     fireEvent.press(reload);
     expect(appUpdatesDouble.applied()).toBe(1);
+  });
+
+  describe('with a form open', () => {
+    const schema = yup.object({ email: emailRules() });
+    function Form() {
+      const { field } = useValidatedForm(schema, { email: '' });
+      const email = field('email');
+      return <TextInput testID="email" value={email.value} onChangeText={email.onChange} />;
+    }
+    function Page({ withForm }: { withForm: boolean }) {
+      return (
+        <View>
+          {withForm ? <Form /> : null}
+          <UpdateNotice enabled />
+        </View>
+      );
+    }
+
+    test.each([
+      {
+        name: 'the text is cleared',
+        end: () => fireEvent.changeText(screen.getByTestId('email'), ''),
+      },
+      { name: 'the form goes', end: () => view.rerender(<Page withForm={false} />) },
+    ])('holds the reload while it has unsent text, until $name', ({ end }) => {
+      view = renderWithProviders(<Page withForm />);
+      fireEvent.changeText(screen.getByTestId('email'), 'typed@update.test');
+      act(() => appUpdatesDouble.announce());
+      fireEvent.press(screen.getByTestId('app-update-reload'));
+      expect(appUpdatesDouble.applied()).toBe(0);
+      expect(screen.getByTestId('app-update-message')).toHaveTextContent(
+        'The new version loads once the form is sent or cleared.',
+      );
+      // Typing on does not release it.
+      fireEvent.changeText(screen.getByTestId('email'), 'typed.more@update.test');
+      expect(appUpdatesDouble.applied()).toBe(0);
+
+      act(() => end());
+      expect(appUpdatesDouble.applied()).toBe(1);
+    });
+
+    test('reloads at once when the open form holds nothing typed', () => {
+      renderWithProviders(<Page withForm />);
+      act(() => appUpdatesDouble.announce());
+      fireEvent.press(screen.getByTestId('app-update-reload'));
+      expect(appUpdatesDouble.applied()).toBe(1);
+    });
   });
 
   test('a development build does not watch for versions', () => {

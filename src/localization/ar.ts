@@ -477,6 +477,7 @@ export const ar: Translations = {
   app_update: {
     message: 'يتوفر إصدار جديد من Quorvel.',
     reload_button: 'إعادة التحميل',
+    held_message: 'سيتم تحميل الإصدار الجديد بعد إرسال النموذج أو مسحه.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -494,6 +494,7 @@ export const el: Translations = {
   app_update: {
     message: 'Μια νέα έκδοση του Quorvel είναι έτοιμη.',
     reload_button: 'Επαναφόρτωση',
+    held_message: 'Η νέα έκδοση θα φορτωθεί μόλις η φόρμα σταλεί ή καθαριστεί.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -486,6 +486,7 @@ export const en = {
   app_update: {
     message: 'A new version of Quorvel is ready.',
     reload_button: 'Reload',
+    held_message: 'The new version loads once the form is sent or cleared.',
   },
   survey_from_invitation: {
     screen_title: 'Survey from invitation',

@@ -485,6 +485,7 @@ export const es: Translations = {
   app_update: {
     message: 'Hay una nueva versión de Quorvel lista.',
     reload_button: 'Recargar',
+    held_message: 'La nueva versión se cargará cuando el formulario se envíe o se vacíe.',
   },
   survey_from_invitation: {
     screen_title: null,

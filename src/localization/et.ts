@@ -482,6 +482,7 @@ export const et: Translations = {
   app_update: {
     message: 'Quorveli uus versioon on valmis.',
     reload_button: 'Laadi uuesti',
+    held_message: 'Uus versioon laaditakse, kui vorm on saadetud või tühjendatud.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -483,6 +483,7 @@ export const hr: Translations = {
   app_update: {
     message: 'Nova verzija aplikacije Quorvel je spremna.',
     reload_button: 'Ponovno učitaj',
+    held_message: 'Nova verzija učitat će se kada se obrazac pošalje ili isprazni.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -486,6 +486,7 @@ export const it: Translations = {
   app_update: {
     message: 'È pronta una nuova versione di Quorvel.',
     reload_button: 'Ricarica',
+    held_message: 'La nuova versione si caricherà quando il modulo sarà inviato o svuotato.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -482,6 +482,7 @@ export const ja: Translations = {
   app_update: {
     message: 'Quorvelの新しいバージョンの準備ができました。',
     reload_button: '再読み込み',
+    held_message: '新しいバージョンは、フォームを送信するか消去すると読み込まれます。',
   },
   survey_from_invitation: {
     screen_title: null,

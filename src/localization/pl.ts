@@ -475,6 +475,7 @@ export const pl: Translations = {
   app_update: {
     message: 'Nowa wersja aplikacji Quorvel jest gotowa.',
     reload_button: 'Odśwież',
+    held_message: 'Nowa wersja wczyta się po wysłaniu lub wyczyszczeniu formularza.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -478,6 +478,7 @@ export const pt: Translations = {
   app_update: {
     message: 'Uma nova versão do Quorvel está pronta.',
     reload_button: 'Recarregar',
+    held_message: 'A nova versão será carregada quando o formulário for enviado ou limpo.',
   },
   survey_from_invitation: {
     screen_title: null,

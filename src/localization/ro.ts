@@ -475,6 +475,7 @@ export const ro: Translations = {
   app_update: {
     message: 'O nouă versiune Quorvel este gata.',
     reload_button: 'Reîncarcă',
+    held_message: 'Noua versiune se va încărca după ce formularul este trimis sau golit.',
   },
   survey_from_invitation: {
     screen_title: null,

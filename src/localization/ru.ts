@@ -474,6 +474,7 @@ export const ru: Translations = {
   app_update: {
     message: 'Новая версия Quorvel готова.',
     reload_button: 'Обновить',
+    held_message: 'Новая версия загрузится, когда форма будет отправлена или очищена.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -482,6 +482,7 @@ export const sl: Translations = {
   app_update: {
     message: 'Nova različica aplikacije Quorvel je pripravljena.',
     reload_button: 'Znova naloži',
+    held_message: 'Nova različica se bo naložila, ko bo obrazec poslan ali izpraznjen.',
   },
   survey_from_invitation: {
     screen_title: null,

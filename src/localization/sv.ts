@@ -481,6 +481,7 @@ export const sv: Translations = {
   app_update: {
     message: 'En ny version av Quorvel är klar.',
     reload_button: 'Ladda om',
+    held_message: 'Den nya versionen laddas när formuläret har skickats eller tömts.',
   },
   survey_from_invitation: {
     screen_title: null,

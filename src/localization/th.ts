@@ -474,6 +474,7 @@ export const th: Translations = {
   app_update: {
     message: 'Quorvel เวอร์ชันใหม่พร้อมใช้งานแล้ว',
     reload_button: 'โหลดใหม่',
+    held_message: 'เวอร์ชันใหม่จะโหลดเมื่อส่งหรือล้างแบบฟอร์มแล้ว',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -482,6 +482,7 @@ export const tr: Translations = {
   app_update: {
     message: "Quorvel'in yeni sürümü hazır.",
     reload_button: 'Yeniden yükle',
+    held_message: 'Yeni sürüm, form gönderildiğinde veya temizlendiğinde yüklenecek.',
   },
   survey_from_invitation: {
     screen_title: null,

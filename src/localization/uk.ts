@@ -482,6 +482,7 @@ export const uk: Translations = {
   app_update: {
     message: 'Нова версія Quorvel готова.',
     reload_button: 'Оновити',
+    held_message: 'Нова версія завантажиться, щойно форму буде надіслано або очищено.',
   },
   survey_from_invitation: {
     screen_title: null,

@@ -11,6 +11,7 @@ import {
   spaceKeyPresses,
   useBrandColors,
   useNarrowText,
+  useUnsavedText,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
@@ -242,6 +243,7 @@ export function CheckBoxForm({
   const options = optionsOf(question);
   const [ticked, setTicked] = useState<TickedOptions>(() => deserializeValues(answer, options));
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
+  useUnsavedText(freeText !== initialFreeText(answer));
 
   return (
     <ChoiceLayout
@@ -275,6 +277,7 @@ export function RadioButton({
     () => chosenOptionIds(answer, options)[0],
   );
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
+  useUnsavedText(freeText !== initialFreeText(answer));
 
   return (
     <ChoiceLayout
@@ -295,6 +298,7 @@ export function RadioButton({
 /** Free text only. */
 export function FreeText({ questionIndex, questionsCount, answer, onSubmit }: QuestionFormProps) {
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
+  useUnsavedText(freeText !== initialFreeText(answer));
   return (
     <>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

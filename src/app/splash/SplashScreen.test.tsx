@@ -14,13 +14,14 @@ import { currentLanguage } from '../../localization';
 import { captureFailure } from '../../notifications';
 import { alertDouble } from '../../platform/testing/alertDouble';
 import { linkingDouble } from '../../platform/testing/linkingDouble';
+import { netInfoDouble } from '../../platform/testing/netInfoDouble';
 import { localNotificationsDouble } from '../../platform/testing/notificationDoubles';
 import { storageDouble } from '../../platform/testing/storageDouble';
 import { storeVersionDouble } from '../../platform/testing/storeVersionDouble';
 import { toastDouble } from '../../platform/testing/toastDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
 import { preloadRoute } from '../navigation/lazyRoutes';
-import { FIRST_SCREEN_DELAY_MS, SplashScreen } from './SplashScreen';
+import { FIRST_SCREEN_DELAY_MS, OFFLINE_RETRY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('../navigation/lazyRoutes', () => {
   const actual = jest.requireActual('../navigation/lazyRoutes');
@@ -88,16 +89,15 @@ beforeEach(() => {
 afterEach(() => Object.assign(CurrentConfig, switches));
 
 describe('the start-up sequence', () => {
-  it('on a first start asks for consent, sends an empty refresh and opens the login when refused', async () => {
+  it('on a first start asks for consent and opens the login without a refresh it has no token for', async () => {
     api.onPut('/auth/refresh_token').reply(401, { error: 'invalid refresh token' });
     renderStart();
     await screen.findByTestId('consent-modal');
     expect(storeVersionDouble.asked).toBe(1);
-    expect(api.history.put).toHaveLength(0);
 
     await act(async () => fireEvent.press(screen.getByTestId('consent-accept-all')));
     await screen.findByTestId('route-login');
-    expect(JSON.parse(api.history.put[0].data)).toEqual({});
+    expect(api.history.put).toHaveLength(0);
     expect(JSON.parse(storageDouble.snapshot().firebase_analytics).asked).toBe(true);
   });
 
@@ -119,6 +119,10 @@ describe('the start-up sequence', () => {
     leaveDuringRefresh?: boolean;
     route: string;
     signedOut: boolean;
+    /** The title of the dialog left showing. */
+    notice?: string;
+    /** Refreshes sent; one unless said. */
+    sent?: number;
   };
   let answerRefresh: ((reply: [number, unknown]) => void) | undefined;
   const pending = () =>
@@ -129,8 +133,23 @@ describe('the start-up sequence', () => {
     {
       name: 'no network',
       arrange: () => api.onPut('/auth/refresh_token').networkError(),
+      route: 'splash',
+      signedOut: false,
+      notice: 'Network error',
+    },
+    {
+      name: 'a timeout',
+      arrange: () => api.onPut('/auth/refresh_token').timeout(),
+      route: 'splash',
+      signedOut: false,
+      notice: 'Network error',
+    },
+    {
+      name: 'a stored access token without a refresh token',
+      arrange: () => storageDouble.seed({ token: 'jwt-1', refreshToken: '' }),
       route: 'login',
       signedOut: true,
+      sent: 0,
     },
     {
       name: 'a refusal',
@@ -161,6 +180,7 @@ describe('the start-up sequence', () => {
     seedSession();
     storeVersionDouble.answer(new Error('store unreachable'));
     outcome.arrange();
+    if (outcome.route === 'splash') jest.useFakeTimers({ advanceTimers: true });
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     renderStart(navigation);
     if (outcome.leaveDuringRefresh) {
@@ -168,13 +188,103 @@ describe('the start-up sequence', () => {
       await act(async () => navigation.dispatch(StackActions.replace('main_navigation')));
       await act(async () => answerRefresh?.([401, {}]));
     }
-    await screen.findByTestId(`route-${outcome.route}`);
+    if (outcome.route === 'splash') await screen.findByTestId('error-modal');
+    else await screen.findByTestId(`route-${outcome.route}`);
     await act(() => storageDouble.storage.drain());
     await act(() => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_DELAY_MS + 50)));
+    jest.useRealTimers();
     expect(navigation.getCurrentRoute()?.name).toBe(outcome.route);
+    expect(api.history.put).toHaveLength(outcome.sent ?? 1);
+    if (outcome.notice) {
+      expect(screen.getByTestId('error-modal-title')).toHaveTextContent(outcome.notice);
+      expect(screen.queryByTestId('error-modal-close')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+    }
     const stored = storageDouble.snapshot();
     if (outcome.signedOut) expect(stored).toEqual({ firebase_analytics: expect.any(String) });
     else expect(stored).toMatchObject({ token: 'jwt-1', refreshToken: 'rt-1' });
+  });
+
+  describe('offline at start with a stored session', () => {
+    beforeEach(() => {
+      seedSession();
+      jest.useFakeTimers({ advanceTimers: true });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const offlineThen = (reply: [number, unknown]) =>
+      api
+        .onPut('/auth/refresh_token')
+        .networkErrorOnce()
+        .onPut('/auth/refresh_token')
+        .replyOnce(...reply);
+
+    it('sends the refresh again when the network is back, and the notice goes', async () => {
+      offlineThen([200, refreshed()]);
+      renderStart();
+      await screen.findByTestId('error-modal');
+      // A first report of "connected" right after the failure is no news.
+      await act(async () => netInfoDouble.report({ isConnected: true }));
+      expect(api.history.put).toHaveLength(1);
+      await act(async () => netInfoDouble.report({ isConnected: false }));
+      expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Network error');
+
+      await act(async () => netInfoDouble.report({ isConnected: true }));
+      await screen.findByTestId('route-main_navigation');
+      expect(api.history.put).toHaveLength(2);
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+    });
+
+    it.each([
+      {
+        name: 'the session',
+        reply: [200, refreshed()] as [number, unknown],
+        route: 'main_navigation',
+      },
+      { name: 'a refusal', reply: [401, {}] as [number, unknown], route: 'login' },
+    ])(
+      'sends it again on a timer when no report comes; $name ends the wait',
+      async ({ reply, route }) => {
+        offlineThen(reply);
+        renderStart();
+        await screen.findByTestId('error-modal');
+        await act(async () => jest.advanceTimersByTime(OFFLINE_RETRY_MS[0] - 100));
+        expect(api.history.put).toHaveLength(1);
+        await act(async () => jest.advanceTimersByTime(200));
+        await screen.findByTestId(`route-${route}`);
+        expect(api.history.put).toHaveLength(2);
+        expect(screen.queryByTestId('error-modal')).toBeNull();
+      },
+    );
+
+    it('waits longer after each refresh that finds no network', async () => {
+      api.onPut('/auth/refresh_token').networkError();
+      renderStart();
+      await screen.findByTestId('error-modal');
+      for (const [index, pause] of OFFLINE_RETRY_MS.slice(0, 3).entries()) {
+        await act(async () => jest.advanceTimersByTime(pause - 100));
+        expect(api.history.put).toHaveLength(index + 1);
+        await act(async () => jest.advanceTimersByTime(200));
+        await waitFor(() => expect(api.history.put).toHaveLength(index + 2));
+      }
+      expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Network error');
+      expect(storageDouble.snapshot()).toMatchObject({ token: 'jwt-1', refreshToken: 'rt-1' });
+    });
+
+    it('shows the maintenance page, not the notice, when the panel answers 503 after it', async () => {
+      api
+        .onPut('/auth/refresh_token')
+        .networkErrorOnce()
+        .onPut('/auth/refresh_token')
+        .reply(503, { error: 'maintenance' });
+      renderStart();
+      await screen.findByTestId('error-modal');
+      await act(async () => jest.advanceTimersByTime(OFFLINE_RETRY_MS[0] + 100));
+      await screen.findByTestId('maintenance-modal');
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+      expect(storageDouble.snapshot()).toMatchObject({ token: 'jwt-1', refreshToken: 'rt-1' });
+    });
   });
 
   it('shows the maintenance page on a 503 and sends the refresh again on Retry', async () => {

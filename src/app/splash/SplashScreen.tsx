@@ -26,6 +26,7 @@ import {
 } from '../../notifications';
 import { showAlert } from '../../platform/alert';
 import { addressOpener } from '../../platform/linking';
+import { networkStatus } from '../../platform/netInfo';
 import { checkStoreVersion } from '../../platform/storeVersion';
 import type { DeepLinkTarget } from '../navigation/linking';
 import { resolveDeepLink } from '../navigation/linking';
@@ -34,6 +35,9 @@ import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
 /** The pause between storing the refreshed session and choosing the first screen. */
 export const FIRST_SCREEN_DELAY_MS = 200;
+
+/** Pauses between refreshes sent again while the start-up waits for the network. */
+export const OFFLINE_RETRY_MS = [2_000, 4_000, 8_000, 15_000];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,15 +70,26 @@ export function SplashScreen() {
   const session = useSession();
   const globalError = useGlobalError();
   const refreshHandle = useRefreshToken();
-  const [readyForRefresh, setReadyForRefresh] = useState(false);
+  // The ready-for-refresh flag, counted: clearing and setting it again within
+  // one batch of updates (storage that answers at once) would render no change.
+  const [readyForRefresh, setReadyForRefresh] = useState(0);
   const [showConsent, setShowConsent] = useState(false);
+  // Set while a stored session waits for the network under the offline notice.
+  const offline = useRef<{ retries: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (offline.current?.timer) clearTimeout(offline.current.timer);
+      offline.current = null;
+    },
+    [],
+  );
 
   // Read at the time of use: the steps run across several renders. Kept in a
   // layout effect, so that the steps, which run in layout effects too, see
   // this render's session.
-  const latest = useRef({ session, refreshHandle, navigation });
+  const latest = useRef({ session, refreshHandle, navigation, globalError });
   useLayoutEffect(() => {
-    latest.current = { session, refreshHandle, navigation };
+    latest.current = { session, refreshHandle, navigation, globalError };
   });
 
   const steps = useSplashScreenSteps((step) => doBeforeLoginChecks(step));
@@ -88,7 +103,9 @@ export function SplashScreen() {
         void doAskAnalyticsConsent();
         break;
       case SPLASH_SCREEN_STEPS.login:
-        void latest.current.session.actions.autoLogin().then(() => setReadyForRefresh(true));
+        void latest.current.session.actions
+          .autoLogin()
+          .then(() => setReadyForRefresh((round) => round + 1));
         break;
       default:
         break;
@@ -139,21 +156,27 @@ export function SplashScreen() {
   }
 
   bindRefreshHook(RefreshKey.SplashScreen, () => {
-    setReadyForRefresh(false);
     doBeforeLoginChecks(steps.step);
   });
 
   // Sent right after the render that holds the stored session, not after the
   // next paint.
   useLayoutEffect(() => {
-    if (readyForRefresh) void refreshSession();
-    // Runs each time the flag becomes true.
+    if (readyForRefresh > 0) void refreshSession();
+    // Runs each time the flag is set again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readyForRefresh]);
 
   async function refreshSession() {
     const { session: current, refreshHandle: handle } = latest.current;
-    const refreshToken = current.state.refreshToken ?? undefined;
+    const refreshToken = current.state.refreshToken;
+    // This refresh is the retry a pending timer would have sent.
+    if (offline.current?.timer) {
+      clearTimeout(offline.current.timer);
+      offline.current.timer = undefined;
+    }
+    // Nothing to exchange: the panel could only refuse.
+    if (!refreshToken) return leaveToLogin();
     let body: AuthResponse | undefined;
     try {
       const response = await handle.execute({ data: { refresh_token: refreshToken } });
@@ -161,12 +184,21 @@ export function SplashScreen() {
     } catch (failure) {
       const error = failure as ApiError;
       if (error?.isCancellation) return;
-      if (isPanelInMaintenance(error?.response)) {
-        void globalError.actions.setError(error, [RefreshKey.SplashScreen]);
+      // No answer at all: offline is no sign-out. The session stays and the
+      // refresh goes again when the network is back.
+      if (!error?.response) return waitForNetwork(error);
+      if (isPanelInMaintenance(error.response)) {
+        // The panel answered, so the network is back: the notice closes as
+        // it does for a report, raising `SplashScreen`, and the refresh sent
+        // again meets the maintenance page without a notice above it.
+        if (endOfflineWait()) void globalError.actions.setDeviceNetworkOnline(true);
+        else void globalError.actions.setError(error, [RefreshKey.SplashScreen]);
         return;
       }
+      await leaveOfflineWait();
       return leaveToLogin();
     }
+    await leaveOfflineWait();
     // A refusal in any other form: an answer without a token or without a
     // member record, as the sign-in treats it.
     if (!body || typeof body.jwt !== 'string' || body.jwt === '' || !isUserRecord(body.user)) {
@@ -183,6 +215,63 @@ export function SplashScreen() {
       captureFailure(new Error('The refreshed session could not be stored'));
     await wait(FIRST_SCREEN_DELAY_MS);
     await navigateAfterRefreshedToken(body.user);
+  }
+
+  /**
+   * The offline notice over the splash screen. A report that the network is
+   * back closes it, which raises `SplashScreen` and so sends the refresh
+   * again; since a network-status service may never report a change (the
+   * device is online, the panel out of reach), the refresh is also sent again
+   * on a timer, the notice staying up meanwhile.
+   */
+  function waitForNetwork(error: ApiError) {
+    const waiting = offline.current ?? { retries: 0 };
+    if (!offline.current) {
+      offline.current = waiting;
+      startNetworkReports();
+    }
+    void globalError.actions.setDeviceNetworkOnline(false);
+    // One `SplashScreen` among the keys the notice's close raises.
+    const collected = latest.current.globalError.state.refresh_flags;
+    const keys = collected.includes(RefreshKey.SplashScreen) ? [] : [RefreshKey.SplashScreen];
+    void globalError.actions.setError(error, keys);
+    if (waiting.timer) clearTimeout(waiting.timer);
+    const pause = OFFLINE_RETRY_MS[Math.min(waiting.retries, OFFLINE_RETRY_MS.length - 1)];
+    waiting.retries += 1;
+    waiting.timer = setTimeout(() => {
+      if (offline.current !== waiting) return;
+      waiting.timer = undefined;
+      doBeforeLoginChecks(SPLASH_SCREEN_STEPS.login);
+    }, pause);
+  }
+
+  /** The refresh got an answer: the notice goes, with nothing to reload. */
+  async function leaveOfflineWait() {
+    if (endOfflineWait()) await globalError.actions.cancelError();
+  }
+
+  /** Stops the retries; tells whether the start-up was waiting. */
+  function endOfflineWait(): boolean {
+    const waiting = offline.current;
+    if (!waiting) return false;
+    if (waiting.timer) clearTimeout(waiting.timer);
+    offline.current = null;
+    return true;
+  }
+
+  const stopReports = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopReports.current?.(), []);
+  function startNetworkReports() {
+    if (stopReports.current) return;
+    // Only a change is news: a first report of "connected" while the
+    // refresh just failed would close the notice at once.
+    let last: boolean | undefined;
+    stopReports.current = networkStatus.subscribe((report) => {
+      const connected = report.isConnected === true;
+      const changed = last !== undefined && last !== connected;
+      last = connected;
+      if (changed || !connected) void globalError.actions.setDeviceNetworkOnline(connected);
+    });
   }
 
   function leaveToLogin() {

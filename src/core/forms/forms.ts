@@ -16,6 +16,7 @@ import * as yup from 'yup';
 
 import { useSingleExecution } from '../actions';
 import { t } from '../../localization';
+import { useUnsavedText } from './unsavedForms';
 
 /**
  * The one e-mail rule of the app: a local part, an at sign and a domain of at
@@ -124,7 +125,10 @@ export function useValidatedForm<T extends FieldValues>(
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { errors, touchedFields } = form.formState;
+  const { errors, touchedFields, isDirty } = form.formState;
+  // Until the form is reset or its screen goes: a sent form whose request
+  // failed still holds the text.
+  useUnsavedText(isDirty);
   const values = useWatch({ control: form.control }) as T;
   const names = useMemo(() => Object.keys(defaultValues) as Path<T>[], [defaultValues]);
 

@@ -10,3 +10,4 @@ export {
   type FieldBinding,
   type ValidatedForm,
 } from './forms';
+export { unsavedForms, useUnsavedText } from './unsavedForms';
