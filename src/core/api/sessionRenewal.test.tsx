@@ -129,8 +129,7 @@ describe('an expired session', () => {
   ])('%s renews nothing', async (_case, arrange, path) => {
     await signedIn();
     arrange();
-    const send = () =>
-      path === '/auth/login' ? ApiClient.post(path, {}) : ApiClient.get(path);
+    const send = () => (path === '/auth/login' ? ApiClient.post(path, {}) : ApiClient.get(path));
     await act(() => send().catch(() => undefined));
     expect(refreshes()).toHaveLength(0);
   });
@@ -140,6 +139,26 @@ describe('an expired session', () => {
     mock.onGet('/v1/prizes').reply(401, {});
     await act(() => ApiClient.get('/v1/prizes').catch(() => undefined));
     expect(refreshes()).toHaveLength(0);
+  });
+
+  it('a 401 that comes back after the member signed out renews nothing and tells no expiry', async () => {
+    // The push token's unregistration goes with the member's bearer token as the
+    // sign-out begins; after an account deletion the panel answers it 401.
+    const { result } = await signedIn();
+    const expired = jest.fn();
+    const unsubscribe = subscribeSessionExpiry(expired);
+    let answerLate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (answerLate = resolve));
+    mock.onDelete('/v1/notification_tokens/t1').reply(() => gate.then(() => [401, {}]));
+    mock.onPut('/auth/refresh_token').reply(401, {});
+    const sent = ApiClient.delete('/v1/notification_tokens/t1').catch((error: ApiError) => error);
+    await act(() => result.current.actions.signout());
+    answerLate();
+    const failure = (await act(() => sent)) as ApiError;
+    unsubscribe();
+    expect(failure.response?.status).toBe(401);
+    expect(refreshes()).toHaveLength(0);
+    expect(expired).not.toHaveBeenCalled();
   });
 
   it('a request refused again after the renewal is sent only once more', async () => {

@@ -92,8 +92,10 @@ export function installSessionRenewal(
     const sent = bearerOf(config);
     if (!sent) throw error;
     const current = currentToken();
+    // Signed out while this request was on its way: there is no session left to renew.
+    if (!current) throw error;
     // Renewed already while this request was on its way: send it again with the new token.
-    if (!(current && current !== sent)) {
+    if (current === sent) {
       try {
         await renewOnce(bind);
       } catch (failure) {
