@@ -144,6 +144,8 @@ describe('screens and dialogs before the sign-in', () => {
     await panel.maintenance(true);
     const page = await phone();
     await acceptConsent(page);
+    // With no session to renew, the start asks the panel nothing: the sign-in meets it.
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('maintenance-modal').waitFor();
     await expectAccessible(page, 'the maintenance page');
     assert.equal(

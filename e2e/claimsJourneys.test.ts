@@ -24,12 +24,15 @@ async function signedIn(): Promise<Page> {
 
 /** The ids of a history page as the panel lists it, with the member's own session. */
 async function historyPage(page: Page, number: number): Promise<string[]> {
-  return page.evaluate(async ([path, n]) => {
-    const response = await fetch(`${path}?page=${n}`, {
-      headers: { Authorization: `Bearer ${localStorage.getItem('token')}` },
-    });
-    return ((await response.json()) as { id: unknown }[]).map((entry) => String(entry.id));
-  }, [HISTORY, number] as const);
+  return page.evaluate(
+    async ([path, n]) => {
+      const response = await fetch(`${path}?page=${n}`, {
+        headers: { Authorization: `Bearer ${localStorage.getItem('token')}` },
+      });
+      return ((await response.json()) as { id: unknown }[]).map((entry) => String(entry.id));
+    },
+    [HISTORY, number] as const,
+  );
 }
 
 const shownHistory = (page: Page) =>

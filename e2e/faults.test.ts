@@ -506,6 +506,20 @@ describe('faults at start-up, while the session is renewed', () => {
         } else if (kind === 'slow answer') {
           await page.getByTestId('splash-screen').waitFor();
           await page.getByTestId('homepage-index-screen').waitFor();
+        } else if (
+          kind === 'no answer' ||
+          kind === 'dropped connection' ||
+          kind === 'offline mid-request'
+        ) {
+          // No answer is no sign-out: the offline notice shows over the start-up
+          // screen, the session stays, and the renewal goes again once it can.
+          await page.getByTestId('error-modal').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+          assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
+          assert.ok(await page.evaluate(() => localStorage.getItem('refreshToken')), 'kept');
+          assert.equal(await page.getByTestId('login-screen').count(), 0);
+          await context.setOffline(false);
+          await page.getByTestId('homepage-index-screen').waitFor({ timeout: 30_000 });
+          await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
         } else {
           // Any other failure of the renewal signs the member out.
           await page.getByTestId('login-screen').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
