@@ -517,6 +517,8 @@ describe('faults at start-up, while the session is renewed', () => {
           assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
           assert.ok(await page.evaluate(() => localStorage.getItem('refreshToken')), 'kept');
           assert.equal(await page.getByTestId('login-screen').count(), 0);
+          // The panel can be reached again.
+          await panel.clearFaults();
           await context.setOffline(false);
           await page.getByTestId('homepage-index-screen').waitFor({ timeout: 30_000 });
           await page.getByTestId('error-modal').waitFor({ state: 'hidden' });
