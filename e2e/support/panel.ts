@@ -89,9 +89,14 @@ export interface RunningPanel {
 export interface PanelOptions {
   /** Further settings of the panel's environment (e.g. PANEL_ACCESS_TOKEN_TTL). */
   env?: Record<string, string>;
+  /** The web build it serves: the e2e build unless a test brings its own. */
+  webDir?: string;
 }
 
-export async function startPanel({ env = {} }: PanelOptions = {}): Promise<RunningPanel> {
+export async function startPanel({
+  env = {},
+  webDir = join(root, 'dist-e2e'),
+}: PanelOptions = {}): Promise<RunningPanel> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
   const child: ChildProcess = spawn(
     process.execPath,
@@ -104,7 +109,7 @@ export async function startPanel({ env = {} }: PanelOptions = {}): Promise<Runni
       '--data-dir',
       dataDir,
       '--web-dir',
-      join(root, 'dist-e2e'),
+      webDir,
     ],
     {
       cwd: join(root, 'server'),
@@ -123,17 +128,20 @@ export async function startPanel({ env = {} }: PanelOptions = {}): Promise<Runni
       }
     });
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => {
+    child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`panel exited with ${code}:\n${output}`));
     });
   });
   return {
     async stop() {
-      await new Promise<void>((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      });
+      if (child.exitCode === null) {
+        await new Promise<void>((resolve) => {
+          child.removeAllListeners('exit');
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        });
+      }
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
