@@ -65,6 +65,22 @@ async function press(locator: Locator): Promise<void> {
   await (await topmost(locator)).click({ timeout: STEP_WAIT });
 }
 
+/**
+ * The second activation, by keyboard, while the first is on its way. A form
+ * that puts a spinner in its button's place refuses it as well: with no button
+ * left there is nothing to press, and the request log still counts the sends.
+ */
+async function pressAgain(button: Locator): Promise<void> {
+  const shown = button.filter({ visible: true });
+  if ((await shown.count()) === 0) return;
+  await shown
+    .first()
+    .press('Enter', { timeout: 2000 })
+    .catch(async (error: unknown) => {
+      if ((await shown.count()) > 0) throw error;
+    });
+}
+
 async function screen(page: Page, place: Place, timeout = STEP_WAIT): Promise<void> {
   const id = SCREEN_OF[place];
   if (!id) return;
@@ -341,7 +357,7 @@ export class ClaimVoucher extends Step {
       });
     }
     await page.getByTestId('claimPrizeButton').click();
-    if (this.twice) await page.getByTestId('claimPrizeButton').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('claimPrizeButton'));
     await expectAlert(page, 'Info', 'You successfully claimed the prize', 'OK');
     model.balance.demo -= VOUCHER_POINTS;
     await screen(page, 'prizes');
@@ -412,7 +428,7 @@ export class AnswerQuestion extends Step {
       });
     }
     await page.getByTestId('send-answer').click();
-    if (this.twice) await page.getByTestId('send-answer').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('send-answer'));
     // Either the next question or the end of the topic.
     await page.waitForFunction(
       (before) =>
@@ -451,7 +467,7 @@ export class InviteFriend extends Step {
       await panel.fault({ path: '/api/v1/invitations', method: 'POST', times: 1, delay_ms: 1200 });
     }
     await page.getByTestId('sendFriendInvitation').click();
-    if (this.twice) await page.getByTestId('sendFriendInvitation').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('sendFriendInvitation'));
     await expectAlert(
       page,
       'Great news',
