@@ -12,6 +12,7 @@ import {
   TABS,
   checkAfterStep,
   isTab,
+  observeHistory,
   observePlace,
   tokenExpired,
   waitForShell,
@@ -195,6 +196,7 @@ abstract class Step implements AsyncCommand<Model, Real> {
     await this.act(model, real);
     await waitForShell(real.page);
     model.place = await observePlace(real.page);
+    model.history = await observeHistory(real.page);
     await checkAfterStep(model, real);
   }
 }
@@ -236,7 +238,6 @@ export class SignIn extends Step {
     await screen(page, 'home', 2 * STEP_WAIT);
     model.member = this.member;
     model.tokenAt = Date.now();
-    model.history += 1;
   }
   toString = () => `SignIn(${this.member}${this.twice ? ', twice' : ''})`;
 }
@@ -250,7 +251,6 @@ export class SignOut extends Step {
     await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
     model.left.add(model.member!);
     model.member = null;
-    model.history += 1;
   }
   toString = () => 'SignOut';
 }
@@ -262,7 +262,6 @@ export class GoToTab extends Step {
   check = (model: Readonly<Model>) => signedInOnTab(model) && model.place !== this.tab;
   async act(model: Model, { page }: Real) {
     await goToTab(page, this.tab);
-    model.history += 1;
   }
   toString = () => `Tab(${this.tab})`;
 }
@@ -274,7 +273,6 @@ export class DrawerEntry extends Step {
   check = signedInOnTab;
   async act(model: Model, { page }: Real) {
     await openDrawerItem(page, this.item);
-    model.history += 1;
   }
   toString = () => `Drawer(${this.item})`;
 }
@@ -295,7 +293,6 @@ export class BrowserBack extends Step {
   check = (model: Readonly<Model>) => model.history > 0;
   async act(model: Model, { page }: Real) {
     await page.goBack();
-    model.history -= 1;
     await waitForShell(page);
     if (model.member === null) {
       const place = await observePlace(page);
@@ -526,7 +523,6 @@ export class TokenExpires extends Step {
     });
     if (!tokenExpired(model)) throw new Error('the token should have expired by now');
     await openDrawerItem(page, 'survey_history');
-    model.history += 1;
   }
   toString = () => 'TokenExpires';
 }
@@ -595,7 +591,6 @@ export class FaultThenVisit extends Step {
     } else {
       await openDrawerItem(page, this.target);
     }
-    model.history += 1;
     // Throttled or cached lists send nothing: the fault then never fires.
     const hit = async () => (await panel.requests(target.path)).some((r) => r.method === 'GET');
     const deadline = Date.now() + 3000;

@@ -52,7 +52,7 @@ export interface Model {
   tokenAt: number;
   /** Set once a journey served a list body that is not made of records. */
   oddBodies: boolean;
-  /** Browser history entries behind the current one (a browser Back needs one). */
+  /** The app's browser history entries behind the current one (a browser Back needs one). */
   history: number;
   invitations: number;
 }
@@ -128,6 +128,20 @@ export async function observePlace(page: Page): Promise<Place> {
     return null;
   }, ids);
   return SCREENS.find(([id]) => id === found)?.[1] ?? 'elsewhere';
+}
+
+/**
+ * The app's entries behind the current one, as the browser counts them. Not
+ * guessed from the steps: a sign-in or a sign-out replaces the entry, the
+ * header's Back goes back one, and a press on the tab in front adds none. The
+ * page the browser opened first is not the app's, and Back to it leaves the app.
+ */
+export async function observeHistory(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const entry = (window as { navigation?: { currentEntry?: { index: number } } }).navigation
+      ?.currentEntry;
+    return entry ? Math.max(entry.index, 0) : 0;
+  });
 }
 
 /** Visible texts inside the viewport, one per text node. */
