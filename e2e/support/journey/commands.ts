@@ -107,14 +107,20 @@ async function openDrawer(page: Page): Promise<void> {
   });
 }
 
+/** Screens opened by the step under way, per page: each may load its lists again. */
+const opened = new WeakMap<Page, number>();
+const visit = (page: Page) => opened.set(page, (opened.get(page) ?? 0) + 1);
+
 async function openDrawerItem(page: Page, item: DrawerItem): Promise<void> {
   await openDrawer(page);
   await press(page.getByTestId(`drawer-item-${item}`));
+  visit(page);
   await screen(page, item);
 }
 
 async function goToTab(page: Page, tab: Tab): Promise<void> {
   await press(page.getByTestId(`tab-${tab}`));
+  visit(page);
   await screen(page, tab);
 }
 
@@ -175,6 +181,7 @@ abstract class Step implements AsyncCommand<Model, Real> {
     await panel.clearRequestLog();
     real.step = [];
     real.dialogAllowed = false;
+    opened.set(real.page, 0);
     const sends: Real['allowedSends'] = [
       { method: 'POST', path: '/api/auth/refresh', max: 1 },
       { method: 'POST', path: '/api/v1/notification_tokens', max: 1 },
@@ -197,6 +204,7 @@ abstract class Step implements AsyncCommand<Model, Real> {
     await waitForShell(real.page);
     model.place = await observePlace(real.page);
     model.history = await observeHistory(real.page);
+    real.visits = opened.get(real.page) ?? 0;
     await checkAfterStep(model, real);
   }
 }
@@ -342,6 +350,7 @@ export class ClaimVoucher extends Step {
     const { page } = real;
     if (model.place !== 'prizes') await goToTab(page, 'prizes');
     await press(page.getByTestId(`prize-discover-${VOUCHER}`));
+    visit(page);
     await page.getByTestId('claim-prize-screen').waitFor({ timeout: STEP_WAIT });
     await page.getByTestId('dynamic-field-email').fill('dana@example.com');
     await page.getByTestId('dynamic-field-disclaimer').click();
@@ -394,6 +403,7 @@ export class AnswerQuestion extends Step {
     });
     const topicId = (await topic.getAttribute('data-testid'))!.replace('profiling-topic-', '');
     await topic.click();
+    visit(page);
     await page.getByTestId('take-profiling-survey-screen').waitFor({ timeout: STEP_WAIT });
     const form = page.getByTestId('questionnaire');
     const ready = await form
@@ -586,6 +596,7 @@ export class FaultThenVisit extends Step {
       if (model.place !== 'prizes') await goToTab(page, 'prizes');
       if (this.target === 'claimed') {
         await press(page.getByTestId('top-tab-prizes-requests'));
+        visit(page);
         await page.getByTestId('prize-requests-screen').waitFor({ timeout: STEP_WAIT });
       }
     } else {

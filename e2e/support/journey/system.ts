@@ -67,6 +67,8 @@ export interface Real {
   step: ReceivedRequest[];
   /** Sends each step may make: path prefix and method, at most this many. */
   allowedSends: { method: string; path: string; max: number }[];
+  /** Screens the current step opened (a tab shows the screens it holds too). */
+  visits: number;
   /** Dialogs the step expects to leave on screen for the next one to see. */
   dialogAllowed: boolean;
 }
@@ -300,15 +302,21 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
     }
   }
 
-  // No request repeated more than once within a screen visit.
+  // No request repeated more than once within a screen visit. One refused for an
+  // expired token is sent again after the renewal: that pair is one request.
   const counts = new Map<string, number>();
   for (const r of real.step) {
-    if (r.method !== 'GET' || r.path.endsWith('/stream')) continue;
+    if (r.method !== 'GET' || r.path.endsWith('/stream') || r.status === 401) continue;
     const key = `GET ${r.path}?${new URLSearchParams(r.query).toString()}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
+  const most = 2 * Math.max(1, real.visits);
   for (const [key, count] of counts) {
-    if (count > 2) throw new JourneyFault(`${key} was sent ${count} times in one step`);
+    if (count > most) {
+      throw new JourneyFault(
+        `${key} was sent ${count} times in one step that showed ${real.visits} screen(s)`,
+      );
+    }
   }
 
   // Dialogs: a step that leaves one open did not expect it.
