@@ -120,6 +120,8 @@ async function openDrawerItem(page: Page, item: DrawerItem): Promise<void> {
 
 async function goToTab(page: Page, tab: Tab): Promise<void> {
   await press(page.getByTestId(`tab-${tab}`));
+  // The prizes tab keeps the top tab it was left on: the catalogue is the first.
+  if (tab === 'prizes') await press(page.getByTestId('top-tab-prizes-index'));
   visit(page);
   await screen(page, tab);
 }

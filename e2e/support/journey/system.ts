@@ -28,6 +28,8 @@ export type Place =
   | 'home'
   | 'surveys'
   | 'prizes'
+  /** The claimed prizes: the prizes tab's second top tab. */
+  | 'prize_requests'
   | 'profiling_surveys_index'
   | 'questionnaire'
   | 'survey_history'
@@ -40,7 +42,9 @@ export type Place =
 
 export const TABS = ['home', 'surveys', 'prizes'] as const;
 export type Tab = (typeof TABS)[number];
-export const isTab = (place: Place): place is Tab => (TABS as readonly string[]).includes(place);
+/** A place on the tabs, with no header's Back to leave it. */
+export const isTab = (place: Place): boolean =>
+  (TABS as readonly string[]).includes(place) || place === 'prize_requests';
 
 export interface Model {
   member: MemberKey | null;
@@ -106,6 +110,7 @@ const SCREENS: [string, Place][] = [
   ['homepage-index-screen', 'home'],
   ['survey-index-screen', 'surveys'],
   ['prizes-index-screen', 'prizes'],
+  ['prize-requests-screen', 'prize_requests'],
 ];
 
 /**
