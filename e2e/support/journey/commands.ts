@@ -120,8 +120,13 @@ async function openDrawerItem(page: Page, item: DrawerItem): Promise<void> {
 
 async function goToTab(page: Page, tab: Tab): Promise<void> {
   await press(page.getByTestId(`tab-${tab}`));
-  // The prizes tab keeps the top tab it was left on: the catalogue is the first.
-  if (tab === 'prizes') await press(page.getByTestId('top-tab-prizes-index'));
+  // The prizes tab keeps the top tab it was left on. The catalogue's is pressed only when
+  // another is in front: a catalogue that failed covers it with its dialog.
+  if (tab === 'prizes') {
+    const catalogue = page.getByTestId('top-tab-prizes-index').first();
+    await catalogue.waitFor({ timeout: STEP_WAIT });
+    if ((await catalogue.getAttribute('aria-selected')) !== 'true') await press(catalogue);
+  }
   visit(page);
   await screen(page, tab);
 }
