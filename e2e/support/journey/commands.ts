@@ -107,7 +107,10 @@ async function openDrawer(page: Page): Promise<void> {
   });
 }
 
-/** Screens opened by the step under way, per page: each may load its lists again. */
+/**
+ * Screens shown by the step under way, per page, those passed on the way back
+ * included: each may load its lists again on its focus and on a dialog's Retry.
+ */
 const opened = new WeakMap<Page, number>();
 const visit = (page: Page) => opened.set(page, (opened.get(page) ?? 0) + 1);
 
@@ -224,6 +227,7 @@ const signedInOnTab = (model: Readonly<Model>) =>
 async function backToTabs(page: Page, model: Model): Promise<void> {
   for (let i = 0; i < 4 && !isTab(model.place); i++) {
     await press(page.getByLabel('Go back'));
+    visit(page);
     await waitForShell(page);
     model.place = await observePlace(page);
   }
@@ -298,6 +302,7 @@ export class HeaderBack extends Step {
     model.member !== null && !isTab(model.place) && model.place !== 'login';
   async act(_model: Model, { page }: Real) {
     await press(page.getByLabel('Go back'));
+    visit(page);
     await waitForShell(page);
   }
   toString = () => 'HeaderBack';
@@ -308,6 +313,7 @@ export class BrowserBack extends Step {
   check = (model: Readonly<Model>) => model.history > 0;
   async act(model: Model, { page }: Real) {
     await page.goBack();
+    visit(page);
     await waitForShell(page);
     if (model.member === null) {
       const place = await observePlace(page);
@@ -326,6 +332,7 @@ export class Refresh extends Step {
   check = () => true;
   async act(model: Model, { page }: Real) {
     await page.reload();
+    visit(page);
     await waitForShell(page);
     const place = await observePlace(page);
     if (model.member === null && place !== 'login') {
