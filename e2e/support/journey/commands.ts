@@ -12,6 +12,7 @@ import {
   TABS,
   checkAfterStep,
   isTab,
+  observeHistory,
   observePlace,
   tokenExpired,
   waitForShell,
@@ -65,6 +66,22 @@ async function press(locator: Locator): Promise<void> {
   await (await topmost(locator)).click({ timeout: STEP_WAIT });
 }
 
+/**
+ * The second activation, by keyboard, while the first is on its way. A form
+ * that puts a spinner in its button's place refuses it as well: with no button
+ * left there is nothing to press, and the request log still counts the sends.
+ */
+async function pressAgain(button: Locator): Promise<void> {
+  const shown = button.filter({ visible: true });
+  if ((await shown.count()) === 0) return;
+  await shown
+    .first()
+    .press('Enter', { timeout: 2000 })
+    .catch(async (error: unknown) => {
+      if ((await shown.count()) > 0) throw error;
+    });
+}
+
 async function screen(page: Page, place: Place, timeout = STEP_WAIT): Promise<void> {
   const id = SCREEN_OF[place];
   if (!id) return;
@@ -90,14 +107,30 @@ async function openDrawer(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Screens shown by the step under way, per page, those passed on the way back
+ * included: each may load its lists again on its focus and on a dialog's Retry.
+ */
+const opened = new WeakMap<Page, number>();
+const visit = (page: Page) => opened.set(page, (opened.get(page) ?? 0) + 1);
+
 async function openDrawerItem(page: Page, item: DrawerItem): Promise<void> {
   await openDrawer(page);
   await press(page.getByTestId(`drawer-item-${item}`));
+  visit(page);
   await screen(page, item);
 }
 
 async function goToTab(page: Page, tab: Tab): Promise<void> {
   await press(page.getByTestId(`tab-${tab}`));
+  // The prizes tab keeps the top tab it was left on. The catalogue's is pressed only when
+  // another is in front: a catalogue that failed covers it with its dialog.
+  if (tab === 'prizes') {
+    const catalogue = page.getByTestId('top-tab-prizes-index').first();
+    await catalogue.waitFor({ timeout: STEP_WAIT });
+    if ((await catalogue.getAttribute('aria-selected')) !== 'true') await press(catalogue);
+  }
+  visit(page);
   await screen(page, tab);
 }
 
@@ -158,6 +191,7 @@ abstract class Step implements AsyncCommand<Model, Real> {
     await panel.clearRequestLog();
     real.step = [];
     real.dialogAllowed = false;
+    opened.set(real.page, 0);
     const sends: Real['allowedSends'] = [
       { method: 'POST', path: '/api/auth/refresh', max: 1 },
       { method: 'POST', path: '/api/v1/notification_tokens', max: 1 },
@@ -179,6 +213,8 @@ abstract class Step implements AsyncCommand<Model, Real> {
     await this.act(model, real);
     await waitForShell(real.page);
     model.place = await observePlace(real.page);
+    model.history = await observeHistory(real.page);
+    real.visits = opened.get(real.page) ?? 0;
     await checkAfterStep(model, real);
   }
 }
@@ -191,6 +227,7 @@ const signedInOnTab = (model: Readonly<Model>) =>
 async function backToTabs(page: Page, model: Model): Promise<void> {
   for (let i = 0; i < 4 && !isTab(model.place); i++) {
     await press(page.getByLabel('Go back'));
+    visit(page);
     await waitForShell(page);
     model.place = await observePlace(page);
   }
@@ -220,7 +257,6 @@ export class SignIn extends Step {
     await screen(page, 'home', 2 * STEP_WAIT);
     model.member = this.member;
     model.tokenAt = Date.now();
-    model.history += 1;
   }
   toString = () => `SignIn(${this.member}${this.twice ? ', twice' : ''})`;
 }
@@ -234,7 +270,6 @@ export class SignOut extends Step {
     await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
     model.left.add(model.member!);
     model.member = null;
-    model.history += 1;
   }
   toString = () => 'SignOut';
 }
@@ -246,7 +281,6 @@ export class GoToTab extends Step {
   check = (model: Readonly<Model>) => signedInOnTab(model) && model.place !== this.tab;
   async act(model: Model, { page }: Real) {
     await goToTab(page, this.tab);
-    model.history += 1;
   }
   toString = () => `Tab(${this.tab})`;
 }
@@ -258,7 +292,6 @@ export class DrawerEntry extends Step {
   check = signedInOnTab;
   async act(model: Model, { page }: Real) {
     await openDrawerItem(page, this.item);
-    model.history += 1;
   }
   toString = () => `Drawer(${this.item})`;
 }
@@ -269,6 +302,7 @@ export class HeaderBack extends Step {
     model.member !== null && !isTab(model.place) && model.place !== 'login';
   async act(_model: Model, { page }: Real) {
     await press(page.getByLabel('Go back'));
+    visit(page);
     await waitForShell(page);
   }
   toString = () => 'HeaderBack';
@@ -279,7 +313,7 @@ export class BrowserBack extends Step {
   check = (model: Readonly<Model>) => model.history > 0;
   async act(model: Model, { page }: Real) {
     await page.goBack();
-    model.history -= 1;
+    visit(page);
     await waitForShell(page);
     if (model.member === null) {
       const place = await observePlace(page);
@@ -298,6 +332,7 @@ export class Refresh extends Step {
   check = () => true;
   async act(model: Model, { page }: Real) {
     await page.reload();
+    visit(page);
     await waitForShell(page);
     const place = await observePlace(page);
     if (model.member === null && place !== 'login') {
@@ -329,6 +364,7 @@ export class ClaimVoucher extends Step {
     const { page } = real;
     if (model.place !== 'prizes') await goToTab(page, 'prizes');
     await press(page.getByTestId(`prize-discover-${VOUCHER}`));
+    visit(page);
     await page.getByTestId('claim-prize-screen').waitFor({ timeout: STEP_WAIT });
     await page.getByTestId('dynamic-field-email').fill('dana@example.com');
     await page.getByTestId('dynamic-field-disclaimer').click();
@@ -341,7 +377,7 @@ export class ClaimVoucher extends Step {
       });
     }
     await page.getByTestId('claimPrizeButton').click();
-    if (this.twice) await page.getByTestId('claimPrizeButton').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('claimPrizeButton'));
     await expectAlert(page, 'Info', 'You successfully claimed the prize', 'OK');
     model.balance.demo -= VOUCHER_POINTS;
     await screen(page, 'prizes');
@@ -381,6 +417,7 @@ export class AnswerQuestion extends Step {
     });
     const topicId = (await topic.getAttribute('data-testid'))!.replace('profiling-topic-', '');
     await topic.click();
+    visit(page);
     await page.getByTestId('take-profiling-survey-screen').waitFor({ timeout: STEP_WAIT });
     const form = page.getByTestId('questionnaire');
     const ready = await form
@@ -412,7 +449,7 @@ export class AnswerQuestion extends Step {
       });
     }
     await page.getByTestId('send-answer').click();
-    if (this.twice) await page.getByTestId('send-answer').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('send-answer'));
     // Either the next question or the end of the topic.
     await page.waitForFunction(
       (before) =>
@@ -451,7 +488,7 @@ export class InviteFriend extends Step {
       await panel.fault({ path: '/api/v1/invitations', method: 'POST', times: 1, delay_ms: 1200 });
     }
     await page.getByTestId('sendFriendInvitation').click();
-    if (this.twice) await page.getByTestId('sendFriendInvitation').press('Enter');
+    if (this.twice) await pressAgain(page.getByTestId('sendFriendInvitation'));
     await expectAlert(
       page,
       'Great news',
@@ -510,7 +547,6 @@ export class TokenExpires extends Step {
     });
     if (!tokenExpired(model)) throw new Error('the token should have expired by now');
     await openDrawerItem(page, 'survey_history');
-    model.history += 1;
   }
   toString = () => 'TokenExpires';
 }
@@ -574,12 +610,12 @@ export class FaultThenVisit extends Step {
       if (model.place !== 'prizes') await goToTab(page, 'prizes');
       if (this.target === 'claimed') {
         await press(page.getByTestId('top-tab-prizes-requests'));
+        visit(page);
         await page.getByTestId('prize-requests-screen').waitFor({ timeout: STEP_WAIT });
       }
     } else {
       await openDrawerItem(page, this.target);
     }
-    model.history += 1;
     // Throttled or cached lists send nothing: the fault then never fires.
     const hit = async () => (await panel.requests(target.path)).some((r) => r.method === 'GET');
     const deadline = Date.now() + 3000;

@@ -34,6 +34,7 @@ async function freshJourney(browser: Browser): Promise<Real> {
     step: [],
     allowedSends: [],
     dialogAllowed: false,
+    visits: 0,
   };
 }
 

@@ -28,6 +28,8 @@ export type Place =
   | 'home'
   | 'surveys'
   | 'prizes'
+  /** The claimed prizes: the prizes tab's second top tab. */
+  | 'prize_requests'
   | 'profiling_surveys_index'
   | 'questionnaire'
   | 'survey_history'
@@ -40,7 +42,9 @@ export type Place =
 
 export const TABS = ['home', 'surveys', 'prizes'] as const;
 export type Tab = (typeof TABS)[number];
-export const isTab = (place: Place): place is Tab => (TABS as readonly string[]).includes(place);
+/** A place on the tabs, with no header's Back to leave it. */
+export const isTab = (place: Place): boolean =>
+  (TABS as readonly string[]).includes(place) || place === 'prize_requests';
 
 export interface Model {
   member: MemberKey | null;
@@ -52,7 +56,7 @@ export interface Model {
   tokenAt: number;
   /** Set once a journey served a list body that is not made of records. */
   oddBodies: boolean;
-  /** Browser history entries behind the current one (a browser Back needs one). */
+  /** The app's browser history entries behind the current one (a browser Back needs one). */
   history: number;
   invitations: number;
 }
@@ -67,6 +71,8 @@ export interface Real {
   step: ReceivedRequest[];
   /** Sends each step may make: path prefix and method, at most this many. */
   allowedSends: { method: string; path: string; max: number }[];
+  /** Screens the current step opened (a tab shows the screens it holds too). */
+  visits: number;
   /** Dialogs the step expects to leave on screen for the next one to see. */
   dialogAllowed: boolean;
 }
@@ -104,6 +110,7 @@ const SCREENS: [string, Place][] = [
   ['homepage-index-screen', 'home'],
   ['survey-index-screen', 'surveys'],
   ['prizes-index-screen', 'prizes'],
+  ['prize-requests-screen', 'prize_requests'],
 ];
 
 /**
@@ -128,6 +135,20 @@ export async function observePlace(page: Page): Promise<Place> {
     return null;
   }, ids);
   return SCREENS.find(([id]) => id === found)?.[1] ?? 'elsewhere';
+}
+
+/**
+ * The app's entries behind the current one, as the browser counts them. Not
+ * guessed from the steps: a sign-in or a sign-out replaces the entry, the
+ * header's Back goes back one, and a press on the tab in front adds none. The
+ * page the browser opened first is not the app's, and Back to it leaves the app.
+ */
+export async function observeHistory(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const entry = (window as { navigation?: { currentEntry?: { index: number } } }).navigation
+      ?.currentEntry;
+    return entry ? Math.max(entry.index, 0) : 0;
+  });
 }
 
 /** Visible texts inside the viewport, one per text node. */
@@ -286,15 +307,21 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
     }
   }
 
-  // No request repeated more than once within a screen visit.
+  // No request repeated more than once within a screen visit. One refused for an
+  // expired token is sent again after the renewal: that pair is one request.
   const counts = new Map<string, number>();
   for (const r of real.step) {
-    if (r.method !== 'GET' || r.path.endsWith('/stream')) continue;
+    if (r.method !== 'GET' || r.path.endsWith('/stream') || r.status === 401) continue;
     const key = `GET ${r.path}?${new URLSearchParams(r.query).toString()}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
+  const most = 2 * Math.max(1, real.visits);
   for (const [key, count] of counts) {
-    if (count > 2) throw new JourneyFault(`${key} was sent ${count} times in one step`);
+    if (count > most) {
+      throw new JourneyFault(
+        `${key} was sent ${count} times in one step that showed ${real.visits} screen(s)`,
+      );
+    }
   }
 
   // Dialogs: a step that leaves one open did not expect it.
