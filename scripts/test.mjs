@@ -1,5 +1,6 @@
 // npm test: type check, lint, unit tests, panel tests and the browser tests.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runBrowserTests } from './lib/browserTests.mjs';
@@ -43,6 +44,23 @@ try {
   await step('Phone build configuration (expo prebuild, checked)', () => {
     run(process.execPath, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']);
     run(process.execPath, ['scripts/check-phone-config.mjs']);
+  });
+  // A native-only module or a platform file that does not resolve or compile fails
+  // here, not in a phone build: Metro bundles both phones and Hermes compiles them.
+  await step('Phone bundles (expo export, Android and iOS, Hermes bytecode)', () => {
+    const out = mkdtempSync(join(tmpdir(), 'quorvel-phone-bundles-'));
+    try {
+      run('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', out], {
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      });
+      for (const platform of ['android', 'ios']) {
+        const dir = join(out, '_expo', 'static', 'js', platform);
+        const bytecode = existsSync(dir) && readdirSync(dir).some((name) => name.endsWith('.hbc'));
+        if (!bytecode) throw new Error(`expo export wrote no Hermes bytecode for ${platform}`);
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
   if (hasPanel) {
     await step('Development panel: type check and tests', () => {
