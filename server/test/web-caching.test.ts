@@ -56,7 +56,7 @@ describe('the web build served as a production host serves it', () => {
         });
         assert.equal(res.statusCode, 200);
         assert.equal(res.headers['content-encoding'], expected);
-        assert.match(res.headers.vary as string, /(^|, )Accept-Encoding$/);
+        assert.match(res.headers.vary as string, /(^|, )accept-encoding$/i);
         assert.match(res.headers['content-type'] as string, url === ENTRY ? /javascript/ : /html/);
         const raw = res.rawPayload;
         const body =
