@@ -1,4 +1,5 @@
 // Runs axe-core on what the page shows now and fails on serious or critical findings.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { AxeResults, NodeResult, Result } from 'axe-core';
@@ -6,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { settled } from './settle.ts';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+let axeSource: string | undefined;
 
 /**
  * The one tolerated finding: colour contrast of the brand pairs the product's colour table
@@ -84,7 +86,9 @@ async function atRest(page: Page, keepPointer = false): Promise<void> {
 
 async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in window);
-  if (!present) await page.addScriptTag({ path: axeScript });
+  // Evaluated, not added as a script tag: the panel's Content-Security-Policy
+  // allows no inline script, and evaluation from the test is not subject to it.
+  if (!present) await page.evaluate((axeSource ??= readFileSync(axeScript, 'utf8')));
 }
 
 /** Runs axe on the page's current state; throws a readable list of what blocks. */
