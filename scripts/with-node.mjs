@@ -41,17 +41,30 @@ function installHint() {
 /** Fetches the pinned Node into .cache/node/<version>-<platform>; returns its folder. */
 function fetchNode() {
   const name = packageName();
-  if (!name) fail(`This project runs on Node ${wanted}, and the npm registry has no Node package for ${process.platform}-${process.arch}. ${installHint()}`);
+  if (!name)
+    fail(
+      `This project runs on Node ${wanted}, and the npm registry has no Node package for ${process.platform}-${process.arch}. ${installHint()}`,
+    );
   const home = join(root, '.cache', 'node', `${wanted}-${name.slice('node-'.length)}`);
   if (existsSync(join(home, 'bin', 'node'))) return home;
 
-  console.log(`Node ${process.versions.node} is not the project's Node: fetching ${name}@${wanted} from the npm registry ...`);
+  console.log(
+    `Node ${process.versions.node} is not the project's Node: fetching ${name}@${wanted} from the npm registry ...`,
+  );
   const scratch = `${home}.partial`;
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
   const packed = spawnSync(
     'npm',
-    ['pack', `${name}@${wanted}`, '--pack-destination', scratch, '--silent', '--no-audit', '--no-fund'],
+    [
+      'pack',
+      `${name}@${wanted}`,
+      '--pack-destination',
+      scratch,
+      '--silent',
+      '--no-audit',
+      '--no-fund',
+    ],
     { cwd: scratch, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const tarball = packed.status === 0 ? packed.stdout.trim().split('\n').pop() : '';
@@ -59,9 +72,13 @@ function fetchNode() {
     rmSync(scratch, { recursive: true, force: true });
     fail(`The npm registry has no ${name}@${wanted} for this machine. ${installHint()}`);
   }
-  const unpacked = spawnSync('tar', ['-xzf', join(scratch, tarball), '-C', scratch, '--strip-components=1'], {
-    stdio: 'inherit',
-  });
+  const unpacked = spawnSync(
+    'tar',
+    ['-xzf', join(scratch, tarball), '-C', scratch, '--strip-components=1'],
+    {
+      stdio: 'inherit',
+    },
+  );
   rmSync(join(scratch, tarball), { force: true });
   if (unpacked.status !== 0 || !existsSync(join(scratch, 'bin', 'node'))) {
     rmSync(scratch, { recursive: true, force: true });
