@@ -1,5 +1,6 @@
-// node scripts/with-node.mjs <script> [args...]: runs a script of scripts/ under the
-// project's Node (.nvmrc). Any Node 24 on the machine will do; an older or newer one
+// node scripts/with-node.mjs [node options] <script> [args...]: runs a script of scripts/
+// under the project's Node (.nvmrc); with a command instead of a script (`tsc`, `jest`,
+// `eslint`, run from a package script), runs that command so. Any Node 24 on the machine will do; an older or newer one
 // is left alone and the pinned release is fetched from the npm registry (the
 // node-<platform>-<arch> package, the binary and its headers) into .cache/node, then
 // the script runs with that node first on PATH, so npm, npx, Expo, Jest, the panel and
@@ -13,13 +14,16 @@ const wanted = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
 const wantedMajor = Number(wanted.split('.')[0]);
 // Node's own options (such as --import tsx) may come before the script.
 const argv = process.argv.slice(2);
-const scriptAt = argv.findIndex((arg) => /\.m?js$/.test(arg));
+const scriptAt = argv.findIndex((arg) => !arg.startsWith('-'));
 if (scriptAt < 0) {
-  console.error('usage: node scripts/with-node.mjs [node options] <script of scripts/> [args...]');
+  console.error(
+    'usage: node scripts/with-node.mjs [node options] <script of scripts/ | command> [args...]',
+  );
   process.exit(2);
 }
+const isScript = /\.m?js$/.test(argv[scriptAt]);
 const nodeOptions = argv.slice(0, scriptAt);
-const script = join(root, 'scripts', argv[scriptAt]);
+const script = isScript ? join(root, 'scripts', argv[scriptAt]) : argv[scriptAt];
 const args = argv.slice(scriptAt + 1);
 
 function fail(message) {
@@ -103,8 +107,11 @@ if (current !== wantedMajor) {
     npm_config_nodedir: home,
   };
 }
-const result = spawnSync(node, [...nodeOptions, script, ...args], { stdio: 'inherit', env });
-if (result.error) fail(`${node}: ${result.error.message}`);
+// A command finds its node through PATH (`#!/usr/bin/env node`).
+const result = isScript
+  ? spawnSync(node, [...nodeOptions, script, ...args], { stdio: 'inherit', env })
+  : spawnSync(script, args, { stdio: 'inherit', env });
+if (result.error) fail(`${isScript ? node : script}: ${result.error.message}`);
 // Ctrl-C reaches the whole process group; end the way the script ended.
 if (result.signal) process.kill(process.pid, result.signal);
 process.exit(result.status ?? 1);
