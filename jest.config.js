@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Reanimated 4.7 and worklets load their web code under Jest through their own resolver.
+  // It takes the place of React Native's preset resolver, a package filter that Jest 30
+  // no longer applies.
   resolver: 'react-native-reanimated/jest/resolver',
   // The slowest screen tests take up to 4.3 s on a 15-core machine running
   // twice as much work as it has cores (2 s when idle); Jest's 5 s failed
