@@ -7,18 +7,13 @@ const { resolve } = require('node:path');
 
 const nativeTexts = require('./src/localization/nativeTexts.json');
 
-// InfoPlist.strings quotes each text; a quote or backslash in one must not end it.
-const quoted = (text) => text.replace(/[\\"]/g, (c) => `\\${c}`);
-
-/** The system's permission texts in each language of the app (iOS). */
+/**
+ * The system's permission texts in each language of the app (iOS), as written: the
+ * prebuild quotes and escapes them in InfoPlist.strings itself (since SDK 58).
+ */
 function iosLocales() {
   return Object.fromEntries(
-    Object.entries(nativeTexts).map(([language, texts]) => [
-      language,
-      {
-        ios: Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, quoted(text)])),
-      },
-    ]),
+    Object.entries(nativeTexts).map(([language, texts]) => [language, { ios: texts }]),
   );
 }
 

@@ -202,8 +202,12 @@ async function checkIos(folder, withFirebase) {
   for (const [language, texts] of Object.entries(nativeTexts)) {
     const strings = join(folder, `ios/${source}/Supporting/${language}.lproj/InfoPlist.strings`);
     const written = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
-    for (const key of Object.keys(texts)) {
-      if (!written.includes(`${key} = "`)) problems.push(`no ${key} in ${language}`);
+    // Each text once, quoted and escaped once: a quote in a text must not end it.
+    const escaped = (text) => text.replace(/[\\"]/g, (c) => `\\${c}`).replace(/\n/g, '\\n');
+    for (const [key, text] of Object.entries(texts)) {
+      if (!written.includes(`"${key}" = "${escaped(text)}";`)) {
+        problems.push(`no ${key} in ${language}, or not as written in nativeTexts.json`);
+      }
     }
   }
   const podfileProperties = JSON.parse(read(folder, 'ios/Podfile.properties.json'));

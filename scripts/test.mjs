@@ -100,8 +100,10 @@ try {
       [node, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']],
       [node, ['scripts/check-phone-config.mjs']],
     ]),
-    step('Web build for the browser tests, and its start-up size', [
+    // One bundler after the other: the web build clears the bundler's cache.
+    step('Web build for the browser tests and its start-up size, then the phone bundles', [
       [node, ['scripts/e2e.mjs', '--build-only']],
+      [node, ['scripts/phone-bundles.mjs']],
     ]),
   ];
   if (hasPanel) {

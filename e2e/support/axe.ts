@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { settled } from './settle.ts';
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+let axeSource: string | undefined;
 
 /**
  * The one tolerated finding: colour contrast of the brand pairs the product's colour table
@@ -85,9 +86,9 @@ async function atRest(page: Page, keepPointer = false): Promise<void> {
 
 async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in window);
-  // Evaluated by the browser's debugging channel, which the panel's script
-  // policy does not cover, rather than as a script element, which it refuses.
-  if (!present) await page.evaluate(readFileSync(axeScript, 'utf8'));
+  // Evaluated, not added as a script tag: the panel's Content-Security-Policy
+  // allows no inline script, and evaluation from the test is not subject to it.
+  if (!present) await page.evaluate((axeSource ??= readFileSync(axeScript, 'utf8')));
 }
 
 /** Runs axe on the page's current state; throws a readable list of what blocks. */

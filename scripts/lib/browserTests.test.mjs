@@ -41,7 +41,9 @@ describe('how many runs go at once', () => {
     ['many', 15, 8, 4],
   ]) {
     it(`E2E_WORKERS=${setting}, ${jobs} runs, ${cores} cores: ${expected}`, () => {
-      assert.equal(workerCount(jobs, setting, cores), expected);
+      // An unset E2E_WORKERS is passed as '', or the default would read the
+      // setting of the shell that runs these tests.
+      assert.equal(workerCount(jobs, setting ?? '', cores), expected);
     });
   }
 });

@@ -19,9 +19,13 @@ export function run(command, args, options = {}) {
   }
 }
 
+// The stamp names the Node major too: native add-ons (better-sqlite3) built for
+// another Node fail to load, so a move of Node reinstalls.
 function lockHash(dir) {
   const lock = join(dir, 'package-lock.json');
-  return existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : null;
+  if (!existsSync(lock)) return null;
+  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  return `${hash} node${process.versions.node.split('.')[0]}`;
 }
 
 /** The install dir needs: null when its node_modules matches its lockfile already. */

@@ -375,7 +375,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     index: false,
     dotfiles: 'deny',
     cacheControl: false,
-    setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
+    setHeaders: (reply) => reply.header('cache-control', 'no-cache'),
   });
   const serveSourceMaps = options.serveSourceMaps ?? false;
   await app.register(fastifyStatic, {
@@ -388,7 +388,7 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     cacheControl: false,
     allowedPath: (pathname) =>
       !/\.(br|gz)$/.test(pathname) && (serveSourceMaps || !pathname.endsWith('.map')),
-    setHeaders: (res, path) => res.setHeader('cache-control', webFileCaching(path)),
+    setHeaders: (reply, path) => reply.header('cache-control', webFileCaching(path)),
   });
   // The build's text files come in several codings; caches must keep them apart. Set when the
   // reply is sent, after CORS has put its Origin there in development mode.

@@ -57,7 +57,7 @@ describe('the web build served as a production host serves it', () => {
         });
         assert.equal(res.statusCode, 200);
         assert.equal(res.headers['content-encoding'], expected);
-        assert.match(res.headers.vary as string, /(^|, )Accept-Encoding$/);
+        assert.match(res.headers.vary as string, /(^|, )accept-encoding$/i);
         const [type, plain] =
           url === ENTRY
             ? [/javascript/, SCRIPT]

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
@@ -69,7 +69,7 @@ export function LoginScreen() {
   const { field, submit, hasError } = useValidatedForm(loginSchema, emptyLogin);
   const email = field('email');
   const password = field('password');
-  const passwordInput = useRef<NativeTextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   // Large text leaves room for few letters across: the fields take the side margins.
   const narrow = useNarrowText();
 

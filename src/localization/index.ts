@@ -27,5 +27,5 @@ export function initLocalization(): Promise<string> {
 
 /** Text lookup for code outside components; components use `useTranslation`. */
 export function t(key: string, options?: TOptions): string {
-  return i18n.t(key, options) as string;
+  return (options ? i18n.t(key, options) : i18n.t(key)) as string;
 }

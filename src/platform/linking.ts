@@ -13,7 +13,8 @@ export const addressOpener = {
   canOpen: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   open: (url: string): Promise<void> => Linking.openURL(url),
   /** The address the app was opened with, or the latest one that reached it since; or null. */
-  initialAddress: async (): Promise<string | null> => latestIncoming ?? Linking.getInitialURL(),
+  initialAddress: async (): Promise<string | null> =>
+    latestIncoming ?? (await Linking.getInitialURL()) ?? null,
   /** Addresses that reach the app while it runs; gives the unsubscribe. */
   onIncomingAddress(listener: (url: string) => void): () => void {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// Named: lint's namespace check cannot follow the enum through the package's re-exports.
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -94,7 +96,7 @@ export const localNotifications: LocalNotificationsAdapter = {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(id, {
         name,
-        importance: Notifications.AndroidImportance.HIGH,
+        importance: AndroidImportance.HIGH,
       });
     }
     return id;

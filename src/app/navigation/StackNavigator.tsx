@@ -1,7 +1,7 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InteractionManager, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../../account';
 import { QuorvelBrand, useBrandColors, useNarrowText } from '../../core';
@@ -40,7 +40,11 @@ let preloadScheduled = false;
 function preloadOnce() {
   if (preloadScheduled) return;
   preloadScheduled = true;
-  InteractionManager.runAfterInteractions(() => void preloadLazyScreens());
+  // Once the first screen has drawn and the thread is idle (React Native no
+  // longer has InteractionManager; Safari has no requestIdleCallback).
+  const whenIdle: (task: () => void) => unknown =
+    typeof requestIdleCallback === 'function' ? requestIdleCallback : (task) => setTimeout(task, 1);
+  whenIdle(() => void preloadLazyScreens());
 }
 
 const hidden = { headerShown: false } as const;

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { ReturnKeyTypeOptions, TextInput as NativeTextInput } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { fieldPicture, fieldAdornments } from '../ui';
@@ -15,7 +15,7 @@ export interface EmailFieldProps {
   /** The keyboard's return key: "next" moves on, "go"/"send" submits the form. */
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** The envelope's glyph and its place in the reading order. */
   picture?: { icon: string; side: 'start' | 'end' };
 }

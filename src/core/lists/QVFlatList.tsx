@@ -132,7 +132,7 @@ export function QVFlatList<T>({
           </QVButton>
         ) : null}
       </View>
-    ) : null;
+    ) : undefined;
 
   return (
     <FlatList
