@@ -119,7 +119,12 @@ export async function startPanel({
   );
   let output = '';
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`panel did not start:\n${output}`)), 30_000);
+    // A saturated machine has been seen to need more than 30 s to start it.
+    const timer = setTimeout(() => {
+      // A panel that never said it is ready would keep the test file from ending.
+      child.kill('SIGKILL');
+      reject(new Error(`panel did not start within 90 s:\n${output}`));
+    }, 90_000);
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes('Panel ready')) {

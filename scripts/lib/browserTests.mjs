@@ -126,7 +126,8 @@ function runJob({ file, name, shard }, port, logDir) {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=tap', file],
+      // A test that hangs fails after 5 minutes instead of holding the run.
+      ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-timeout=300000', file],
       {
         cwd: root,
         env: {
