@@ -1,5 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
 import 'react-native-gesture-handler/jestSetup';
+
+// findBy and waitFor wait for a screen to arrive: 1 s (the library's default)
+// was seen to run out on a saturated machine while the start-up sequence was
+// still on its way to a screen that then came. 10 s waits only when needed.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
