@@ -157,7 +157,8 @@ const SIGN_IN_PROBE = `
     requestAnimationFrame(check);
   })();`;
 
-async function startUpRun(browser, baseURL, gzipSizes) {
+/** A fresh phone-sized browser profile that notes when "Sign in" first shows. */
+async function phoneContext(browser, baseURL) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -165,6 +166,11 @@ async function startUpRun(browser, baseURL, gzipSizes) {
     locale: 'en-US',
   });
   await context.addInitScript(SIGN_IN_PROBE);
+  return context;
+}
+
+async function startUpRun(browser, baseURL, gzipSizes) {
+  const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
   const scripts = new Set();
   const fonts = new Set();
@@ -186,13 +192,7 @@ async function startUpRun(browser, baseURL, gzipSizes) {
 
 /** A first and a repeat visit over the phone's link in one browser profile: time to "Sign in". */
 async function linkRun(browser, baseURL) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    baseURL,
-    locale: 'en-US',
-  });
-  await context.addInitScript(SIGN_IN_PROBE);
+  const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
