@@ -6,8 +6,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { REFUSED_PORTS } from '../../scripts/lib/ports.mjs';
+
 export const root = join(import.meta.dirname, '..', '..');
 export const E2E_PORT = Number(process.env.E2E_PORT || 5055);
+if (REFUSED_PORTS.has(E2E_PORT)) {
+  throw new Error(`E2E_PORT ${E2E_PORT} is one that Chromium and fetch refuse; choose another.`);
+}
 export const baseUrl = `http://localhost:${E2E_PORT}`;
 
 export interface ReceivedRequest {

@@ -1,7 +1,8 @@
 // The browser tests: one web build (production profile, talking to the origin
 // that serves it), the start-up size budget, then the test files side by side.
-// Each worker has its own panel on its own port (E2E_PORT upward) with its own
-// data folder, and its own Chromium; a file runs whole in one worker.
+// Each worker has its own panel on its own port (E2E_PORT upward, passing over
+// the ports browsers refuse) with its own data folder, and its own Chromium; a
+// file runs whole in one worker.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -9,6 +10,7 @@ import { basename, join } from 'node:path';
 
 import { exportSizes } from './bundleSize.mjs';
 import { ensureChromium, root } from './ensure.mjs';
+import { usablePorts } from './ports.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 5055);
@@ -153,9 +155,9 @@ function runJob({ file, name, shard }, port, logDir) {
 
 /**
  * Runs the jobs on `workers` workers, the largest first (a long run started
- * last would run alone at the end). Worker n has port E2E_PORT + n.
+ * last would run alone at the end). Each worker has its own port.
  */
-export async function runJobsSideBySide(jobs, workers) {
+export async function runJobsSideBySide(jobs, ports) {
   const artifacts = join(root, 'e2e', 'artifacts');
   const logDir = join(artifacts, 'logs');
   // What an earlier run left of its failures would pass for this run's.
@@ -168,7 +170,7 @@ export async function runJobsSideBySide(jobs, workers) {
   const results = [];
   const worker = async (index) => {
     for (let job = queue.shift(); job; job = queue.shift()) {
-      const result = await runJob(job, E2E_PORT + index, logDir);
+      const result = await runJob(job, ports[index], logDir);
       const counts = tapCounts(result.output);
       const verdict = result.code === 0 ? 'passed' : 'FAILED';
       console.log(
@@ -177,7 +179,7 @@ export async function runJobsSideBySide(jobs, workers) {
       results.push({ ...result, counts });
     }
   };
-  await Promise.all(Array.from({ length: workers }, (_, index) => worker(index)));
+  await Promise.all(ports.map((_, index) => worker(index)));
   return results;
 }
 
@@ -187,12 +189,12 @@ export async function runBrowserTests(files = allBrowserTestFiles()) {
   buildForBrowserTests();
   checkStartUpBudget();
   const jobs = browserTestJobs(files);
-  const workers = workerCount(jobs.length);
+  const ports = usablePorts(E2E_PORT, workerCount(jobs.length));
   console.log(
-    `Running ${files.length} browser test files (${jobs.length} runs) on ${workers} workers, ports ${E2E_PORT} to ${E2E_PORT + workers - 1} ...`,
+    `Running ${files.length} browser test files (${jobs.length} runs) on ${ports.length} workers, ports ${ports.join(', ')} ...`,
   );
   const started = Date.now();
-  const results = await runJobsSideBySide(jobs, workers);
+  const results = await runJobsSideBySide(jobs, ports);
   const failed = results.filter((result) => result.code !== 0);
   for (const result of failed) {
     console.log(`\n--- ${result.name} failed (whole output: ${result.log})`);

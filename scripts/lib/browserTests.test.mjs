@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserTestJobs, tapCounts, tapFailures, workerCount } from './browserTests.mjs';
+import { REFUSED_PORTS, usablePorts } from './ports.mjs';
 
 describe('the runs of the browser test files', () => {
   const files = {
@@ -46,6 +47,36 @@ describe('how many runs go at once', () => {
       assert.equal(workerCount(jobs, setting ?? '', cores), expected);
     });
   }
+});
+
+describe("the workers' ports", () => {
+  for (const [base, count, expected] of [
+    [5055, 3, [5055, 5056, 5057]],
+    // Seven workers from the default would have met SIP's two ports.
+    [5055, 7, [5055, 5056, 5057, 5058, 5059, 5062, 5063]],
+    [5060, 2, [5062, 5063]],
+    [5999, 3, [5999, 6001, 6002]],
+  ]) {
+    it(`${count} from ${base}: ${expected.join(', ')}`, () => {
+      assert.deepEqual(usablePorts(base, count), expected);
+    });
+  }
+
+  it("are never one that this Node's fetch refuses", async () => {
+    const refusedByFetch = async (port) => {
+      try {
+        await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(2000) });
+        return false;
+      } catch (error) {
+        return error?.cause?.message === 'bad port';
+      }
+    };
+    // Every listed port is refused, and the ones around them are not.
+    for (const port of REFUSED_PORTS) assert.ok(await refusedByFetch(port), `port ${port}`);
+    for (const port of [5055, 5059, 5062, 5999, 6001]) {
+      assert.equal(await refusedByFetch(port), false, `port ${port}`);
+    }
+  });
 });
 
 describe('reading a TAP report', () => {

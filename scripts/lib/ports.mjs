@@ -1,0 +1,20 @@
+// Ports that browsers and Node's fetch refuse to connect to (the "bad ports" of
+// the Fetch standard: SIP on 5060 and 5061, X11 on 6000, IRC, ...). A panel on
+// one of them is reachable by curl but by neither the page nor the tests.
+export const REFUSED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102,
+  103, 104, 109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465,
+  512, 513, 514, 515, 526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993,
+  995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668,
+  6669, 6679, 6697, 10080,
+]);
+
+/** `count` ports from `base` upward, passing over the refused ones. */
+export function usablePorts(base, count) {
+  const ports = [];
+  for (let port = base; ports.length < count; port += 1) {
+    if (port > 65535) throw new Error(`Not enough ports from ${base} for ${count} workers.`);
+    if (!REFUSED_PORTS.has(port)) ports.push(port);
+  }
+  return ports;
+}
