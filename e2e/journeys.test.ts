@@ -6,7 +6,8 @@
 // seen, one send per press, no request sent over and over.
 //
 // JOURNEY_SEED, JOURNEY_RUNS, JOURNEY_STEPS and JOURNEY_MINUTES hunt longer;
-// JOURNEY_PATH with the seed replays the shrunk failure fast-check printed.
+// JOURNEY_SEED, JOURNEY_PATH and JOURNEY_REPLAY (the replayPath of the
+// counterexample) replay the shrunk failure fast-check printed.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

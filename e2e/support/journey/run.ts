@@ -54,7 +54,11 @@ export async function runJourneys(
   const property = fc.asyncProperty(
     // Every journey begins with a sign-in: nearly every other step needs a member.
     signInStep,
-    fc.commands(journeyCommands(), { maxCommands: settings.maxCommands }),
+    // Without the replayPath a path of shrunk commands cannot be replayed.
+    fc.commands(journeyCommands(), {
+      maxCommands: settings.maxCommands,
+      replayPath: settings.replayPath,
+    }),
     async (first, commands) => {
       journeys += 1;
       const real = await freshJourney(browser);

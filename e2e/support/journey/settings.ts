@@ -13,6 +13,8 @@ export interface JourneySettings {
   minutes: number;
   /** A path to replay, as fast-check prints it after a failure. */
   path?: string;
+  /** The steps to replay: the replayPath of the counterexample fast-check printed. */
+  replayPath?: string;
 }
 
 function positive(name: string, raw: string | undefined, fallback: number): number {
@@ -29,6 +31,7 @@ export function journeySettings(): JourneySettings {
     maxCommands: positive('JOURNEY_STEPS', process.env.JOURNEY_STEPS, 24),
     minutes: positive('JOURNEY_MINUTES', process.env.JOURNEY_MINUTES, 2),
     path: process.env.JOURNEY_PATH || undefined,
+    replayPath: process.env.JOURNEY_REPLAY || undefined,
   };
 }
 
