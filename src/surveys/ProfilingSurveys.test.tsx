@@ -92,6 +92,20 @@ describe('the profiling topics screen', () => {
     expect(screen.getByTestId('profiling-global-progress')).toHaveProp('aria-valuenow', 0);
   });
 
+  it('shows its spinner, not the empty text, until the topics first arrive', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api
+      .onGet('/v1/profiling_surveys')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    renderWith('profiling_surveys_index');
+    await screen.findByTestId('profiling-topics-list-spinner');
+    await waitFor(() => expect(statusRequests()).toBe(1));
+    expect(screen.queryByText('There are no profiling topics available')).toBeNull();
+    await act(async () => answer([200, topics]));
+    await screen.findByText('Halfway');
+    expect(screen.queryByTestId('profiling-topics-list-spinner')).toBeNull();
+  });
+
   it('reports a failure with its key and keeps what it holds', async () => {
     api.onGet('/v1/profiling_surveys/status').reply(500, {});
     renderWith('profiling_surveys_index');

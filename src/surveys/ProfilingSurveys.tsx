@@ -106,6 +106,9 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const statusHandle = useProfilingSurveysStatus();
   const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
   const topics = onlyStarted ? onlyStartedSurveys(all) : all;
+  // Before the first answer the topics are unknown, not none: the list shows its
+  // spinner then, never "There are no profiling topics available".
+  const known = topicsHandle.data !== undefined || !topicsHandle.loading;
   const status: ProfilingStatus | undefined =
     statusHandle.data && typeof statusHandle.data === 'object' ? statusHandle.data : undefined;
 
@@ -151,7 +154,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
 
   return (
     <QVFlatList
-      data={topics}
+      data={known ? topics : undefined}
       loading={topicsHandle.loading || statusHandle.loading}
       failed={!!topicsHandle.error && !topicsHandle.error.isCancellation}
       emptyMessage={onlyStarted ? undefined : t('profiling_surveys.empty_list')}
