@@ -59,7 +59,8 @@ describe('the profiling topics screen', () => {
       [2, 'play-forward'],
       [3, 'reload'],
     ]) {
-      expect(screen.getByTestId(`profiling-topic-${id}-icon-${icon}`)).toBeTruthy();
+      // An icon draws an empty text until its font has loaded, which a busy machine delays.
+      expect(await screen.findByTestId(`profiling-topic-${id}-icon-${icon}`)).toBeTruthy();
     }
     await waitFor(() =>
       expect(screen.getByTestId('profiling-global-progress')).toHaveProp('aria-valuenow', 40),
