@@ -112,6 +112,14 @@ describe('secrets', () => {
       await page.getByTestId('homepage-index-screen').waitFor();
       await page.getByText('4520 points (45.20 EUR)').waitFor();
 
+      // The crash reporting comes in once the page is idle, which a busy machine
+      // delays past all of the above; what the member does after that, with the
+      // bearer token on every request, is sure to leave breadcrumbs.
+      await page.waitForFunction(() => '__SENTRY__' in window, undefined, { timeout: 30_000 });
+      await page.getByTestId('tab-surveys').click();
+      await page.getByTestId('tab-home').click();
+      await page.getByText('4520 points (45.20 EUR)').waitFor();
+
       // An uncaught error and an unhandled rejection make the crash reporting
       // send what it gathered along the way (breadcrumbs of the requests,
       // console lines and navigation).
