@@ -451,11 +451,15 @@ describe('stored passwords', () => {
     const key = scryptSync(password, salt, 32, { N: 2 ** 14, r: 8, p: 1 });
     return ['scrypt', 2 ** 14, 8, 1, salt.toString('base64'), key.toString('base64')].join('$');
   };
+  // The work a refusal takes, as processor time of this process (the hashing
+  // runs on its thread pool): unlike the wall clock, other work on a busy
+  // machine does not stretch it.
   const elapsed = async (email: string, password: string) => {
-    const start = performance.now();
+    const start = process.cpuUsage();
     const res = await login(email, password);
     assert.equal(res.statusCode, 401);
-    return performance.now() - start;
+    const { user, system } = process.cpuUsage(start);
+    return (user + system) / 1000;
   };
 
   test('are hashed with scrypt at N = 2^17', () => {
