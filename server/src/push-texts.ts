@@ -166,7 +166,7 @@ const TEXTS: Record<string, Record<PushTemplate, Texts>> = {
     },
     prize_request: {
       title: '景品をお届けしています',
-      body: '景品のお申し込みについてご感想をお聞かせください。',
+      body: '景品の交換についてご感想をお聞かせください。',
     },
   },
   th: {

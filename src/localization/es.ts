@@ -483,7 +483,7 @@ export const es: Translations = {
     },
   },
   app_update: {
-    message: 'Hay una nueva versión de Quorvel lista.',
+    message: 'Ya está lista una nueva versión de Quorvel.',
     reload_button: 'Recargar',
     held_message: 'La nueva versión se cargará cuando el formulario se envíe o se vacíe.',
   },

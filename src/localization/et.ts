@@ -19,8 +19,8 @@ export const et: Translations = {
     message: 'Sinu seanss on aegunud, palun logi uuesti sisse.',
   },
   screen_error: {
-    title: 'Seda osa ei õnnestunud näidata',
-    message: 'Selle näitamisel läks midagi valesti. Ülejäänud rakendus töötab edasi.',
+    title: 'Seda osa ei õnnestunud kuvada',
+    message: 'Selle kuvamisel läks midagi valesti. Ülejäänud rakendus töötab edasi.',
     retry_button: 'Proovi uuesti',
   },
   splash_screen: {
@@ -174,7 +174,7 @@ export const et: Translations = {
   },
   take_profiling_survey: {
     screen_title: 'Küsimuse laadimine...',
-    questions_progress: '{{current}} / {{total}}',
+    questions_progress: '{{current}}. küsimus {{total}}-st',
     submit_answer_button: 'Saada vastus',
     fields_label: {
       other: 'Muu (palun täpsusta)',

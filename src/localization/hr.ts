@@ -315,7 +315,7 @@ export const hr: Translations = {
           not_type: 'Neispravna vrsta podatka',
         },
         string: {
-          length: 'Potreban broj znakova: {{length}}',
+          length: 'Točan broj znakova: {{length}}',
           min: 'Najmanji broj znakova: {{min}}',
           max: 'Najveći broj znakova: {{max}}',
           matches: 'Mora odgovarati uzorku: "{{regex}}"',
@@ -348,7 +348,7 @@ export const hr: Translations = {
         array: {
           min: 'Najmanji broj stavki: {{min}}',
           max: 'Najveći broj stavki: {{max}}',
-          length: 'Potreban broj stavki: {{length}}',
+          length: 'Točan broj stavki: {{length}}',
         },
       },
     },
@@ -481,7 +481,7 @@ export const hr: Translations = {
     },
   },
   app_update: {
-    message: 'Nova verzija aplikacije Quorvel je spremna.',
+    message: 'Nova je verzija aplikacije Quorvel spremna.',
     reload_button: 'Ponovno učitaj',
     held_message: 'Nova verzija učitat će se kada se obrazac pošalje ili isprazni.',
   },

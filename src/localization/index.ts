@@ -25,6 +25,15 @@ export function initLocalization(): Promise<string> {
   return detectLanguage();
 }
 
+/**
+ * Whether the member's language gives the key a text of its own; a key its
+ * table leaves without text shows in English.
+ */
+export function hasOwnText(key: string): boolean {
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  return typeof i18n.getResource(language, 'translation', key) === 'string';
+}
+
 /** Text lookup for code outside components; components use `useTranslation`. */
 export function t(key: string, options?: TOptions): string {
   return (options ? i18n.t(key, options) : i18n.t(key)) as string;

@@ -21,7 +21,7 @@ export const it: Translations = {
   screen_error: {
     title: 'Impossibile mostrare questa parte',
     message:
-      "Si è verificato un problema durante la visualizzazione. Il resto dell'app funziona ancora.",
+      "Si è verificato un problema durante la visualizzazione. Il resto dell'app continua a funzionare.",
     retry_button: 'Riprova',
   },
   splash_screen: {
@@ -223,7 +223,7 @@ export const it: Translations = {
   take_survey: {
     message: {
       title: 'Quorvel',
-      button: 'Ho capito, indietro',
+      button: 'Capito, torna indietro',
       content: {
         quotafull:
           'Purtroppo abbiamo già ricevuto abbastanza risposte per questo specifico gruppo di destinatari',

@@ -52,7 +52,7 @@ export const ja: Translations = {
       gender: '性別を選択してください',
       birthdate: '生年月日を選択してください',
     },
-    consents_required: '続けるには、上の2つの同意にチェックを入れてください',
+    consents_required: '続けるには、上の2つの同意項目にチェックを入れてください',
     fields_placeholder: {
       gender: '選択してください',
       birthdate: '選択してください',
@@ -174,7 +174,7 @@ export const ja: Translations = {
   },
   take_profiling_survey: {
     screen_title: '質問を読み込んでいます...',
-    questions_progress: '{{current}} / {{total}}',
+    questions_progress: '{{total}}問中{{current}}問目',
     submit_answer_button: '回答を送信',
     fields_label: {
       other: 'その他（具体的にご記入ください）',

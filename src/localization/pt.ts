@@ -19,8 +19,8 @@ export const pt: Translations = {
     message: 'Sua sessão expirou. Entre novamente.',
   },
   screen_error: {
-    title: 'Não foi possível mostrar esta parte',
-    message: 'Algo correu mal ao mostrá-la. O resto da aplicação continua a funcionar.',
+    title: 'Não foi possível exibir esta parte',
+    message: 'Algo deu errado ao exibi-la. O restante do app continua funcionando.',
     retry_button: 'Tentar novamente',
   },
   splash_screen: {
@@ -52,7 +52,7 @@ export const pt: Translations = {
       gender: null,
       birthdate: null,
     },
-    consents_required: 'Para continuar, marque as duas autorizações acima',
+    consents_required: 'Para continuar, marque as duas caixas de consentimento acima',
     fields_placeholder: {
       gender: null,
       birthdate: null,

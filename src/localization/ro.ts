@@ -5,7 +5,7 @@ export const ro: Translations = {
   load_more_button: 'Încarcă mai multe',
   not_found: {
     text: null,
-    back_to_home_button: 'Înapoi la început',
+    back_to_home_button: 'Înapoi acasă',
   },
   maintenance: {
     text: null,
@@ -246,7 +246,7 @@ export const ro: Translations = {
   survey_sessions: {
     topbar_title: 'Istoric',
     empty_list: 'Nu ai încă un istoric al sondajelor',
-    points: 'puncte',
+    points: 'Puncte',
   },
   prizes: {
     topbar_title: 'Premii disponibile',
@@ -473,7 +473,7 @@ export const ro: Translations = {
     },
   },
   app_update: {
-    message: 'O nouă versiune Quorvel este gata.',
+    message: 'Este disponibilă o nouă versiune Quorvel.',
     reload_button: 'Reîncarcă',
     held_message: 'Noua versiune se va încărca după ce formularul este trimis sau golit.',
   },

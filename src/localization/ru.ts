@@ -246,7 +246,7 @@ export const ru: Translations = {
   survey_sessions: {
     topbar_title: 'История',
     empty_list: 'У вас пока нет истории опросов',
-    points: 'баллы',
+    points: 'Баллы',
   },
   prizes: {
     topbar_title: 'Доступные призы',
@@ -472,7 +472,7 @@ export const ru: Translations = {
     },
   },
   app_update: {
-    message: 'Новая версия Quorvel готова.',
+    message: 'Доступна новая версия Quorvel.',
     reload_button: 'Обновить',
     held_message: 'Новая версия загрузится, когда форма будет отправлена или очищена.',
   },

@@ -314,7 +314,7 @@ export const sl: Translations = {
           not_type: 'Neveljavna vrsta podatka',
         },
         string: {
-          length: 'Zahtevano število znakov: {{length}}',
+          length: 'Natančno število znakov: {{length}}',
           min: 'Najmanjše število znakov: {{min}}',
           max: 'Največje število znakov: {{max}}',
           matches: 'Ujemati se mora z vzorcem: "{{regex}}"',
@@ -347,7 +347,7 @@ export const sl: Translations = {
         array: {
           min: 'Najmanjše število elementov: {{min}}',
           max: 'Največje število elementov: {{max}}',
-          length: 'Zahtevano število elementov: {{length}}',
+          length: 'Natančno število elementov: {{length}}',
         },
       },
     },
@@ -400,7 +400,7 @@ export const sl: Translations = {
       title_share: 'Deli povabilo',
       share_error: 'Povabila žal ni mogoče deliti, poskusite znova.',
       title_error: 'Napaka',
-      link_copied: 'Povezava za povabilo kopirana',
+      link_copied: 'Povezava za povabilo je kopirana',
     },
   },
   about: {

@@ -222,7 +222,7 @@ export const sv: Translations = {
   take_survey: {
     message: {
       title: 'Quorvel',
-      button: 'Okej, gå tillbaka',
+      button: 'OK, gå tillbaka',
       content: {
         quotafull: 'Tyvärr har vi redan fått tillräckligt många svar från just den här målgruppen',
         error: 'Ett fel uppstod när enkäten skulle slutföras',
@@ -479,7 +479,7 @@ export const sv: Translations = {
     },
   },
   app_update: {
-    message: 'En ny version av Quorvel är klar.',
+    message: 'En ny version av Quorvel är tillgänglig.',
     reload_button: 'Ladda om',
     held_message: 'Den nya versionen laddas när formuläret har skickats eller tömts.',
   },

@@ -50,7 +50,7 @@ export const th: Translations = {
       gender: 'กรุณาเลือกเพศ',
       birthdate: 'กรุณาเลือกวันเกิด',
     },
-    consents_required: 'โปรดทำเครื่องหมายที่ความยินยอมทั้งสองข้อด้านบนเพื่อดำเนินการต่อ',
+    consents_required: 'กรุณาทำเครื่องหมายยอมรับทั้งสองข้อด้านบนเพื่อดำเนินการต่อ',
     fields_placeholder: {
       gender: 'เลือก...',
       birthdate: 'เลือก...',

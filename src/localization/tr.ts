@@ -20,7 +20,7 @@ export const tr: Translations = {
   },
   screen_error: {
     title: 'Bu bölüm gösterilemedi',
-    message: 'Gösterilirken bir sorun oluştu. Uygulamanın geri kalanı çalışmaya devam ediyor.',
+    message: 'Bu bölüm gösterilirken bir sorun oluştu. Uygulamanın geri kalanı çalışmaya devam ediyor.',
     retry_button: 'Tekrar dene',
   },
   splash_screen: {
@@ -175,7 +175,7 @@ export const tr: Translations = {
   },
   take_profiling_survey: {
     screen_title: 'Soru yükleniyor...',
-    questions_progress: '{{current}} / {{total}}',
+    questions_progress: '{{current}}. soru, toplam {{total}}',
     submit_answer_button: 'Yanıtı gönder',
     fields_label: {
       other: 'Diğer (lütfen belirtin)',

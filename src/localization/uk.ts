@@ -21,7 +21,7 @@ export const uk: Translations = {
   },
   screen_error: {
     title: 'Не вдалося показати цей розділ',
-    message: 'Під час показу щось пішло не так. Решта застосунку працює.',
+    message: 'Під час відображення щось пішло не так. Решта застосунку працює як зазвичай.',
     retry_button: 'Спробувати ще раз',
   },
   splash_screen: {
@@ -194,7 +194,7 @@ export const uk: Translations = {
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',
-    delete_account_button: 'Видалити акаунт',
+    delete_account_button: 'Видалити обліковий запис',
     succesful_updated: 'Ваш профіль оновлено',
   },
   delete_account: {
@@ -250,7 +250,7 @@ export const uk: Translations = {
   survey_sessions: {
     topbar_title: 'Історія',
     empty_list: 'У вас поки немає історії опитувань',
-    points: 'бали',
+    points: 'Бали',
   },
   prizes: {
     topbar_title: 'Доступні призи',

@@ -26,9 +26,17 @@ describe('button labels', () => {
   // Longer labels wrap to a second line on a phone. The product's English texts stay as written.
   const LONGEST = 22;
   const isButton = (key: string) => /(_button|\.button)$/.test(key);
+  // Labels that may wrap, because a shorter one would change a term the file uses everywhere.
+  const mayWrap: Partial<Record<LanguageCode, string[]>> = {
+    uk: ['edit_profile.delete_account_button'], // "обліковий запис", never "акаунт"
+  };
   it.each(translated)('every button label of %s fits one line', (code) => {
     const tooLong = leafEntries(tables[code] as Translations).filter(
-      ([key, label]) => isButton(key) && typeof label === 'string' && [...label].length > LONGEST,
+      ([key, label]) =>
+        isButton(key) &&
+        !mayWrap[code]?.includes(key) &&
+        typeof label === 'string' &&
+        [...label].length > LONGEST,
     );
     expect(tooLong).toEqual([]);
   });
@@ -58,11 +66,33 @@ describe('counted texts in Croatian, Slovenian and Romanian', () => {
   );
 });
 
-describe('tab positions', () => {
-  // "2/3" is read out as a fraction ("two thirds") by screen readers.
-  it.each(LANGUAGE_CODES)('%s says the position in words', (code) => {
-    expect(text(code, 'accessibility.tab_position')).not.toMatch(/\}\}\s*\/\s*\{\{/);
+describe('positions', () => {
+  // "2/3" reads as a fraction ("two thirds"), aloud and on screen.
+  it.each(
+    LANGUAGE_CODES.flatMap((code) =>
+      ['accessibility.tab_position', 'take_profiling_survey.questions_progress'].map((key) => [
+        code,
+        key,
+      ]),
+    ),
+  )('%s %s says the position in words', (code, key) => {
+    expect(text(code as LanguageCode, key)).not.toMatch(/\}\}\s*\/\s*\{\{/);
   });
+});
+
+describe('labels under a number', () => {
+  // The history shows the points as a number with this word under it. Where the noun
+  // after a number changes with the number (1 punct, 2 puncte, 20 de puncte), a plural
+  // noun is wrong for most numbers: these files write it as a label, like "Puncte: {{points}}".
+  it.each(['hr', 'sl', 'ro', 'ru', 'uk'] as const)(
+    '%s writes survey_sessions.points as a label',
+    (code) => {
+      expect(text(code, 'survey_sessions.points')).toMatch(/^\p{Lu}/u);
+      expect(text(code, 'survey_sessions.points')).toBe(
+        text(code, 'surveys.item_points').split(':')[0],
+      );
+    },
+  );
 });
 
 describe('meanings', () => {

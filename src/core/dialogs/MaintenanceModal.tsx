@@ -9,6 +9,7 @@ import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
 import { useBrandColors } from '../ui/contrast';
 import { images } from '../../images';
+import { hasOwnText } from '../../localization';
 import { useCloseAction } from './handleCloseButton';
 
 /** The full-screen page shown while the panel answers with 503. */
@@ -19,6 +20,11 @@ export function MaintenanceModal() {
   const brand = useBrandColors();
   // Shown exactly while the failure to acknowledge is a 503.
   const visible = isPanelInMaintenance(state.error?.response) && state.in_error;
+  // Where the product leaves "Retry" untranslated, the app's own word for it,
+  // rather than English beside the translated "Try again" of other screens.
+  const retryLabel = hasOwnText('global_error_modal.retry_button')
+    ? t('global_error_modal.retry_button')
+    : t('screen_error.retry_button');
 
   return (
     <Modal
@@ -52,7 +58,7 @@ export function MaintenanceModal() {
             onPress={() => void handleCloseButton()}
             testID="maintenance-retry"
           >
-            {t('global_error_modal.retry_button')}
+            {retryLabel}
           </QVButton>
         </View>
       </SafeAreaView>

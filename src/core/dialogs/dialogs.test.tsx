@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { changeLanguage } from '../../localization';
 import { Providers } from '../../test-utils/renderWithProviders';
 import { ApiError } from '../api/apiError';
 import type { GlobalErrorState } from '../stores/GlobalErrorStore';
@@ -135,6 +136,25 @@ describe('the maintenance page', () => {
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(reloads.sort()).toEqual(['PointsBalanceCard', 'PrizesList']);
     expect(screen.queryByTestId('maintenance-modal')).toBeNull();
+  });
+
+  // pl, ro and ru leave the product's "Retry" without text: the app's own word shows
+  // instead of English; a language with its own text keeps it.
+  it.each([
+    ['en', 'Retry'],
+    ['ar', 'إعادة المحاولة'],
+    ['pl', 'Spróbuj ponownie'],
+    ['ro', 'Încearcă din nou'],
+    ['ru', 'Повторить'],
+  ])('in %s, Retry reads %s', async (code, label) => {
+    await act(() => changeLanguage(code));
+    try {
+      renderApp();
+      await fail(503, []);
+      expect(screen.getByTestId('maintenance-retry')).toHaveTextContent(label);
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   it('hides when a later failure is no 503', async () => {
