@@ -187,4 +187,5 @@ export function pushTexts(template: PushTemplate, locale: string | null | undefi
   return (TEXTS[language] ?? TEXTS.en!)[template];
 }
 
+/** The app's languages: every one has its push texts. */
 export const PUSH_LANGUAGES = Object.keys(TEXTS);

@@ -54,6 +54,34 @@ describe('maintenance mode', () => {
   });
 });
 
+describe("a member's language", () => {
+  test('the next sign-in carries the locale set, for any of the app languages', async () => {
+    for (const locale of ['ar', 'ja', 'en']) {
+      const res = await dev('PUT', '/__dev/members/locale', { email: 'DEMO@quorvel.test', locale });
+      assert.equal(res.statusCode, 200);
+      assert.equal((await panel.login()).user.locale, locale);
+    }
+  });
+
+  for (const [body, status] of [
+    [{ email: 'demo@quorvel.test', locale: 'xx' }, 400],
+    [{ email: 'demo@quorvel.test', locale: "en'; DROP TABLE members; --" }, 400],
+    [{ email: 'demo@quorvel.test' }, 400],
+    [{ email: 'nobody@quorvel.test', locale: 'ar' }, 404],
+  ] as const) {
+    test(`refuses ${JSON.stringify(body)} with ${status} and changes nothing`, async () => {
+      assert.equal((await dev('PUT', '/__dev/members/locale', body)).statusCode, status);
+      assert.equal((await panel.login()).user.locale, 'en');
+    });
+  }
+
+  test('a reset brings the seeded locale back', async () => {
+    await dev('PUT', '/__dev/members/locale', { email: 'demo@quorvel.test', locale: 'ar' });
+    await dev('POST', '/__dev/reset');
+    assert.equal((await panel.login()).user.locale, 'en');
+  });
+});
+
 describe('faults', () => {
   test('answer the next N matching calls with the status and body, then the real handler again', async () => {
     const { jwt } = await panel.login();

@@ -6,7 +6,7 @@ import { SEED_ACCOUNTS } from '../seed.ts';
 import { redact, tokenMark } from '../redact.ts';
 import type { MemberRow } from '../http.ts';
 import type { PushMessage } from '../push.ts';
-import { pushTexts, type PushTemplate } from '../push-texts.ts';
+import { PUSH_LANGUAGES as APP_LANGUAGES, pushTexts, type PushTemplate } from '../push-texts.ts';
 import { DEV_PAGE_SCRIPT, DEV_PAGE_SCRIPT_PATH, devPage } from './dev-page.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
@@ -182,6 +182,7 @@ export function devRoutes(
       'GET|DELETE /__dev/requests',
       'POST /__dev/push',
       'GET /__dev/push/devices?email=',
+      'PUT /__dev/members/locale',
       'POST /__dev/sentry/api/:project/envelope/',
       'GET|DELETE /__dev/crash-reports',
     ];
@@ -277,6 +278,25 @@ export function devRoutes(
         created_at: device.created_at,
         listening: ctx.push.listening(device.token),
       }));
+    });
+
+    // A look at the app in another language: the member's locale chooses the app's
+    // language at the next sign-in or start.
+    dev.put('/__dev/members/locale', async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body))
+        return sendError(reply, 400, 'invalid_body', 'the body must be a JSON object');
+      const member = memberByEmail(body.email);
+      if (!member) return sendError(reply, 404, 'member_not_found', 'No member has this e-mail');
+      if (typeof body.locale !== 'string' || !APP_LANGUAGES.includes(body.locale))
+        return sendError(
+          reply,
+          400,
+          'invalid_locale',
+          `locale must be one of ${APP_LANGUAGES.join(', ')}`,
+        );
+      ctx.db.prepare('UPDATE members SET locale = ? WHERE id = ?').run(body.locale, member.id);
+      return { email: member.email, locale: body.locale };
     });
 
     dev.post('/__dev/reset', async () => {
