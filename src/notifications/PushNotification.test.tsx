@@ -266,6 +266,26 @@ describe('notification events', () => {
     expect(listener).toHaveBeenCalledTimes(heard.length * 2);
   });
 
+  // A push with a notification part that the system showed keeps the message's
+  // entries as they came: the notifee entry is still a JSON text among them.
+  const url = 'app://x/prizes';
+  it.each([
+    { name: 'a plain entry', data: { url } },
+    { name: 'the notifee entry alone', data: { notifee: JSON.stringify({ data: { url } }) } },
+    {
+      name: 'both, the notifee one winning as in the app\'s own',
+      data: { url: 'app://x/other', notifee: JSON.stringify({ data: { url } }) },
+    },
+    { name: 'a plain entry beside a notifee entry that is no JSON', data: { url, notifee: '{' } },
+  ])('a press on a push the system showed follows the link in $name', async ({ data }) => {
+    const listener = jest.fn();
+    const unsubscribe = PushNotification.subscribeForegroundEvents(listener);
+    localNotificationsDouble.press(data);
+    unsubscribe();
+    expect(listener.mock.calls).toEqual([[url]]);
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBe(url);
+  });
+
   it('gives the address of the notification that opened the app', async () => {
     await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBeUndefined();
     localNotificationsDouble.state.initial = { data: { url: 'app://x/survey_sessions/new?sid=1' } };
