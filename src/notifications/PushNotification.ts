@@ -111,13 +111,23 @@ export class PushNotification {
         streamUrl: `${CurrentConfig.api.base_url}${notificationPath()}/stream`,
       }),
     );
-    install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
+    install(() => messaging.onMessage((message) => this.onForegroundMessage(message)));
     install(() =>
       messaging.setBackgroundMessageHandler(async (message) => this.onBackgroundMessage(message)),
     );
     // Before any push arrives: the system shows the pushes it displays by
     // itself in this channel, and would otherwise use a fallback of its own.
     void this.defaultAndroid().catch(captureFailure);
+  }
+
+  /**
+   * A message that arrives while the app is in front. One that the system
+   * presents by itself there (iOS, with a notification part) would otherwise
+   * show twice.
+   */
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    if (localNotifications.showsPushItself(message ?? {})) return;
+    await this.onMessageReceived(message);
   }
 
   /**

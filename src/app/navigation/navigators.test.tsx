@@ -13,7 +13,8 @@ import { ApiClient, bindRefreshHook, useGlobalError, useSession } from '../../co
 import { changeLanguage } from '../../localization';
 import { alertDouble } from '../../platform/testing/alertDouble';
 import { netInfoDouble } from '../../platform/testing/netInfoDouble';
-import { messagingDouble } from '../../platform/testing/notificationDoubles';
+import { APNS_TOKEN_WAIT_MS, messagingDouble } from '../../platform/testing/notificationDoubles';
+import { setPlatformOS } from '../../platform/testing/platformOS';
 import { storageDouble } from '../../platform/testing/storageDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { StackNavigator } from './StackNavigator';
@@ -274,11 +275,17 @@ describe('first show of the signed-in area', () => {
   });
 
   it('registers the token that comes later when the first try found none (iOS before its APNs token)', async () => {
-    messagingDouble.state.tokenFailure = new Error(
-      '[messaging/unknown] No APNS token specified before fetching FCM Token',
-    );
-    renderApp(signedIn);
-    await settle();
+    setPlatformOS('ios');
+    messagingDouble.state.apnsTokenLate = true;
+    // Firebase raises no token event at this start: the token is not there yet.
+    messagingDouble.state.launchTokenQueued = false;
+    jest.useFakeTimers();
+    try {
+      renderApp(signedIn);
+      await act(() => jest.advanceTimersByTimeAsync(APNS_TOKEN_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(api.history.post).toHaveLength(0);
     await act(() => messagingDouble.rotateToken('late-token'));
     await settle();
