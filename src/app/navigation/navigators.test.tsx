@@ -236,20 +236,50 @@ describe('logout', () => {
 });
 
 describe('first show of the signed-in area', () => {
-  it("with the device's token stored asks no permission and sends nothing", async () => {
+  // Earlier builds stored a token without asking: Android 13 and later then shows nothing.
+  it.each(['android', 'ios'] as const)(
+    "on %s with the device's token stored asks for the permission never asked and sends nothing",
+    async (os) => {
+      setPlatformOS(os);
+      storageDouble.seed({ [TOKEN_KEY]: 'device-token-1' });
+      renderApp(signedIn);
+      await settle();
+      expect(messagingDouble.state.prompts).toBe(1);
+      expect(messagingDouble.state.systemPermission).toBe('authorized');
+      expect(api.history.post).toHaveLength(0);
+      expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+    },
+  );
+
+  it('prompts no more once the permission is granted', async () => {
     storageDouble.seed({ [TOKEN_KEY]: 'device-token-1' });
+    messagingDouble.state.systemPermission = 'authorized';
     renderApp(signedIn);
     await settle();
-    expect(messagingDouble.state.permissionRequests).toBe(0);
-    expect(api.history.post).toHaveLength(0);
-    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+    expect(messagingDouble.state.prompts).toBe(0);
   });
+
+  // Firebase hands the token of the start to the first token listener.
+  it.each(['android', 'ios'] as const)(
+    'on %s prompts once after a refusal, and registers no token',
+    async (os) => {
+      setPlatformOS(os);
+      messagingDouble.state.permission = 'denied';
+      renderApp(signedIn);
+      await settle();
+      await settle();
+      expect(messagingDouble.state.prompts).toBe(1);
+      expect(api.history.post).toHaveLength(0);
+      expect(storageDouble.snapshot()).not.toHaveProperty(TOKEN_KEY);
+    },
+  );
 
   it('with another token stored (rotated while the app was closed) registers the new one in its place', async () => {
     storageDouble.seed({ [TOKEN_KEY]: 'old-token' });
+    messagingDouble.state.systemPermission = 'authorized';
     renderApp(signedIn);
     await settle();
-    expect(messagingDouble.state.permissionRequests).toBe(0);
+    expect(messagingDouble.state.prompts).toBe(0);
     expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
     expect(api.history.post.map((request) => JSON.parse(request.data))).toEqual([
       { token: 'device-token-1' },
