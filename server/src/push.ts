@@ -11,6 +11,27 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
+/**
+ * What the messaging service needs besides the message to reach a phone's background paths
+ * (the `android` and `apns` parts of Firebase's send request). A message with a notification
+ * part is shown by the phone's system while the app is in the background. A data-only message
+ * reaches the app's background handler only when sent at high priority on Android and with
+ * `content-available` on iOS (which then sends it at the low priority iOS requires for such
+ * pushes, and never to an app the member swiped away).
+ */
+export function deliveryOptions(message: PushMessage) {
+  const android = { priority: 'HIGH' as const };
+  if (message.notification !== undefined)
+    return { android, apns: { headers: { 'apns-push-type': 'alert', 'apns-priority': '10' } } };
+  return {
+    android,
+    apns: {
+      headers: { 'apns-push-type': 'background', 'apns-priority': '5' },
+      payload: { aps: { 'content-available': 1 } },
+    },
+  };
+}
+
 /** Kept per registered token while no browser listens for it, oldest dropped first. */
 export const MAX_PENDING_PER_TOKEN = 20;
 export const MAX_STREAMS_PER_TOKEN = 4;

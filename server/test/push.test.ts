@@ -103,6 +103,25 @@ describe('push messages to a browser', () => {
     });
   }
 
+  test("is sent with the options each phone's background path needs", async () => {
+    await register(DEMO, 'web-device-1');
+    const withNotification = await push({ email: DEMO, template: 'prize_request' });
+    // Shown by the system in the background: iOS needs no wake-up.
+    assert.deepEqual(withNotification.json().delivery, {
+      android: { priority: 'HIGH' },
+      apns: { headers: { 'apns-push-type': 'alert', 'apns-priority': '10' } },
+    });
+    const dataOnly = await push({ email: DEMO, data: { notifee: '{"title":"T"}' } });
+    // Only the app's background handler shows it: high priority, and a wake-up on iOS.
+    assert.deepEqual(dataOnly.json().delivery, {
+      android: { priority: 'HIGH' },
+      apns: {
+        headers: { 'apns-push-type': 'background', 'apns-priority': '5' },
+        payload: { aps: { 'content-available': 1 } },
+      },
+    });
+  });
+
   test('goes to every device of the member, as given, and to no other device', async () => {
     const jwt = await register(DEMO, 'web-device-1');
     await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token: 'web-device-2' });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storageDouble } from '../platform/testing/storageDouble';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -133,5 +135,24 @@ describe('the consent dialog', () => {
     await press('consent-accept-selected');
     expect(onCloseModal).toHaveBeenCalledTimes(1);
     expect(JSON.parse(stored()).consent.analytics_storage).toBe(true);
+  });
+});
+
+describe('the consent sheet on a phone drawn edge to edge', () => {
+  // Android's three-button navigation bar; a Modal draws under it.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 412, height: 915 },
+    insets: { top: 24, bottom: 48, left: 0, right: 0 },
+  };
+
+  it('keeps its last button clear of the navigation bar', async () => {
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FirebaseAnalyticsConsentModal showModal onCloseModal={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    const content = await screen.findByTestId('consent-sheet-content');
+    const { paddingBottom } = StyleSheet.flatten(content.props.contentContainerStyle);
+    expect(Number(paddingBottom) - metrics.insets.bottom).toBeGreaterThanOrEqual(20);
   });
 });

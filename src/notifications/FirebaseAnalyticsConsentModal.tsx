@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QVText, QVButton, QuorvelBrand, spaceKeyPresses } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
@@ -41,6 +42,9 @@ export function FirebaseAnalyticsConsentModal({
   const { t } = useTranslation();
   const [consent, setConsent] = useState<Consent | null>(null);
   const [storing, setStoring] = useState(false);
+  // The sheet is drawn under Android's navigation bar (edge to edge) and
+  // iPhone's home indicator: its last button stays clear of them.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     let alive = true;
@@ -82,7 +86,10 @@ export function FirebaseAnalyticsConsentModal({
       <View style={styles.backdrop}>
         {consent ? (
           <View style={styles.sheet} testID="consent-modal">
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView
+              testID="consent-sheet-content"
+              contentContainerStyle={[styles.content, { paddingBottom: SHEET_END + bottom }]}
+            >
               <QVText variant="titleLarge" style={styles.title} role="heading">
                 {t('firebase_analytics_consent_modal.title')}
               </QVText>
@@ -163,6 +170,9 @@ export function FirebaseAnalyticsConsentModal({
   );
 }
 
+/** The room below the last button, above the system's bars. */
+const SHEET_END = 28;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.25)' },
   sheet: {
@@ -171,7 +181,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  content: { padding: 20, paddingBottom: 28 },
+  content: { padding: 20 },
   title: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
   explain: { marginTop: 8, marginBottom: 12, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },

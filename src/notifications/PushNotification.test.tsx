@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '../core';
 import type { PushMessage } from '../platform/messaging';
+import type { SentMessage } from '../platform/testing/notificationDoubles';
 import {
   NO_FIREBASE_APP,
   localNotificationsDouble,
@@ -30,9 +31,14 @@ const defaults = {
   pressAction: { id: 'default' },
 };
 const api = new MockAdapter(ApiClient);
-/** A data-only message, which only the app shows. */
-const notifeeMessage = (title: string): PushMessage => ({
+/**
+ * A data-only message, which only the app shows: sent, as the panel sends it,
+ * with the options that start the background handler on either platform.
+ */
+const notifeeMessage = (title: string): SentMessage => ({
   data: { notifee: JSON.stringify({ title }) },
+  priority: 'high',
+  contentAvailable: true,
 });
 afterEach(() => api.reset());
 
@@ -136,10 +142,11 @@ describe('buildNotificationFromMessage', () => {
 describe('receiving messages', () => {
   it('shows foreground and background messages, and nothing for a notifee entry that is no JSON', async () => {
     new PushNotification().init();
-    await act(() => messagingDouble.deliver({ notification: { title: 'front' } }));
+    await act(() => messagingDouble.deliver(notifeeMessage('front')));
     await act(() => messagingDouble.deliver(notifeeMessage('back'), 'background'));
-    await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }));
-    await act(() => messagingDouble.deliver({ data: { notifee: '{broken' } }, 'background'));
+    const broken = { ...notifeeMessage(''), data: { notifee: '{broken' } };
+    await act(() => messagingDouble.deliver(broken));
+    await act(() => messagingDouble.deliver(broken, 'background'));
     expect(localNotificationsDouble.state.displayed.map((n) => n.title)).toEqual(['front', 'back']);
   });
 
@@ -165,7 +172,11 @@ describe('receiving messages', () => {
       },
       {
         name: 'a notification part that wakes the app in the background',
-        message: { notification: { title: 'A' }, contentAvailable: true },
+        message: {
+          notification: { title: 'A' },
+          priority: 'high' as const,
+          contentAvailable: true,
+        },
         where: 'background' as const,
       },
       { name: 'data only in front', message: notifeeMessage('A'), where: 'foreground' as const },
@@ -179,13 +190,36 @@ describe('receiving messages', () => {
       await act(() => messagingDouble.deliver(message, where));
       expect(shownTitles()).toEqual(['A']);
     });
+
+    it('shows a data-only message in the background once the member swiped the app away only on Android', async () => {
+      messagingDouble.state.swipedAway = true;
+      new PushNotification().init();
+      await act(() => messagingDouble.deliver(notifeeMessage('A'), 'background'));
+      expect(shownTitles()).toEqual(os === 'android' ? ['A'] : []);
+    });
+  });
+
+  // Why the panel sends data-only messages with both options: without them the
+  // background handler never runs, and nothing shows.
+  it.each([
+    { os: 'android' as const, message: { ...notifeeMessage('A'), priority: 'normal' as const } },
+    { os: 'ios' as const, message: { ...notifeeMessage('A'), contentAvailable: false } },
+  ])('on $os shows nothing for a data-only message without its option', async ({ os, message }) => {
+    setPlatformOS(os);
+    new PushNotification().init();
+    await act(() => messagingDouble.deliver(message, 'background'));
+    expect(shownTitles()).toEqual([]);
   });
 
   it('reports a notification that the system refuses to show', async () => {
     const refusal = new Error('Failed to convert badge');
     localNotificationsDouble.state.displayFailure = refusal;
     new PushNotification().init();
-    await act(() => messagingDouble.deliver({ notification: { title: 'A', ios: { badge: '2' } } }));
+    await act(() =>
+      messagingDouble.deliver({
+        data: { notifee: JSON.stringify({ title: 'A', ios: { badge: '2' } }) },
+      }),
+    );
     expect(reported).toHaveBeenCalledWith(refusal);
   });
 
@@ -264,6 +298,26 @@ describe('notification events', () => {
     unsubscribe();
     localNotificationsDouble.emit(type, { notification: { data } });
     expect(listener).toHaveBeenCalledTimes(heard.length * 2);
+  });
+
+  // A push with a notification part that the system showed keeps the message's
+  // entries as they came: the notifee entry is still a JSON text among them.
+  const url = 'app://x/prizes';
+  it.each([
+    { name: 'a plain entry', data: { url } },
+    { name: 'the notifee entry alone', data: { notifee: JSON.stringify({ data: { url } }) } },
+    {
+      name: "both, the notifee one winning as in the app's own",
+      data: { url: 'app://x/other', notifee: JSON.stringify({ data: { url } }) },
+    },
+    { name: 'a plain entry beside a notifee entry that is no JSON', data: { url, notifee: '{' } },
+  ])('a press on a push the system showed follows the link in $name', async ({ data }) => {
+    const listener = jest.fn();
+    const unsubscribe = PushNotification.subscribeForegroundEvents(listener);
+    localNotificationsDouble.press(data);
+    unsubscribe();
+    expect(listener.mock.calls).toEqual([[url]]);
+    await expect(PushNotification.getDeepLinkBackgroundNotification()).resolves.toBe(url);
   });
 
   it('gives the address of the notification that opened the app', async () => {

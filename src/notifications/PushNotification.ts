@@ -43,6 +43,35 @@ interface NotifeePayload {
   ios?: Record_;
 }
 
+/** The notifee entry's record; none when absent, empty, or not JSON of a record. */
+function payloadOf(notifee: unknown, strict: boolean): NotifeePayload {
+  if (typeof notifee !== 'string' || notifee === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(notifee);
+  } catch (failure) {
+    if (strict) throw failure;
+    return {};
+  }
+  return isRecord(parsed) ? (parsed as NotifeePayload) : {};
+}
+
+/**
+ * The data of a pressed notification. A push that the system showed by itself
+ * still carries the message's entries as they came, the notifee entry among
+ * them: its data counts as it does in the app's own notifications.
+ */
+function pressedDataOf(data: Record_ | undefined): Record_ {
+  if (!isRecord(data)) return {};
+  const { notifee, ...plainData } = data;
+  return deepMerge(plainData, recordOf(payloadOf(notifee, false).data));
+}
+
+const linkOf = (data: Record_ | undefined): string | undefined => {
+  const url = pressedDataOf(data).url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
 const notificationPath = () => `${versionPath()}/notification_tokens`;
 
 /** Registers the device's push token at the panel (manual handle). */
@@ -82,13 +111,23 @@ export class PushNotification {
         streamUrl: `${CurrentConfig.api.base_url}${notificationPath()}/stream`,
       }),
     );
-    install(() => messaging.onMessage((message) => this.onMessageReceived(message)));
+    install(() => messaging.onMessage((message) => this.onForegroundMessage(message)));
     install(() =>
       messaging.setBackgroundMessageHandler(async (message) => this.onBackgroundMessage(message)),
     );
     // Before any push arrives: the system shows the pushes it displays by
     // itself in this channel, and would otherwise use a fallback of its own.
     void this.defaultAndroid().catch(captureFailure);
+  }
+
+  /**
+   * A message that arrives while the app is in front. One that the system
+   * presents by itself there (iOS, with a notification part) would otherwise
+   * show twice.
+   */
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    if (localNotifications.showsPushItself(message ?? {})) return;
+    await this.onMessageReceived(message);
   }
 
   /**
@@ -127,9 +166,7 @@ export class PushNotification {
   async buildNotificationFromMessage(message: PushMessage): Promise<DisplayedNotification> {
     const data = isRecord(message?.data) ? message.data : {};
     const { notifee, ...plainData } = data;
-    const parsed: unknown =
-      typeof notifee === 'string' && notifee !== '' ? JSON.parse(notifee) : {};
-    const payload: NotifeePayload = isRecord(parsed) ? (parsed as NotifeePayload) : {};
+    const payload = payloadOf(notifee, true);
     const own = isRecord(message?.notification) ? message.notification : {};
     return {
       title: textOf(own.title) || textOf(payload.title),
@@ -178,16 +215,15 @@ export class PushNotification {
     type: NotificationEventType,
     detail: NotificationEventDetail,
   ): void {
-    const url = detail.notification?.data?.url;
-    if (type === NotificationEventType.PRESS && typeof url === 'string' && url !== '')
-      listener(url);
+    if (type !== NotificationEventType.PRESS) return;
+    const url = linkOf(detail.notification?.data);
+    if (url) listener(url);
   }
 
   /** The address of the notification whose press opened the app, if any. */
   static async getDeepLinkBackgroundNotification(): Promise<string | undefined> {
     const initial = await localNotifications.getInitialNotification();
-    const url = initial?.data?.url;
-    return typeof url === 'string' && url !== '' ? url : undefined;
+    return linkOf(initial?.data);
   }
 
   static getToken(): Promise<string | null> {

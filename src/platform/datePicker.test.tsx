@@ -1,6 +1,8 @@
 // The phone date picker over the community datetimepicker, whose Android
 // dialog reports a failure to open through onError (and nothing else).
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { restorePlatformOS, setPlatformOS } from './testing/platformOS';
 
@@ -53,5 +55,32 @@ describe("Android's date dialog", () => {
     view.rerender(<DatePickerModal {...props} visible={false} />);
     view.rerender(<DatePickerModal {...props} visible />);
     expect(dialog.opened).toBe(2);
+  });
+});
+
+describe("iOS's date sheet", () => {
+  // The home indicator of an iPhone without a home button.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+
+  it('keeps its buttons above the home indicator', () => {
+    setPlatformOS('ios');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DatePickerModal
+          visible
+          value={new Date(2000, 0, 1)}
+          confirmLabel="OK"
+          cancelLabel="Cancel"
+          onConfirm={jest.fn()}
+          onCancel={jest.fn()}
+          testID="date-sheet"
+        />
+      </SafeAreaProvider>,
+    );
+    const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('date-sheet').props.style);
+    expect(Number(paddingBottom) - metrics.insets.bottom).toBeGreaterThanOrEqual(12);
   });
 });

@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 import { startOfLocalDay } from './datePickerTypes';
@@ -45,8 +46,10 @@ function IosSheet({
   testID,
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(value);
+  // The sheet reaches the bottom edge: its buttons stay above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.sheet} testID={testID}>
+    <View style={[styles.sheet, { paddingBottom: SHEET_PADDING + bottom }]} testID={testID}>
       <DateTimePicker
         value={chosen}
         mode="date"
@@ -94,11 +97,13 @@ export function DatePickerModal(props: DatePickerModalProps) {
   );
 }
 
+const SHEET_PADDING = 12;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   sheet: {
     backgroundColor: '#fff',
-    padding: 12,
+    padding: SHEET_PADDING,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -8,6 +8,8 @@ export interface DeviceInfo {
   buildNumber: string;
   /** The operating system's name as the UI toolkit gives it ("android", "ios", "web"). */
   osName: string;
+  /** The operating system's version ("17.4" on iOS, the API level on Android). */
+  osVersion: string;
   /** The browser user agent, where there is one. */
   userAgent: string | null;
 }
@@ -17,6 +19,7 @@ export function getDeviceInfo(): DeviceInfo {
     versionName: Application.nativeApplicationVersion ?? '0.0.0',
     buildNumber: Application.nativeBuildVersion ?? '0',
     osName: Platform.OS,
+    osVersion: String(Platform.Version),
     userAgent: null,
   };
 }

@@ -17,6 +17,8 @@ export function getDeviceInfo(): DeviceInfo {
     versionName: config?.version ?? '0.0.0',
     buildNumber: extra.buildNumber ?? '0',
     osName: Platform.OS,
+    // A browser does not tell its system's version.
+    osVersion: '',
     userAgent: browserUserAgent(),
   };
 }

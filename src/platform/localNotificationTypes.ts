@@ -28,6 +28,11 @@ export type NotificationEventListener = (
 ) => void;
 
 export interface LocalNotificationsAdapter {
+  /**
+   * Whether the system shows this push by itself while the app is in front, so
+   * that the app must not show a notification of its own for it.
+   */
+  showsPushItself(message: { notification?: unknown }): boolean;
   /** Creates (or updates) a channel and gives its id. */
   createChannel(channel: { id: string; name: string }): Promise<string>;
   display(notification: DisplayedNotification): Promise<void>;

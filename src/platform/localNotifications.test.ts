@@ -132,13 +132,52 @@ describe('while the app is in front', () => {
     }) => Promise<{ shouldShowBanner: boolean; shouldShowList: boolean }>;
   };
 
-  it.each([
-    // The app's message handler shows its own notification of a push.
-    { name: 'a push is not presented', trigger: { type: 'push' }, shown: false },
-    { name: "the app's own notification is", trigger: null, shown: true },
-  ])('$name', async ({ trigger, shown }) => {
+  /**
+   * What iOS presents (SingleNotificationHandlerTask): the app's answer when it
+   * comes within 3 s, else banner, list, sound and badge. A busy JavaScript
+   * thread answers late.
+   */
+  async function presented(trigger: { type: string } | null, answerAfterMs: number) {
+    if (answerAfterMs > 3000) return true;
     const behaviour = await handler.handleNotification({ request: { trigger } });
-    expect([behaviour.shouldShowBanner, behaviour.shouldShowList]).toEqual([shown, shown]);
+    return behaviour.shouldShowBanner || behaviour.shouldShowList;
+  }
+
+  it.each([
+    { what: 'a push with a notification part', trigger: { type: 'push' } },
+    { what: "the app's own notification", trigger: null },
+  ])('on iOS, $what shows once, however late the answer', async ({ trigger }) => {
+    setPlatformOS('ios');
+    // The app's message handler shows its own notification of a push unless the system does.
+    const own =
+      trigger === null ? 0 : Number(!localNotifications.showsPushItself({ notification: {} }));
+    for (const answerAfterMs of [10, 5000])
+      expect(Number(await presented(trigger, answerAfterMs)) + own).toBe(1);
+  });
+
+  it.each([
+    // Firebase receives the pushes there; its message handler shows the app's own.
+    {
+      os: 'android' as const,
+      what: 'a notification part',
+      message: { notification: { title: 'A' } },
+      itself: false,
+    },
+    {
+      os: 'ios' as const,
+      what: 'a notification part',
+      message: { notification: { title: 'A' } },
+      itself: true,
+    },
+    { os: 'ios' as const, what: 'data only', message: { data: { notifee: '{}' } }, itself: false },
+  ])('on $os, the system shows $what by itself: $itself', ({ os, message, itself }) => {
+    setPlatformOS(os);
+    expect(localNotifications.showsPushItself(message)).toBe(itself);
+  });
+
+  it("on Android presents the app's own notification", async () => {
+    setPlatformOS('android');
+    expect(await presented(null, 10)).toBe(true);
   });
 });
 

@@ -11,22 +11,31 @@ import { NotificationEventType } from './localNotificationTypes';
 
 export * from './localNotificationTypes';
 
-// Show the app's own notifications while the app is in front, too. A push
-// that arrives then is handed to the app's message handler, which shows its
-// own notification of it: presenting the push as well would show it twice.
+// Which notifications show while the app is in front. iOS asks this for the
+// app's own notifications and for pushes with a notification part. It waits
+// 3 s for the answer, then presents the notification anyway (expo-notifications
+// since 58): a busy JavaScript thread must not change what shows. So on iOS
+// every notification is presented, pushes too, and the app shows no notification
+// of its own for such a push (`showsPushItself`). On Android Firebase receives
+// the pushes, and the app's message handler shows its own notification of one.
 const isPush = (request: Notifications.NotificationRequest) =>
   (request.trigger as { type?: string } | null)?.type === 'push';
 
+/** What the handler answers for a notification; the same as iOS does without an answer. */
+export function presentationOf(
+  request: Notifications.NotificationRequest,
+): Notifications.NotificationBehavior {
+  const show = Platform.OS === 'ios' || !isPush(request);
+  return {
+    shouldShowBanner: show,
+    shouldShowList: show,
+    shouldPlaySound: show,
+    shouldSetBadge: false,
+  };
+}
+
 Notifications.setNotificationHandler({
-  handleNotification: async (notification) => {
-    const show = !isPush(notification.request);
-    return {
-      shouldShowBanner: show,
-      shouldShowList: show,
-      shouldPlaySound: show,
-      shouldSetBadge: false,
-    };
-  },
+  handleNotification: async (notification) => presentationOf(notification.request),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -92,6 +101,7 @@ function pressListener(listener: NotificationEventListener) {
 
 /** Display through expo-notifications: channels, presses, the opening notification. */
 export const localNotifications: LocalNotificationsAdapter = {
+  showsPushItself: (message) => Platform.OS === 'ios' && isRecord(message.notification),
   async createChannel({ id, name }) {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(id, {

@@ -80,6 +80,8 @@ export const webNotifications = {
 };
 
 export const localNotifications: LocalNotificationsAdapter = {
+  // The panel's stream hands every message to the page, which alone shows it.
+  showsPushItself: () => false,
   async createChannel({ id }) {
     return id;
   },

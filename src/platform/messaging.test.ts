@@ -26,11 +26,12 @@ jest.mock('@react-native-firebase/messaging', () => {
       EPHEMERAL: 3,
     },
     getMessaging: () => ({}),
-    requestPermission: async () => {
+    // Deprecated, to be removed: on Android it answers "authorized" without asking.
+    requestPermission: jest.fn(async () => {
       if (Platform.OS === 'android') return 1;
       device.prompts += 1;
       return device.answer === 'granted' ? 1 : 0;
-    },
+    }),
     getAPNSToken: async () => {
       if (Platform.OS === 'android') return null;
       if (device.apnsDelay > 0) {
@@ -54,17 +55,45 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-jest.mock('expo-notifications', () => ({
-  // Android 13 and later: the system's POST_NOTIFICATIONS prompt.
-  requestPermissionsAsync: async () => {
-    device.prompts += 1;
-    return { status: device.answer, granted: device.answer === 'granted', canAskAgain: true };
-  },
-}));
+jest.mock('expo-notifications', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const IosAuthorizationStatus = {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  };
+  return {
+    IosAuthorizationStatus,
+    // The system's prompt: POST_NOTIFICATIONS on Android 13 and later, the
+    // authorization request on iOS, which also reports its own status.
+    requestPermissionsAsync: async () => {
+      device.prompts += 1;
+      const granted = device.answer === 'granted';
+      return {
+        status: device.answer,
+        granted,
+        canAskAgain: true,
+        ...(Platform.OS === 'ios'
+          ? {
+              ios: {
+                status: granted ? IosAuthorizationStatus.AUTHORIZED : IosAuthorizationStatus.DENIED,
+              },
+            }
+          : {}),
+      };
+    },
+  };
+});
 
 const { messaging } = jest.requireActual<typeof import('./messaging')>('./messaging');
+const firebase = jest.requireMock<{ requestPermission: jest.Mock }>(
+  '@react-native-firebase/messaging',
+);
 
 beforeEach(() => {
+  firebase.requestPermission.mockClear();
   device.answer = 'granted';
   device.prompts = 0;
   device.apnsDelay = 0;
@@ -83,6 +112,8 @@ describe('the permission to notify', () => {
       device.answer = answer;
       expect(await messaging.requestPermission()).toBe(status);
       expect(device.prompts).toBe(1);
+      // Firebase's own request is deprecated, to be removed.
+      expect(firebase.requestPermission).not.toHaveBeenCalled();
     });
   });
 });

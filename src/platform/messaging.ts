@@ -1,29 +1,28 @@
 import {
-  AuthorizationStatus,
   deleteToken,
   getAPNSToken,
   getMessaging,
   getToken,
   onMessage,
   onTokenRefresh,
-  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { requestPermissionsAsync } from 'expo-notifications';
+// Named: lint's namespace check cannot follow the enum through the package's re-exports.
+import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { MessagingAdapter, PermissionStatus, PushMessage } from './messagingTypes';
 
 export type { MessagingAdapter, PermissionStatus, PushMessage } from './messagingTypes';
 
-function statusOf(status: number): PermissionStatus {
+function iosStatusOf(status: IosAuthorizationStatus): PermissionStatus {
   switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
+    case IosAuthorizationStatus.AUTHORIZED:
       return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
+    case IosAuthorizationStatus.PROVISIONAL:
+    case IosAuthorizationStatus.EPHEMERAL:
       return 'provisional';
-    case AuthorizationStatus.DENIED:
+    case IosAuthorizationStatus.DENIED:
       return 'denied';
     default:
       return 'not_determined';
@@ -31,15 +30,18 @@ function statusOf(status: number): PermissionStatus {
 }
 
 /**
+ * The system's permission, through expo-notifications on both platforms.
  * Firebase answers "authorized" on Android without asking anything, while
  * Android 13 and later shows no notification without POST_NOTIFICATIONS,
- * granted at run time: expo-notifications asks for it there (and reports
- * notifications switched off in the settings on older versions).
+ * granted at run time (older versions report notifications switched off in
+ * the settings); and its iOS request is deprecated, to be removed. The system
+ * prompts only while it may: once on iOS, at most twice on Android.
  */
-async function requestAndroidPermission(): Promise<PermissionStatus> {
-  const { status } = await requestPermissionsAsync();
-  if (status === 'granted') return 'authorized';
-  return status === 'denied' ? 'denied' : 'not_determined';
+async function requestSystemPermission(): Promise<PermissionStatus> {
+  const answer = await requestPermissionsAsync();
+  if (Platform.OS === 'ios' && answer.ios) return iosStatusOf(answer.ios.status);
+  if (answer.status === 'granted') return 'authorized';
+  return answer.status === 'denied' ? 'denied' : 'not_determined';
 }
 
 /** How long iOS gets for its APNs token after the permission, checked once a second. */
@@ -64,10 +66,7 @@ export const messaging: MessagingAdapter = {
   onMessage: (handler) => onMessage(getMessaging(), (message) => handler(message as PushMessage)),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
-  requestPermission: async () =>
-    Platform.OS === 'android'
-      ? requestAndroidPermission()
-      : statusOf(await requestPermission(getMessaging())),
+  requestPermission: requestSystemPermission,
   async getToken() {
     if (Platform.OS === 'ios' && !(await apnsTokenArrived())) return null;
     return (await getToken(getMessaging())) || null;

@@ -1,5 +1,6 @@
 // The store version check against a stand-in for the App Store's lookup,
 // whose answer depends on the store asked: the US one by default.
+import { deviceInfoDouble } from './testing/deviceInfoDouble';
 import { restorePlatformOS, setPlatformOS } from './testing/platformOS';
 
 jest.unmock('./storeVersion');
@@ -11,6 +12,8 @@ jest.mock('expo-localization', () => ({
 
 /** The version in each country's store: the US got 1.1.0 first. */
 const stores: Record<string, string> = { us: '1.1.0', it: '1.0.0' };
+/** The lowest iOS the store's version installs on, as the lookup tells it (none: not told). */
+const store = { minimumOsVersion: '16.0' as string | undefined };
 const asked: string[] = [];
 const fetchMock = jest.fn(async (url: string) => {
   asked.push(url);
@@ -20,7 +23,13 @@ const fetchMock = jest.fn(async (url: string) => {
     ok: true,
     json: async () => ({
       results: version
-        ? [{ version, trackViewUrl: `https://apps.apple.com/${country}/app/id1` }]
+        ? [
+            {
+              version,
+              trackViewUrl: `https://apps.apple.com/${country}/app/id1`,
+              minimumOsVersion: store.minimumOsVersion,
+            },
+          ]
         : [],
     }),
   };
@@ -30,6 +39,7 @@ const { checkStoreVersion } = jest.requireActual<typeof import('./storeVersion')
 
 beforeEach(() => {
   device.region = 'IT';
+  store.minimumOsVersion = '16.0';
   asked.length = 0;
   global.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -46,6 +56,27 @@ describe('the store version check', () => {
     device.region = region;
     expect(await checkStoreVersion()).toEqual({ needsUpdate, storeUrl: store });
   });
+
+  // The store gives an older iOS no update: an alert that cannot be passed would lock it out.
+  it.each([
+    { os: '15.8', minimum: '16.0', needsUpdate: false },
+    { os: '16.0', minimum: '16.0', needsUpdate: true },
+    { os: '17.4.1', minimum: '17.4', needsUpdate: true },
+    { os: '17.3', minimum: '17.4', needsUpdate: false },
+    { os: '15.0', minimum: undefined, needsUpdate: true },
+  ])(
+    'on iOS $os, a newer version for iOS $minimum and up: update needed $needsUpdate',
+    async ({ os, minimum, needsUpdate }) => {
+      setPlatformOS('ios');
+      device.region = 'US';
+      deviceInfoDouble.setOsVersion(os);
+      store.minimumOsVersion = minimum;
+      expect(await checkStoreVersion()).toEqual({
+        needsUpdate,
+        storeUrl: 'https://apps.apple.com/us/app/id1',
+      });
+    },
+  );
 
   it('on iOS asks anew each time, past any cache on the way', async () => {
     setPlatformOS('ios');

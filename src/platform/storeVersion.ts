@@ -28,6 +28,16 @@ export function iosLookupUrl(now: number = Date.now()): string {
   return `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(IOS_BUNDLE_ID)}${countryPart}&_=${now}`;
 }
 
+/**
+ * Whether this device's iOS can install the store's version: the store offers
+ * an older iOS no update, and an alert that cannot be passed would then lock
+ * the member out for good.
+ */
+function installable(minimumOsVersion: string | undefined, osVersion: string): boolean {
+  if (!minimumOsVersion) return true;
+  return compareVersions(osVersion, minimumOsVersion) >= 0;
+}
+
 async function iosLookup(): Promise<StoreVersionAnswer | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
@@ -38,12 +48,15 @@ async function iosLookup(): Promise<StoreVersionAnswer | null> {
     });
     if (!response.ok) return null;
     const body = (await response.json()) as {
-      results?: { version?: string; trackViewUrl?: string }[];
+      results?: { version?: string; trackViewUrl?: string; minimumOsVersion?: string }[];
     };
     const found = body.results?.[0];
     if (!found?.version) return null;
+    const device = getDeviceInfo();
     return {
-      needsUpdate: compareVersions(found.version, getDeviceInfo().versionName) > 0,
+      needsUpdate:
+        compareVersions(found.version, device.versionName) > 0 &&
+        installable(found.minimumOsVersion, device.osVersion),
       storeUrl: found.trackViewUrl || IOS_STORE_URL,
     };
   } finally {

@@ -6,6 +6,7 @@ import { SEED_ACCOUNTS } from '../seed.ts';
 import { redact, tokenMark } from '../redact.ts';
 import type { MemberRow } from '../http.ts';
 import type { PushMessage } from '../push.ts';
+import { deliveryOptions } from '../push.ts';
 import { PUSH_LANGUAGES as APP_LANGUAGES, pushTexts, type PushTemplate } from '../push-texts.ts';
 import { DEV_PAGE_SCRIPT, DEV_PAGE_SCRIPT_PATH, devPage } from './dev-page.ts';
 
@@ -265,7 +266,15 @@ export function devRoutes(
       for (const { token } of devices) {
         if (ctx.push.send(token, message) === 'delivered') delivered += 1;
       }
-      return { devices: devices.length, delivered, queued: devices.length - delivered, message };
+      // What a panel hands the messaging service for phones, beside the message.
+      const delivery = deliveryOptions(message);
+      return {
+        devices: devices.length,
+        delivered,
+        queued: devices.length - delivered,
+        message,
+        delivery,
+      };
     });
 
     dev.get('/__dev/push/devices', async (request, reply) => {

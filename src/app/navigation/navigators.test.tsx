@@ -13,7 +13,8 @@ import { ApiClient, bindRefreshHook, useGlobalError, useSession } from '../../co
 import { changeLanguage } from '../../localization';
 import { alertDouble } from '../../platform/testing/alertDouble';
 import { netInfoDouble } from '../../platform/testing/netInfoDouble';
-import { messagingDouble } from '../../platform/testing/notificationDoubles';
+import { APNS_TOKEN_WAIT_MS, messagingDouble } from '../../platform/testing/notificationDoubles';
+import { setPlatformOS } from '../../platform/testing/platformOS';
 import { storageDouble } from '../../platform/testing/storageDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { StackNavigator } from './StackNavigator';
@@ -235,20 +236,50 @@ describe('logout', () => {
 });
 
 describe('first show of the signed-in area', () => {
-  it("with the device's token stored asks no permission and sends nothing", async () => {
+  // Earlier builds stored a token without asking: Android 13 and later then shows nothing.
+  it.each(['android', 'ios'] as const)(
+    "on %s with the device's token stored asks for the permission never asked and sends nothing",
+    async (os) => {
+      setPlatformOS(os);
+      storageDouble.seed({ [TOKEN_KEY]: 'device-token-1' });
+      renderApp(signedIn);
+      await settle();
+      expect(messagingDouble.state.prompts).toBe(1);
+      expect(messagingDouble.state.systemPermission).toBe('authorized');
+      expect(api.history.post).toHaveLength(0);
+      expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+    },
+  );
+
+  it('prompts no more once the permission is granted', async () => {
     storageDouble.seed({ [TOKEN_KEY]: 'device-token-1' });
+    messagingDouble.state.systemPermission = 'authorized';
     renderApp(signedIn);
     await settle();
-    expect(messagingDouble.state.permissionRequests).toBe(0);
-    expect(api.history.post).toHaveLength(0);
-    expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
+    expect(messagingDouble.state.prompts).toBe(0);
   });
+
+  // Firebase hands the token of the start to the first token listener.
+  it.each(['android', 'ios'] as const)(
+    'on %s prompts once after a refusal, and registers no token',
+    async (os) => {
+      setPlatformOS(os);
+      messagingDouble.state.permission = 'denied';
+      renderApp(signedIn);
+      await settle();
+      await settle();
+      expect(messagingDouble.state.prompts).toBe(1);
+      expect(api.history.post).toHaveLength(0);
+      expect(storageDouble.snapshot()).not.toHaveProperty(TOKEN_KEY);
+    },
+  );
 
   it('with another token stored (rotated while the app was closed) registers the new one in its place', async () => {
     storageDouble.seed({ [TOKEN_KEY]: 'old-token' });
+    messagingDouble.state.systemPermission = 'authorized';
     renderApp(signedIn);
     await settle();
-    expect(messagingDouble.state.permissionRequests).toBe(0);
+    expect(messagingDouble.state.prompts).toBe(0);
     expect(storageDouble.snapshot()[TOKEN_KEY]).toBe('device-token-1');
     expect(api.history.post.map((request) => JSON.parse(request.data))).toEqual([
       { token: 'device-token-1' },
@@ -274,11 +305,17 @@ describe('first show of the signed-in area', () => {
   });
 
   it('registers the token that comes later when the first try found none (iOS before its APNs token)', async () => {
-    messagingDouble.state.tokenFailure = new Error(
-      '[messaging/unknown] No APNS token specified before fetching FCM Token',
-    );
-    renderApp(signedIn);
-    await settle();
+    setPlatformOS('ios');
+    messagingDouble.state.apnsTokenLate = true;
+    // Firebase raises no token event at this start: the token is not there yet.
+    messagingDouble.state.launchTokenQueued = false;
+    jest.useFakeTimers();
+    try {
+      renderApp(signedIn);
+      await act(() => jest.advanceTimersByTimeAsync(APNS_TOKEN_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(api.history.post).toHaveLength(0);
     await act(() => messagingDouble.rotateToken('late-token'));
     await settle();

@@ -23,28 +23,36 @@ async function registerToken(token: string, replaced: string | null, register: R
 }
 
 /**
- * Registers the device's push token: asks for permission when none is
- * registered yet, and registers the device's token unless it is the one
- * stored. The messaging service may have rotated it since. A refusal or a
- * missing token leaves it for the next time.
+ * Registers the device's push token: asks for the permission at each first
+ * show, also with a token stored (earlier builds stored one without asking,
+ * which Android 13 and later needs), and registers the device's token unless
+ * it is the one stored. The system prompts only while it may; otherwise it
+ * answers what the member chose. The messaging service may have rotated the
+ * token since. A refusal or a missing token leaves it for the next time.
+ * Gives whether notifications are allowed.
  */
-export async function initPushNotification(register: Register): Promise<void> {
+export async function initPushNotification(register: Register): Promise<boolean> {
   const stored = await PushNotification.getTokenFromStorage();
-  if (!stored && !(await PushNotification.requestUserPermission())) return;
+  if (!(await PushNotification.requestUserPermission())) return false;
   const token = await PushNotification.getToken();
-  if (!token || token === stored) return;
-  await registerToken(token, stored, register);
+  if (token && token !== stored) await registerToken(token, stored, register);
+  return true;
 }
 
 /**
  * A token that the messaging service rotated to (on iOS also the first one,
  * once the APNs token arrived after a failed first try): registered in place
- * of the stored one, or as the first one when notifications are allowed.
+ * of the stored one, while notifications are allowed. It asks nothing: the
+ * first show asked already, and Firebase hands the token of the start to the
+ * first listener, right after a refusal.
  */
-export async function registerRefreshedToken(token: string, register: Register): Promise<void> {
+export async function registerRefreshedToken(
+  token: string,
+  register: Register,
+  allowed: boolean,
+): Promise<void> {
   const stored = await PushNotification.getTokenFromStorage();
-  if (!token || token === stored) return;
-  if (!stored && !(await PushNotification.requestUserPermission())) return;
+  if (!token || token === stored || !allowed) return;
   await registerToken(token, stored, register);
 }
 
@@ -72,11 +80,15 @@ export function useSignedInAreaStart(): void {
     const serially = (step: () => Promise<unknown>) => {
       steps = steps.then(step).catch(() => undefined);
     };
-    serially(() => initPushNotification(execute));
+    // The first step's answer, read by the later ones (they run after it).
+    let allowed = false;
+    serially(async () => {
+      allowed = await initPushNotification(execute);
+    });
     let stop = () => undefined as void;
     try {
       stop = PushNotification.onTokenRefresh((token) =>
-        serially(() => registerRefreshedToken(token, execute)),
+        serially(() => registerRefreshedToken(token, execute, allowed)),
       );
     } catch {
       // A build without push has no messaging service.

@@ -4,6 +4,7 @@ const defaults: DeviceInfo = {
   versionName: '1.0.0',
   buildNumber: '1',
   osName: 'ios',
+  osVersion: '18.0',
   userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) QuorvelTest',
 };
 
@@ -37,6 +38,9 @@ export function createDeviceInfoDouble() {
       };
     },
     defaults,
+    setOsVersion(osVersion: string) {
+      state.info.osVersion = osVersion;
+    },
     setUserAgent(userAgent: string | null) {
       state.info.userAgent = userAgent;
     },

@@ -12,23 +12,51 @@ import type { MessagingAdapter, PermissionStatus, PushMessage } from '../messagi
 /** What Firebase raises when the build carries no Firebase configuration. */
 export const NO_FIREBASE_APP = "No Firebase App '[DEFAULT]' has been created";
 
+/** How long the iOS adapter waits for the APNs token before it gives no token. */
+export const APNS_TOKEN_WAIT_MS = 10_000;
+
+/** A message as the service gets it from the panel, with the delivery options that matter here. */
+export type SentMessage = PushMessage & {
+  /** Android: only a high-priority message may start the app's background handler. */
+  priority?: 'high' | 'normal';
+  /** iOS: only a push that asks to wake the app reaches the background handler. */
+  contentAvailable?: boolean;
+};
+
 /**
- * The messaging service for tests: permission and token as told, handlers
- * kept. Like a phone, the system itself shows a message with a notification
- * part that arrives while the app is in the background (`systemShown`), and
- * Android still hands every such message to the background handler too.
+ * The messaging service for tests, as the libraries behave on a phone:
+ * - The permission: the system prompts while it may (iOS once; Android 13 and
+ *   later until the member refused twice) and otherwise answers what it holds.
+ * - The token: the token event raised at start waits for the first listener,
+ *   which gets it at once (Firebase queues events until JavaScript listens).
+ *   On iOS before the APNs token, getToken gives null after 10 s.
+ * - Messages: the system itself shows a message with a notification part that
+ *   arrives in the background (`systemShown`), and on iOS in front too (its
+ *   notification handler presents it). The background handler runs on Android
+ *   for high-priority messages only, on iOS for pushes that ask to wake the app
+ *   (`contentAvailable`), never once the member swiped the app away.
  */
 export function createMessagingDouble() {
   const state = {
     /** False: every operation fails as in a build without the Firebase files. */
     configured: true,
-    /** The member's answer when asked (the adapter asks the system on both platforms). */
+    /** The member's answer when the system prompts. */
     permission: 'authorized' as PermissionStatus,
-    /** How often the permission was asked for. */
+    /** What the system holds: nothing asked yet on a fresh install. */
+    systemPermission: 'not_determined' as PermissionStatus,
+    /** How often the app asked for the permission. */
     permissionRequests: 0,
+    /** How often the system showed its prompt. */
+    prompts: 0,
+    /** Android's refusals so far: after two it prompts no more. */
+    refusals: 0,
     token: 'device-token-1' as string | null,
-    /** Thrown by getToken instead of giving the token (iOS before the APNs token). */
-    tokenFailure: null as Error | null,
+    /** iOS: the APNs token has not come, so getToken gives null after its wait. */
+    apnsTokenLate: false,
+    /** The start's token event, waiting for the first listener. */
+    launchTokenQueued: true,
+    /** iOS: the member swiped the app away; nothing wakes it in the background. */
+    swipedAway: false,
     foreground: [] as ((message: PushMessage) => unknown)[],
     background: null as ((message: PushMessage) => Promise<unknown>) | null,
     tokenListeners: [] as ((token: string) => unknown)[],
@@ -41,6 +69,10 @@ export function createMessagingDouble() {
   const ensureConfigured = () => {
     if (!state.configured) throw new Error(NO_FIREBASE_APP);
   };
+  const mayPrompt = () =>
+    Platform.OS === 'ios'
+      ? state.systemPermission === 'not_determined'
+      : state.systemPermission !== 'authorized' && state.refusals < 2;
   const messaging: MessagingAdapter = {
     onMessage(handler) {
       ensureConfigured();
@@ -56,16 +88,27 @@ export function createMessagingDouble() {
     requestPermission: async () => {
       ensureConfigured();
       state.permissionRequests += 1;
-      return state.permission;
+      if (mayPrompt()) {
+        state.prompts += 1;
+        state.systemPermission = state.permission;
+        if (state.permission === 'denied') state.refusals += 1;
+      }
+      return state.systemPermission;
     },
     getToken: async () => {
       ensureConfigured();
-      if (state.tokenFailure) throw state.tokenFailure;
+      if (Platform.OS === 'ios' && state.apnsTokenLate) {
+        await new Promise((resolve) => setTimeout(resolve, APNS_TOKEN_WAIT_MS));
+        return null;
+      }
       return state.token;
     },
     onTokenRefresh(handler) {
       ensureConfigured();
       state.tokenListeners.push(handler);
+      const launchToken = state.launchTokenQueued ? state.token : null;
+      state.launchTokenQueued = false;
+      if (launchToken) void Promise.resolve().then(() => handler(launchToken));
       return () => {
         state.tokenListeners = state.tokenListeners.filter((h) => h !== handler);
       };
@@ -82,24 +125,21 @@ export function createMessagingDouble() {
   return {
     module: { messaging },
     state,
-    /**
-     * Delivers a message as the service would, in front or in the background.
-     * In the background the system shows a notification part itself; Android
-     * then still runs the background handler, iOS runs it only for a message
-     * that asks to wake the app (`contentAvailable`) or has no notification part.
-     */
-    async deliver(
-      message: PushMessage & { contentAvailable?: boolean },
-      where: 'foreground' | 'background' = 'foreground',
-    ) {
+    /** Delivers a message as the service would, in front or in the background. */
+    async deliver(message: SentMessage, where: 'foreground' | 'background' = 'foreground') {
+      const { priority, contentAvailable, ...received } = message;
+      const shownBySystem =
+        !!received.notification && (where === 'background' || Platform.OS === 'ios');
+      if (shownBySystem) state.systemShown.push(received);
       if (where === 'foreground') {
-        for (const handler of state.foreground) await handler(message);
+        for (const handler of state.foreground) await handler(received);
         return;
       }
-      if (message.notification) state.systemShown.push(message);
       const wakes =
-        Platform.OS === 'android' || !message.notification || message.contentAvailable === true;
-      if (wakes) await state.background?.(message);
+        Platform.OS === 'android'
+          ? priority === 'high'
+          : contentAvailable === true && !state.swipedAway;
+      if (wakes) await state.background?.(received);
     },
     /** The service rotates the device token. */
     async rotateToken(token: string) {
@@ -109,9 +149,14 @@ export function createMessagingDouble() {
     reset() {
       state.configured = true;
       state.permission = 'authorized';
+      state.systemPermission = 'not_determined';
       state.permissionRequests = 0;
+      state.prompts = 0;
+      state.refusals = 0;
       state.token = 'device-token-1';
-      state.tokenFailure = null;
+      state.apnsTokenLate = false;
+      state.launchTokenQueued = true;
+      state.swipedAway = false;
       state.foreground = [];
       state.background = null;
       state.tokenListeners = [];
@@ -134,6 +179,9 @@ export function createLocalNotificationsDouble() {
     displayFailure: null as Error | null,
   };
   const localNotifications: LocalNotificationsAdapter = {
+    // As the adapter: iOS presents a push with a notification part in front too.
+    showsPushItself: (message) =>
+      Platform.OS === 'ios' && typeof message.notification === 'object' && !!message.notification,
     async createChannel(channel) {
       state.channels.push(channel);
       return channel.id;
