@@ -1,6 +1,6 @@
 // Finishes a web export for serving as a production host does: the page asks
 // early for what the first screen needs, the app is installable (manifest,
-// icons), an optional service worker keeps the build for the next visit, and
+// icons), a service worker keeps the build for the next visit, and
 // every text file has brotli and gzip siblings for the server to pick from.
 // Safe to run again on the same folder (the browser tests make an "update" so).
 import { createHash } from 'node:crypto';
@@ -139,7 +139,7 @@ function compressAll(dir) {
 
 /**
  * Finishes the export in `dir`. With `serviceWorker`, writes /sw.js, which
- * keeps this build's files for the next visit (production profile only).
+ * keeps this build's files for the next visit.
  */
 export function finishWebBuild(dir, { serviceWorker = false } = {}) {
   for (const file of filesOf(dir)) if (/\.(br|gz)$/.test(file)) rmSync(join(dir, file));
