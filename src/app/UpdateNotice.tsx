@@ -40,7 +40,9 @@ export function UpdateNotice({
   // Set at the press: two presses in one frame switch once.
   const applying = useRef(false);
   const keepScreen = useRef(beforeReload);
-  keepScreen.current = beforeReload;
+  useEffect(() => {
+    keepScreen.current = beforeReload;
+  });
   useEffect(() => (enabled ? appUpdates.watch(() => setReady(true)) : undefined), [enabled]);
   useEffect(() => {
     if (!reloading) return;
