@@ -76,9 +76,9 @@ self.addEventListener('activate', (event) => {
       .then((names) => names.filter((name) => name.startsWith('quorvel-') && name !== CACHE))
       .then((older) =>
         carryOver(older)
-          // Kept whole if the copy fails: the older caches go with the next version.
-          .then(() => Promise.all(older.map((name) => caches.delete(name))))
-          .catch(() => {}),
+          // Without the copy the older pages fetch their chunks as before this worker.
+          .catch(() => {})
+          .then(() => Promise.all(older.map((name) => caches.delete(name)))),
       )
       // The page of a first visit is kept too, so that its later updates wait for the member.
       .then(() => self.clients.claim()),

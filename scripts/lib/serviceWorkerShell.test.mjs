@@ -287,6 +287,24 @@ describe('a deploy', () => {
     assert.equal((await third.worker.fetch(oldChunk).answer).status, 404);
   });
 
+  it('drops the older caches even when their files cannot be copied', async () => {
+    const { caches } = await visited(v1);
+    const [old] = await caches.keys();
+    const unreadable = {
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      blob: () => Promise.reject(new Error('evicted')),
+      clone() {
+        return this;
+      },
+    };
+    await (await caches.open(old)).put(chunk('d'.repeat(32)), unreadable);
+    const { worker } = await deploy(caches, v2);
+    assert.deepEqual((await caches.keys()).filter((name) => name.startsWith('quorvel-')).length, 1);
+    assert.equal(worker.claimed, 1);
+  });
+
   it('answers routes with the new page once the new version is active', async () => {
     const { caches } = await visited(v1);
     const { worker } = await deploy(caches, v2);
