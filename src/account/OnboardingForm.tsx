@@ -139,10 +139,12 @@ export function OnboardingForm({
     avatarUrl: avatarAddressOf(user),
   }));
   const schema = useMemo(() => profileSchema(withPrivacyFlags), [withPrivacyFlags]);
-  const { field, submit, hasError, saved: savedValues } = useValidatedForm<FormValues>(
-    schema,
-    start.values,
-  );
+  const {
+    field,
+    submit,
+    hasError,
+    saved: savedValues,
+  } = useValidatedForm<FormValues>(schema, start.values);
   const [avatar, setAvatar] = useState<AvatarFile | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
