@@ -1,3 +1,5 @@
+// First of all: the icon font is fetched while the rest of the start-up runs.
+import './src/app/iconFontStart';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -18,6 +18,8 @@ import { serveStatic } from './lib/staticServer.mjs';
 import { EXPORT_ENV, buildWeb } from './lib/webBuild.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 5065);
+// The panel that serves the production profile's build, for the visits over the link.
+const PRODUCTION_PORT = Number(process.env.BENCH_PRODUCTION_PORT || PORT + 1);
 const RUNS = Number(process.env.BENCH_RUNS || 11);
 const LINK_RUNS = Number(process.env.BENCH_LINK_RUNS || 7);
 // The static host of the bare stack; 0 picks a free port.
@@ -32,6 +34,7 @@ const PHONE_LINK = {
   uploadThroughput: (9 * 1000 * 1000) / 8,
 };
 const APP_DIR = join(root, 'dist-bench');
+const PRODUCTION_DIR = join(root, 'dist-bench-production');
 const BARE_DIR = join(root, 'bench', 'bare', 'dist');
 const DEMO = {
   email: 'demo@quorvel.test',
@@ -42,7 +45,9 @@ const DEMO = {
 const GOALS = {
   jsRatio: 1.3,
   startRatio: 1.2,
-  linkRatio: 1.2,
+  // A first visit over the link, and a repeat one (the shell is kept on the device).
+  firstVisitRatio: 1.1,
+  repeatVisitRatio: 1.0,
   heapRatio: 1.3,
   urlCheckMs: 50,
   urlCheckRatio: 12,
@@ -79,13 +84,25 @@ function buildApp() {
   buildWeb({ profile: 'development', outDir: 'dist-bench' });
 }
 
-async function startPanel() {
+/** The production profile (consent question, store check), talking to its own panel. */
+function buildProduction() {
+  const before = process.env.EXPO_PUBLIC_PANEL_HOST;
+  process.env.EXPO_PUBLIC_PANEL_HOST = `http://localhost:${PRODUCTION_PORT}`;
+  try {
+    buildWeb({ profile: 'production', outDir: 'dist-bench-production' });
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_PANEL_HOST;
+    else process.env.EXPO_PUBLIC_PANEL_HOST = before;
+  }
+}
+
+async function startPanel({ port = PORT, webDir = APP_DIR } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const args = ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--data-dir', dataDir];
   const options = { cwd: join(root, 'server'), env: { ...process.env, PANEL_MODE: 'development' } };
   run(process.execPath, [...args, '--reset'], { ...options, stdio: 'ignore' });
   seedLongHistory(dataDir);
-  const child = spawn(process.execPath, [...args, '--port', String(PORT), '--web-dir', APP_DIR], {
+  const child = spawn(process.execPath, [...args, '--port', String(port), '--web-dir', webDir], {
     ...options,
     stdio: 'pipe',
   });
@@ -190,41 +207,87 @@ async function startUpRun(browser, baseURL, gzipSizes) {
   return { signInAt, heap: usedSize, jsGzip, scripts: scripts.size, fonts: [...fonts] };
 }
 
-/** A first and a repeat visit over the phone's link in one browser profile: time to "Sign in". */
-async function linkRun(browser, baseURL) {
-  const context = await phoneContext(browser, baseURL);
+// Notes the moment the first screen a member can act on is there: the "Sign in"
+// button, or the consent question's "Accept all" that the production profile asks first.
+const FIRST_SCREEN_PROBE = `
+  (() => {
+    const check = () => {
+      if (document.querySelector('[data-testid="consent-accept-all"]')) {
+        window.__firstScreenAt = performance.now();
+        return;
+      }
+      for (const element of document.querySelectorAll('[role="button"]')) {
+        if (element.textContent.trim() === 'Sign in') {
+          window.__firstScreenAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+
+/**
+ * A first and a repeat visit over the phone's link in one browser profile: time to the
+ * first screen. Between them the first visit settles as a member's would: the consent
+ * question answered, and a kept shell kept (the service worker active) before the return.
+ */
+async function linkRun(browser, { url, worker }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    baseURL: url,
+    locale: 'en-US',
+  });
+  await context.addInitScript(FIRST_SCREEN_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
   const visit = async () => {
     await page.goto('/');
-    await page.waitForFunction(() => window.__signInAt !== undefined, null, { timeout: 60_000 });
-    return page.evaluate(() => window.__signInAt);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    return page.evaluate(() => window.__firstScreenAt);
   };
   const first = await visit();
-  // What the first visit loads after its screen (lazy screens, the service worker) settles first.
+  const consent = page.getByTestId('consent-accept-all');
+  if (await consent.count()) {
+    await consent.click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+  }
+  if (worker) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined), null);
+  }
+  // What the first visit loads after its screen (lazy screens, the worker's copy) settles first.
   await page.waitForTimeout(1500);
   const repeat = await visit();
   await context.close();
   return { first, repeat };
 }
 
+/** The visits over the link, each target in turn, alternating the order, after a warm-up each. */
 async function overPhoneLink(browser, bareURL) {
   const targets = {
-    bare: { url: bareURL, runs: [] },
-    app: { url: `http://localhost:${PORT}`, runs: [] },
+    bare: { url: bareURL, worker: false, runs: [] },
+    app: { url: `http://localhost:${PORT}`, worker: true, runs: [] },
+    production: { url: `http://localhost:${PRODUCTION_PORT}`, worker: true, runs: [] },
   };
-  for (const target of Object.values(targets)) await linkRun(browser, target.url);
+  const names = Object.keys(targets);
+  for (const target of Object.values(targets)) await linkRun(browser, target);
   for (let index = 0; index < LINK_RUNS; index++) {
-    const order = index % 2 ? ['app', 'bare'] : ['bare', 'app'];
-    for (const name of order) targets[name].runs.push(await linkRun(browser, targets[name].url));
+    // Each target in each place of the order in turn.
+    const order = names.map((_, at) => names[(at + index) % names.length]);
+    if (index % 2) order.reverse();
+    for (const name of order) targets[name].runs.push(await linkRun(browser, targets[name]));
   }
   const figure = (name, field) => median(targets[name].runs.map((run) => run[field]));
-  return {
-    first: [figure('bare', 'first'), figure('app', 'first')],
-    repeat: [figure('bare', 'repeat'), figure('app', 'repeat')],
-  };
+  const pairs = (field) => ({
+    app: [figure('bare', field), figure('app', field)],
+    production: [figure('bare', field), figure('production', field)],
+  });
+  return { first: pairs('first'), repeat: pairs('repeat') };
 }
 
 async function startUp(browser, bareURL) {
@@ -483,10 +546,12 @@ async function main() {
   ensureChromium();
   buildBare();
   buildApp();
+  buildProduction();
   // Compressed and revalidated as a static host serves it, for a fair transfer over the link.
   const bareServer = await serveStatic(BARE_DIR, BARE_PORT, { gzip: true });
   const bareURL = `http://localhost:${bareServer.address().port}`;
   const panel = await startPanel();
+  const productionPanel = await startPanel({ port: PRODUCTION_PORT, webDir: PRODUCTION_DIR });
   const browser = await launchChromium();
   try {
     const bareSize = exportSizes(BARE_DIR);
@@ -494,17 +559,22 @@ async function main() {
     console.log(`\nOver a phone's link: ${LINK_RUNS} alternating runs each ...`);
     const link = await overPhoneLink(browser, bareURL);
     const ratio = ([bare, app]) => app / bare;
-    const linkRow = (name, pair) =>
+    const linkRow = (name, { app, production }, goal) =>
       report(
-        `| ${name} | ${ms(pair[0])} | ${ms(pair[1])} | ${ratio(pair).toFixed(2)}x | <= ${GOALS.linkRatio}x ${verdict(ratio(pair) <= GOALS.linkRatio)} |`,
+        `| ${name} | ${ms(app[0])} | ${ms(app[1])} | ${ratio(app).toFixed(2)}x | ${ms(production[1])} | ${ratio(production).toFixed(2)}x | <= ${goal}x ${verdict(ratio(app) <= goal && ratio(production) <= goal)} |`,
       );
     report(
-      '\n== Over a phone link (60 ms round trip, 9 Mbit/s), navigation start to "Sign in" (medians)',
+      '\n== Over a phone link (60 ms round trip, 9 Mbit/s), navigation start to the first screen (medians)',
     );
-    report('| figure | bare stack, gzip static host | Quorvel, panel | ratio | goal |');
-    report('|---|---|---|---|---|');
-    linkRow('first visit', link.first);
-    linkRow('repeat visit', link.repeat);
+    report(
+      '| figure | bare stack, gzip static host | Quorvel, development profile | ratio | Quorvel, production profile | ratio | goal |',
+    );
+    report('|---|---|---|---|---|---|---|');
+    linkRow('first visit', link.first, GOALS.firstVisitRatio);
+    linkRow('repeat visit', link.repeat, GOALS.repeatVisitRatio);
+    report(
+      'First screen: "Sign in"; the production profile asks its consent question first on a first visit ("Accept all"). Repeat visit: the same profile opened again, its first visit settled.',
+    );
     if (ONLY === 'link') return;
     console.log(`\nStart-up: ${RUNS} alternating runs each ...`);
     const start = await startUp(browser, bareURL);
@@ -567,6 +637,7 @@ async function main() {
   } finally {
     await browser.close();
     await panel.stop();
+    await productionPanel.stop();
     bareServer.close();
   }
 }

@@ -95,11 +95,16 @@ try {
         { env: { ...process.env, TZ: zone } },
       ]),
     ]),
-    step('Tests of the test runner, and the phone build configuration (expo prebuild, checked)', [
-      [node, ['--test', '--test-reporter=dot', 'scripts/lib/browserTests.test.mjs']],
-      [node, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']],
-      [node, ['scripts/check-phone-config.mjs']],
-    ]),
+    step(
+      'Tests of the test runner, the launcher, the service worker and the phone build configuration (expo prebuild, checked)',
+      [
+        [node, ['--test', '--test-reporter=dot', 'scripts/lib/browserTests.test.mjs']],
+        [node, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']],
+        [node, ['--test', '--test-reporter=dot', 'scripts/lib/launchArgs.test.mjs']],
+        [node, ['--test', '--test-reporter=dot', 'scripts/lib/serviceWorkerShell.test.mjs']],
+        [node, ['scripts/check-phone-config.mjs']],
+      ],
+    ),
     // One bundler after the other: the web build clears the bundler's cache.
     step('Web build for the browser tests and its start-up size, then the phone bundles', [
       [node, ['scripts/e2e.mjs', '--build-only']],

@@ -9,22 +9,21 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { splitLaunchArgs } from './lib/launchArgs.mjs';
+
 const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 const wanted = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
 const wantedMajor = Number(wanted.split('.')[0]);
 // Node's own options (such as --import tsx) may come before the script.
-const argv = process.argv.slice(2);
-const scriptAt = argv.findIndex((arg) => !arg.startsWith('-'));
-if (scriptAt < 0) {
+const launch = splitLaunchArgs(process.argv.slice(2));
+if (!launch) {
   console.error(
     'usage: node scripts/with-node.mjs [node options] <script of scripts/ | command> [args...]',
   );
   process.exit(2);
 }
-const isScript = /\.m?js$/.test(argv[scriptAt]);
-const nodeOptions = argv.slice(0, scriptAt);
-const script = isScript ? join(root, 'scripts', argv[scriptAt]) : argv[scriptAt];
-const args = argv.slice(scriptAt + 1);
+const { isScript, nodeOptions, args } = launch;
+const script = isScript ? join(root, 'scripts', launch.target) : launch.target;
 
 function fail(message) {
   console.error(`\n${message}`);

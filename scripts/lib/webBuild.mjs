@@ -60,7 +60,7 @@ export function buildWeb({ profile = 'development', outDir = 'dist', force = fal
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...EXPORT_ENV, EXPO_PUBLIC_QUORVEL_PROFILE: profile },
   });
-  // Only the production profile keeps an offline copy: a development build changes too often.
-  finishWebBuild(join(root, outDir), { serviceWorker: profile === 'production' });
+  // Every profile keeps its shell on the device: a repeat visit starts without the network.
+  finishWebBuild(join(root, outDir), { serviceWorker: true });
   writeFileSync(stamp, digest);
 }

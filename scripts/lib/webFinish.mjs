@@ -1,6 +1,6 @@
 // Finishes a web export for serving as a production host does: the page asks
 // early for what the first screen needs, the app is installable (manifest,
-// icons), an optional service worker keeps the build for the next visit, and
+// icons), a service worker keeps the build for the next visit, and
 // every text file has brotli and gzip siblings for the server to pick from.
 // Safe to run again on the same folder (the browser tests make an "update" so).
 import { createHash } from 'node:crypto';
@@ -64,30 +64,26 @@ function manifest() {
   };
 }
 
-/** The links that go into the page's head, given the entry script and the first screen's font. */
-function headLinks({ entry, font }) {
+/** The links that go into the page's head, given the entry script. */
+function headLinks({ entry }) {
   return [
     HEAD_MARK,
     `<link rel="preload" href="${entry}" as="script">`,
-    // Fonts are fetched in CORS mode: the preload must be too, or it is fetched twice.
-    font ? `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>` : '',
+    // The icon font is not asked for here: it would share a phone's link with the
+    // entry script. The script starts it as it begins to run (src/platform/iconFont.web.ts).
     '<link rel="manifest" href="/manifest.json">',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<meta name="mobile-web-app-capable" content="yes">',
     '<meta name="apple-mobile-web-app-title" content="Quorvel">',
-  ]
-    .filter(Boolean)
-    .join('\n');
+  ].join('\n');
 }
 
-function finishPage(dir, files) {
+function finishPage(dir) {
   const path = join(dir, 'index.html');
   let html = readFileSync(path, 'utf8');
   const entry = html.match(/<script src="([^"]+\.js)"/)?.[1];
   if (!entry) throw new Error(`${path} names no entry script`);
-  // Ionicons draws the login's password toggle; it is the only font of the first screen.
-  const font = files.find((file) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(file));
-  const links = headLinks({ entry, font: font && `/${font}` });
+  const links = headLinks({ entry });
   const start = html.indexOf(HEAD_MARK);
   if (start >= 0) html = html.slice(0, start) + html.slice(html.indexOf('</head>'));
   if (!/<meta name="theme-color"/.test(html)) {
@@ -139,7 +135,7 @@ function compressAll(dir) {
 
 /**
  * Finishes the export in `dir`. With `serviceWorker`, writes /sw.js, which
- * keeps this build's files for the next visit (production profile only).
+ * keeps this build's files for the next visit.
  */
 export function finishWebBuild(dir, { serviceWorker = false } = {}) {
   for (const file of filesOf(dir)) if (/\.(br|gz)$/.test(file)) rmSync(join(dir, file));
@@ -152,7 +148,7 @@ export function finishWebBuild(dir, { serviceWorker = false } = {}) {
   writeFileSync(join(dir, 'manifest.json'), `${JSON.stringify(manifest(), null, 2)}\n`);
 
   const files = filesOf(dir).filter((file) => !BUILD_FILES.test(file));
-  finishPage(dir, files);
+  finishPage(dir);
   if (serviceWorker) writeFileSync(join(dir, 'sw.js'), serviceWorkerSource(dir, files));
   compressAll(dir);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../core';
-import { ApiError, CurrentConfig } from '../core';
+import { ApiError, CurrentConfig, memberWork } from '../core';
 import { alertDouble } from '../platform/testing/alertDouble';
 import { datePickerDouble } from '../platform/testing/datePickerDouble';
 import { imagePickerDouble } from '../platform/testing/imagePickerDouble';
@@ -180,6 +180,25 @@ describe('the profile form', () => {
       expect(parts(sent[0])).toContainEqual(part);
     },
   );
+
+  test.each([
+    { name: 'a save leaves nothing unsent', answers: [], unsent: false },
+    { name: 'a refusal keeps the text unsent', answers: [refusal(422, {})], unsent: true },
+  ])('$name, so a new version of the app may load or waits', async ({ answers, unsent }) => {
+    setup({ user: member, answers: [...answers] });
+    expect(memberWork.has('text')).toBe(false);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('name_or_nickname'), 'Dana Renamed'),
+    );
+    expect(memberWork.has('text')).toBe(true);
+    await press('confirm-profile');
+    expect(memberWork.has('send')).toBe(false);
+    expect(memberWork.has('text')).toBe(unsent);
+    // The form shows what was saved, and typing again is unsent again.
+    expect(screen.getByTestId('name_or_nickname')).toHaveDisplayValue('Dana Renamed');
+    await act(async () => fireEvent.changeText(screen.getByTestId('name_or_nickname'), 'Dana'));
+    expect(memberWork.has('text')).toBe(true);
+  });
 
   test('two presses on Confirm in the same frame send the profile once', async () => {
     let answer: () => void = () => undefined;

@@ -139,7 +139,12 @@ export function OnboardingForm({
     avatarUrl: avatarAddressOf(user),
   }));
   const schema = useMemo(() => profileSchema(withPrivacyFlags), [withPrivacyFlags]);
-  const { field, submit, hasError } = useValidatedForm<FormValues>(schema, start.values);
+  const {
+    field,
+    submit,
+    hasError,
+    saved: savedValues,
+  } = useValidatedForm<FormValues>(schema, start.values);
   const [avatar, setAvatar] = useState<AvatarFile | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -176,8 +181,9 @@ export function OnboardingForm({
       const saved = savedUserOf(response.data);
       // Without the saved member nothing can be stored: shown as a failure, to try again.
       if (!saved) throw new Error('The saved profile came back without its member');
-      // A saved profile has no refusals left to show.
+      // A saved profile has no refusals left to show, nor unsent text.
       setServerMessages({});
+      savedValues(values);
       onSuccess(saved);
     } catch (failure) {
       setFailed(true);

@@ -27,6 +27,7 @@ import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import { LOGIN_ONLY, SessionEndWatcher, useSessionGeneration } from './sessionEnd';
 import { followSessionExpiry } from './sessionExpiry';
+import { keepScreenForReload } from './navigation/keptScreen';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { UpdateNotice } from './UpdateNotice';
 import type { RootStackParamList } from '../core';
@@ -87,7 +88,7 @@ function ThemedApp() {
               </AppStores>
             </NavigationContainer>
             <AlertHost />
-            <UpdateNotice />
+            <UpdateNotice beforeReload={() => keepScreenForReload(navigationRef)} />
           </PaperProvider>
         </KitRoot>
       </SafeAreaProvider>

@@ -1,35 +1,74 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVButton, QVText, QuorvelBrand, isProduction, unsavedForms } from '../core';
+import { QVButton, QVText, QuorvelBrand, memberWork } from '../core';
 import { useTranslation } from '../localization';
+import { alertsOnScreen } from '../platform/alert';
 import { appUpdates } from '../platform/appUpdates';
+import { toastsOnScreen } from '../platform/toast';
+
+/**
+ * How long nothing must be held before the page reloads: what confirms a send
+ * can come a moment after the send's own end.
+ */
+export const RELOAD_SETTLE_MS = 300;
+
+/** What the member is in the middle of: text not sent, a send, an alert, a notice. */
+function memberIsBusy(): boolean {
+  return memberWork.any() || alertsOnScreen.any() || toastsOnScreen.any();
+}
 
 /**
  * Tells the member that a new version of the web app is ready. The page
  * reloads into it only when the member presses "Reload", and then only once
- * no open form holds unsent text: while one does, the reload waits and the
- * notice says so, so what was typed is sent or cleared first. Only the
- * production build keeps a service worker.
+ * the member is in the middle of nothing: no form holds unsent text (a saved
+ * one holds none), no send is on its way, no alert, dialog or notice shows.
+ * While a form holds text, the notice says so, so what was typed is sent or
+ * cleared first. `beforeReload` keeps the screen, to come back to it.
  */
-export function UpdateNotice({ enabled = isProduction() }: { enabled?: boolean }) {
+export function UpdateNotice({
+  enabled = true,
+  beforeReload,
+}: {
+  enabled?: boolean;
+  beforeReload?: () => void;
+}) {
   const { t } = useTranslation();
   const [ready, setReady] = useState(false);
   const [reloading, setReloading] = useState(false);
   const [held, setHeld] = useState(false);
   // Set at the press: two presses in one frame switch once.
   const applying = useRef(false);
+  const keepScreen = useRef(beforeReload);
+  useEffect(() => {
+    keepScreen.current = beforeReload;
+  });
   useEffect(() => (enabled ? appUpdates.watch(() => setReady(true)) : undefined), [enabled]);
   useEffect(() => {
     if (!reloading) return;
-    const applyOnceSaved = () => {
-      if (unsavedForms.any()) return setHeld(true);
-      stop();
-      appUpdates.apply();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const applyWhenFree = () => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      setHeld(memberWork.has('text'));
+      if (memberIsBusy()) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (memberIsBusy()) return;
+        stop();
+        keepScreen.current?.();
+        appUpdates.apply();
+      }, RELOAD_SETTLE_MS);
     };
-    const stop = unsavedForms.subscribe(applyOnceSaved);
-    applyOnceSaved();
-    return stop;
+    const stops = [memberWork, alertsOnScreen, toastsOnScreen].map((source) =>
+      source.subscribe(applyWhenFree),
+    );
+    const stop = () => stops.forEach((unsubscribe) => unsubscribe());
+    applyWhenFree();
+    return () => {
+      stop();
+      if (timer) clearTimeout(timer);
+    };
   }, [reloading]);
   if (!ready) return null;
   return (

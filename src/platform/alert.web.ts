@@ -1,7 +1,7 @@
 import { buttonsOrDefault } from './alertDefaults';
-import type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
+import type { AlertButton, AlertOptions, OnScreen, ShownAlert } from './alertTypes';
 
-export type { AlertButton, AlertOptions, ShownAlert } from './alertTypes';
+export type { AlertButton, AlertOptions, OnScreen, ShownAlert } from './alertTypes';
 
 // The browser build has no system alert: alerts queue here and AlertHost,
 // placed by the app root, shows them one at a time as a dialog.
@@ -22,6 +22,16 @@ export function showAlert(
   publish([...queue, { title, message, buttons: buttonsOrDefault(buttons), options }]);
 }
 
+/** The alerts that show or wait their turn. */
+export const alertsOnScreen: OnScreen = {
+  any: () => queue.length > 0,
+  subscribe(listener) {
+    const watcher = () => listener();
+    watchers.add(watcher);
+    return () => void watchers.delete(watcher);
+  },
+};
+
 export const webAlerts = {
   watch(watcher: (current: ShownAlert | undefined) => void): () => void {
     watchers.add(watcher);
@@ -35,6 +45,9 @@ export const webAlerts = {
   },
   /** A tap outside: closes the alert when it may be dismissed. */
   dismiss() {
-    if (queue[0]?.options.cancelable) publish(queue.slice(1));
+    const current = queue[0];
+    if (!current?.options.cancelable) return;
+    publish(queue.slice(1));
+    current.options.onDismiss?.();
   },
 };

@@ -20,6 +20,7 @@ import { storageDouble } from '../../platform/testing/storageDouble';
 import { storeVersionDouble } from '../../platform/testing/storeVersionDouble';
 import { toastDouble } from '../../platform/testing/toastDouble';
 import { Providers } from '../../test-utils/renderWithProviders';
+import { keepScreenForReload, takeKeptScreen } from '../navigation/keptScreen';
 import { preloadRoute } from '../navigation/lazyRoutes';
 import { FIRST_SCREEN_DELAY_MS, OFFLINE_RETRY_MS, SplashScreen } from './SplashScreen';
 
@@ -456,6 +457,48 @@ describe('the first screen', () => {
     await act(async () => navigation.goBack());
     await screen.findByTestId('route-main_navigation');
     expect(stackRoutes()).toEqual(['main_navigation']);
+  });
+
+  it.each([
+    {
+      name: 'a member who was signed in returns there',
+      user: member(true),
+      route: 'survey_from_invitation',
+    },
+    {
+      name: 'a member not onboarded still goes to the onboarding',
+      user: member(false),
+      route: 'complete_onboarding',
+    },
+  ])('after a reload into a new version: $name, once', async ({ user, route }) => {
+    keepScreenForReload({
+      isReady: () => true,
+      getRootState: () =>
+        ({
+          index: 1,
+          routes: [
+            { key: 'm', name: 'main_navigation' },
+            { key: 's', name: 'survey_from_invitation', params: { sid: 'kept1' } },
+          ],
+        }) as never,
+    });
+    seedSession(user);
+    // The page's address names another screen: the kept ones come first.
+    linkingDouble.setInitialAddress(`${prefix}/survey_outcome/complete`);
+    api.onPut('/auth/refresh_token').reply(200, refreshed(user));
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderStart(navigation);
+    await screen.findByTestId(`route-${route}`);
+    if (route === 'survey_from_invitation') {
+      expect(navigation.getRootState()?.routes.map((kept) => kept.name)).toEqual([
+        'main_navigation',
+        'survey_from_invitation',
+      ]);
+      expect(JSON.parse(screen.getByTestId(`route-${route}`).props.children)).toEqual({
+        sid: 'kept1',
+      });
+    }
+    expect(takeKeptScreen()).toBeUndefined();
   });
 
   it('follows the address of the notification that opened the app', async () => {

@@ -30,6 +30,7 @@ import { networkStatus } from '../../platform/netInfo';
 import { checkStoreVersion } from '../../platform/storeVersion';
 import type { DeepLinkTarget } from '../navigation/linking';
 import { resolveDeepLink } from '../navigation/linking';
+import { takeKeptScreen } from '../navigation/keptScreen';
 import { preloadRoute } from '../navigation/lazyRoutes';
 import { SPLASH_SCREEN_STEPS, useSplashScreenSteps } from './splashSteps';
 
@@ -281,6 +282,8 @@ export function SplashScreen() {
 
   async function navigateAfterRefreshedToken(user: UserShortInfo | undefined) {
     const nav = latest.current.navigation;
+    // The screens of a page that reloaded into a new version: the member goes back there.
+    const kept = takeKeptScreen();
     try {
       const notificationAddress = await PushNotification.getDeepLinkBackgroundNotification();
       const initialTarget = resolveDeepLink(await addressOpener.initialAddress());
@@ -288,6 +291,13 @@ export function SplashScreen() {
       if (!user || user.onboarded !== true) {
         await preloadRoute('complete_onboarding');
         nav.replace('complete_onboarding');
+        return;
+      }
+      if (kept) {
+        await Promise.all(
+          kept.routes.map((route) => preloadRoute(route.name as keyof RootStackParamList)),
+        );
+        nav.reset(kept as Parameters<Navigation['reset']>[0]);
         return;
       }
       if (notificationAddress && (await addressOpener.canOpen(notificationAddress))) {

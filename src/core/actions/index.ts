@@ -1,2 +1,3 @@
+export { memberWork, useMemberWork, type WorkKind } from './memberWork';
 export { useSingleExecution } from './useSingleExecution';
 export { useWhileInFront } from './useInFront';

@@ -10,6 +10,7 @@ import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
 import { useBrandColors } from '../ui/contrast';
+import { useMemberWork } from '../actions/memberWork';
 import { useCloseAction } from './handleCloseButton';
 
 type Variant = 'global_error_modal' | 'no_internet_modal';
@@ -58,6 +59,8 @@ export function ErrorModal() {
 
   const variant: Variant = state.isOnline ? 'global_error_modal' : 'no_internet_modal';
   const visible = tracked.visible;
+  // A reload into a new version waits until the member has read it.
+  useMemberWork('dialog', visible);
   const offline = variant === 'no_internet_modal';
   return (
     <Modal

@@ -91,6 +91,11 @@ export interface ValidatedForm<T extends FieldValues> {
   values: T;
   /** Back to the start: default values, nothing touched, no error. */
   reset: () => void;
+  /**
+   * The panel took these values: they become the form's start, so that it holds
+   * no unsent text. What was typed since the send stays, and still counts as unsent.
+   */
+  saved: (values: T) => void;
   /** The underlying form, for what the above does not cover. */
   form: UseFormReturn<T>;
 }
@@ -126,8 +131,8 @@ export function useValidatedForm<T extends FieldValues>(
     reValidateMode: 'onSubmit',
   });
   const { errors, touchedFields, isDirty } = form.formState;
-  // Until the form is reset or its screen goes: a sent form whose request
-  // failed still holds the text.
+  // Until the form is reset or saved, or its screen goes: a sent form whose
+  // request failed still holds the text.
   useUnsavedText(isDirty);
   const values = useWatch({ control: form.control }) as T;
   const names = useMemo(() => Object.keys(defaultValues) as Path<T>[], [defaultValues]);
@@ -169,6 +174,14 @@ export function useValidatedForm<T extends FieldValues>(
     hasError: Object.keys(errors).length > 0,
     values,
     reset: () => form.reset(defaultValues),
+    saved: (sent) => {
+      const now = form.getValues();
+      form.reset(sent);
+      // Compared with the new start: only what differs from the sent values is dirty.
+      for (const name of names) {
+        form.setValue(name, now[name] as PathValue<T, Path<T>>, { shouldDirty: true });
+      }
+    },
     form,
   };
 }

@@ -10,4 +10,4 @@ export {
   type FieldBinding,
   type ValidatedForm,
 } from './forms';
-export { unsavedForms, useUnsavedText } from './unsavedForms';
+export { useUnsavedText } from './unsavedForms';
