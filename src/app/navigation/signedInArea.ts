@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { RequestOverlay } from '../../core';
-import { useGlobalError } from '../../core';
+import { useGlobalErrorActions } from '../../core';
 import {
   PushNotification,
   registerDeviceForRemoteMessages,
@@ -50,7 +50,7 @@ export async function registerRefreshedToken(token: string, register: Register):
 
 /** What the signed-in area starts on its first show. */
 export function useSignedInAreaStart(): void {
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const registration = registerDeviceForRemoteMessages();
   const started = useRef(false);
   const { setDeviceNetworkOnline } = actions;
