@@ -53,11 +53,13 @@ export type QVFlatListProps<T> = Omit<
 
 /**
  * Screens' worth of rows kept drawn around the visible ones (React Native's
- * default is 21). Measured at 1,000 rows in Chromium at 412x915: fewer rows
- * drawn make each scroll step and each redraw of the list cheaper, and a
- * wheel or a fling still finds its rows drawn.
+ * default is 21). A tab tap lays out every list of the app again, and what it
+ * costs grows with the rows drawn; scrolling draws each row once whatever the
+ * window. Measured at 1,000 offers in Chromium at 412x915 (tap to Home,
+ * components drawn / scripting per 20 screens scrolled): 21 screens 6,943 /
+ * 175 ms, 11: 2,379 / 252 ms, 7: 1,419 / 295 ms, 5: 381 / 224 ms.
  */
-export const LIST_WINDOW_SIZE = 7;
+export const LIST_WINDOW_SIZE = 5;
 
 const NO_RECORDS: readonly never[] = [];
 
