@@ -1,4 +1,8 @@
-import { configureSentry, navigationIntegration, NAVIGATION_TRACE_LIMIT_MS } from './crashReporting';
+import {
+  configureSentry,
+  navigationIntegration,
+  NAVIGATION_TRACE_LIMIT_MS,
+} from './crashReporting';
 
 type Listener = (event?: unknown) => void;
 
