@@ -18,12 +18,38 @@ const otherIconSets = new Set([
 ]);
 const kitIconSet = path.join(__dirname, 'src/core/ui/KitIconSet.tsx');
 
+// One copy of each library. The crash-reporting SDK's core and conventions
+// ship an ES module and a CommonJS build, and its React Native layer requires
+// what its browser layer imports: both builds would be bundled. Every import
+// of them takes the ES module.
+const oneBuild = /^@sentry\/(core|conventions)(\/|$)/;
+// Reanimated reaches into react-native-web's CommonJS build for two style
+// helpers: a second copy of the style compiler beside the ES module the app
+// uses. The same files of the ES module build serve.
+const webCommonJs = /^react-native-web\/dist\/cjs\//;
+
+// The SDK leaves its core's server-side integrations (HTTP servers, databases,
+// AI clients) out of phone bundles only; the browser has no use for them either.
+const serverOnly =
+  /\/(mcp-server|integrations\/(http|express|postgresjs|requestdata|consola|spanStreaming)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)|utils\/ai)(\/|\.js|$)/;
+
 const sdkResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (otherIconSets.has(moduleName)) return { type: 'sourceFile', filePath: kitIconSet };
-  if (sdkResolveRequest) return sdkResolveRequest(context, moduleName, platform);
-  return context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    (context.originModulePath ?? '').includes('@sentry/core') &&
+    serverOnly.test(moduleName)
+  ) {
+    return { type: 'empty' };
+  }
+  let name = moduleName;
+  let from = context;
+  if (oneBuild.test(name)) from = { ...context, isESMImport: true };
+  if (webCommonJs.test(name)) name = name.replace(webCommonJs, 'react-native-web/dist/');
+  if (sdkResolveRequest) return sdkResolveRequest(from, name, platform);
+  return from.resolveRequest(from, name, platform);
 };
 
 // A module runs when its import is first used rather than when the importing

@@ -13,6 +13,7 @@ import {
 } from './support/app.ts';
 import { expectAccessible } from './support/axe.ts';
 import { keepScreenshot } from './support/browser.ts';
+import { rowsDrawn } from './support/lists.ts';
 import { baseUrl, panel } from './support/panel.ts';
 import { withPhonePerTest } from './support/suite.ts';
 
@@ -256,12 +257,9 @@ describe('claiming a prize', () => {
 describe('the claimed prizes', () => {
   const STATUS = '[data-testid^="prize-request-status-"]';
 
-  /** Waits until the list shows `count` claims, every page asked for meanwhile answered. */
+  /** Waits until the list has drawn `count` claims, every page asked for meanwhile answered. */
   async function waitForEntries(page: Page, count: number): Promise<void> {
-    await page.waitForFunction(
-      ([selector, wanted]) => document.querySelectorAll(selector).length === wanted,
-      [STATUS, count] as const,
-    );
+    await rowsDrawn(page, STATUS, count, { wheeling: 'prize-requests-list' });
   }
 
   it('page to their 25 entries and stop, and a voucher code is copied with a notice', async () => {
@@ -279,7 +277,7 @@ describe('the claimed prizes', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
     await keepScreenshot(page, 'voucher-copied');
 
-    // The records hide while a page loads: press again only once the list holds the page.
+    // Press again only once the list holds the page.
     await loadMore.click();
     await waitForEntries(page, 20);
     await loadMore.click();

@@ -12,7 +12,9 @@ import {
   signIn,
 } from './support/app.ts';
 import { keepScreenshot } from './support/browser.ts';
+import { rowsDrawn, scrollOffset, wheelUntilShown } from './support/lists.ts';
 import { panel } from './support/panel.ts';
+import { settled } from './support/settle.ts';
 import { withPhonePerTest } from './support/suite.ts';
 
 const phones = withPhonePerTest();
@@ -285,19 +287,60 @@ describe('the wallet history', () => {
     await keepScreenshot(page, 'wallet-history');
     for (let shown = 20; shown <= 56; shown += 10) {
       await loadMore.click();
-      await page.waitForFunction(
-        ([selector, count]) => document.querySelectorAll(selector).length >= count,
-        [HISTORY_ENTRY, Math.min(shown, 56)] as const,
-      );
+      await rowsDrawn(page, HISTORY_ENTRY, Math.min(shown, 56), {
+        wheeling: 'survey-history-list',
+      });
     }
     await loadMore.click();
-    await page.waitForFunction(
-      (selector) => document.querySelectorAll(selector).length === 56,
-      HISTORY_ENTRY,
-    );
     await loadMore.waitFor({ state: 'detached' });
+    await rowsDrawn(page, HISTORY_ENTRY, 56, { wheeling: 'survey-history-list' });
     const pages = (await panel.requests('/api/v1/wallets/history')).map((r) => r.query.page);
     assert.deepEqual(pages, ['1', '2', '3', '4', '5', '6']);
+  });
+
+  it('keeps its rows and its place while the next page loads', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('points-balance-history-button').click();
+    const list = 'survey-history-list';
+    await page.getByTestId('survey-history-screen').waitFor();
+    await page.getByTestId(`${list}-load-more`).waitFor();
+    await settled(page);
+    // A second page first, so that the button lies below the screen.
+    await page.getByTestId(`${list}-load-more`).click();
+    await rowsDrawn(page, HISTORY_ENTRY, 20, { wheeling: list });
+    // As a member gets there: the wheel down to the button, then a press where it shows.
+    await wheelUntilShown(page, list, `${list}-load-more`);
+    const box = (await page.getByTestId(list).boundingBox())!;
+    const rowAtTop = () =>
+      page.evaluate(
+        ([x, y]) =>
+          document
+            .elementFromPoint(x, y)
+            ?.closest('[data-testid^="history-entry-"]')
+            ?.getAttribute('data-testid'),
+        [box.x + box.width / 2, box.y + 40] as const,
+      );
+    const place = { offset: await scrollOffset(page, list), row: await rowAtTop() };
+    assert.ok(place.offset > 0 && place.row, 'scrolled down to a row');
+
+    await panel.fault({ path: '/api/v1/wallets/history', times: 1, delay_ms: 1500 });
+    const more = (await page.getByTestId(`${list}-load-more`).boundingBox())!;
+    await page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
+    await page.getByTestId(`${list}-spinner`).waitFor();
+    // The same row at the top, the list where it was (give or take its footer's change).
+    const kept = async (when: string) => {
+      const now = { offset: await scrollOffset(page, list), row: await rowAtTop() };
+      assert.equal(now.row, place.row, `the row at the top ${when}`);
+      assert.ok(
+        Math.abs(now.offset - place.offset) < 50,
+        `${now.offset} px ${when}, not ${place.offset}`,
+      );
+    };
+    await kept('while the page loads');
+
+    await page.getByTestId(`${list}-load-more`).waitFor();
+    assert.equal((await page.locator(HISTORY_ENTRY).count()) > 0, true);
+    await kept('once the page is in');
   });
 
   it('shows the empty texts to a member without history and without offers', async () => {

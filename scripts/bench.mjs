@@ -2,12 +2,13 @@
 // (bench/bare: the same Expo, navigation, kit and icons, one screen), both
 // built now and opened in the same headless Chromium at 412x915 in
 // alternating runs; then the panel's request log over the app's screens, the
-// address check on adversarial input and the wallet history 100 pages deep.
+// address check on adversarial input and the wallet history 100 pages deep;
+// then the lists with 1,000 and 10,000 rows each (BENCH_ONLY=lists: only those).
 // Timings live here only: the deterministic size budget is a unit test.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { build as esbuild } from 'esbuild';
 
@@ -24,7 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 11);
 const LINK_RUNS = Number(process.env.BENCH_LINK_RUNS || 7);
 // The static host of the bare stack; 0 picks a free port.
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT || 0);
-// BENCH_ONLY=link measures only the visits over the phone's link.
+// BENCH_ONLY=link measures only the visits over the phone's link; BENCH_ONLY=lists only the lists at scale.
 const ONLY = process.env.BENCH_ONLY;
 // A phone's link as CDP emulates it: 60 ms round trip, 9 Mbit/s each way.
 const PHONE_LINK = {
@@ -33,7 +34,9 @@ const PHONE_LINK = {
   downloadThroughput: (9 * 1000 * 1000) / 8,
   uploadThroughput: (9 * 1000 * 1000) / 8,
 };
-const APP_DIR = join(root, 'dist-bench');
+// BENCH_APP_DIR: an export made elsewhere for the same BENCH_PORT (another commit's, say) is measured as it is.
+const GIVEN_APP_DIR = process.env.BENCH_APP_DIR;
+const APP_DIR = GIVEN_APP_DIR ? resolve(GIVEN_APP_DIR) : join(root, 'dist-bench');
 const PRODUCTION_DIR = join(root, 'dist-bench-production');
 const BARE_DIR = join(root, 'bench', 'bare', 'dist');
 const DEMO = {
@@ -78,6 +81,7 @@ function buildBare() {
 }
 
 function buildApp() {
+  if (GIVEN_APP_DIR) return;
   // The development profile goes straight to the login screen (no store check,
   // no consent question), as the bare stack's one screen does.
   process.env.EXPO_PUBLIC_DEV_PANEL_HOST = `http://localhost:${PORT}`;
@@ -96,12 +100,13 @@ function buildProduction() {
   }
 }
 
-async function startPanel({ port = PORT, webDir = APP_DIR } = {}) {
+/** A development panel on `port` serving `webDir`, its database seeded by `seed` first. */
+async function startPanel({ port = PORT, webDir = APP_DIR, seed = seedLongHistory } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const args = ['--import', 'tsx', join(root, 'server', 'src', 'main.ts'), '--data-dir', dataDir];
   const options = { cwd: join(root, 'server'), env: { ...process.env, PANEL_MODE: 'development' } };
   run(process.execPath, [...args, '--reset'], { ...options, stdio: 'ignore' });
-  seedLongHistory(dataDir);
+  seed(dataDir);
   const child = spawn(process.execPath, [...args, '--port', String(port), '--web-dir', webDir], {
     ...options,
     stdio: 'pipe',
@@ -147,6 +152,53 @@ function seedLongHistory(dataDir) {
         const at = new Date(Date.UTC(2020, 0, 1) - i * 3600_000).toISOString();
         insert.run(member.id, 'Bench survey ' + i, at);
       }
+    })();
+    db.close();`;
+  run(process.execPath, ['-e', script], { cwd: join(root, 'server'), stdio: 'ignore' });
+}
+
+/**
+ * `rows` rows in each list of the demo member: offers, prizes, topics, wallet
+ * history and claimed prizes, written into the panel's database before it
+ * starts (the panel has no seed control for these). The seeded rows come
+ * first, so the added ones are copies of their shape.
+ */
+function seedLists(dataDir, rows) {
+  const script = `
+    const Database = require('better-sqlite3');
+    const db = new Database(${JSON.stringify(join(dataDir, 'panel.sqlite'))});
+    const rows = ${Number(rows)};
+    const member = db.prepare('SELECT id FROM members WHERE email = ?').get(${JSON.stringify(DEMO.email)});
+    const count = (table) => db.prepare('SELECT COUNT(*) AS n FROM ' + table).get().n;
+    const at = (i) => new Date(Date.UTC(2020, 0, 1) - i * 3600_000).toISOString();
+    db.transaction(() => {
+      const surveyType = db.prepare("SELECT survey_type FROM surveys WHERE kind = 'main' LIMIT 1").get().survey_type;
+      const offers = db.prepare("SELECT COUNT(*) AS n FROM surveys WHERE kind = 'main' AND open = 1").get().n;
+      const survey = db.prepare("INSERT INTO surveys (survey_id, title, kind, survey_type, reward, loi, open, position) VALUES (?, ?, 'main', ?, ?, ?, 1, ?)");
+      for (let i = offers; i < rows; i++) survey.run('bench-' + i, 'Bench survey ' + i, surveyType, 10 + (i % 90), 5 + (i % 25), 1000 + i);
+
+      const model = db.prepare('SELECT * FROM prizes ORDER BY position LIMIT 1').get();
+      const prize = db.prepare('INSERT INTO prizes (title, description, points, picture, stock, form_descriptor, position) VALUES (?, ?, ?, ?, ?, ?, ?)');
+      for (let i = count('prizes'); i < rows; i++) prize.run('Bench prize ' + i, model.description, 100 + (i % 900), model.picture, null, model.form_descriptor, 1000 + i);
+
+      const claim = db.prepare("INSERT INTO prize_requests (member_id, prize_id, status, voucher, details, points, created_at) VALUES (?, ?, ?, ?, '{}', ?, ?)");
+      const statuses = ['pending', 'accepted', 'assigned', 'rejected'];
+      const claimed = db.prepare('SELECT COUNT(*) AS n FROM prize_requests WHERE member_id = ?').get(member.id).n;
+      for (let i = claimed; i < rows; i++) {
+        const status = statuses[i % statuses.length];
+        claim.run(member.id, model.id, status, status === 'assigned' ? 'BENCH-' + i : null, model.points, at(i));
+      }
+
+      const topic = db.prepare('INSERT INTO profiling_topics (title, position) VALUES (?, ?)');
+      const question = db.prepare("INSERT INTO profiling_questions (topic_id, title, question_type, position) VALUES (?, ?, 'free_text', 0)");
+      for (let i = count('profiling_topics'); i < rows; i++) {
+        const id = topic.run('Bench topic ' + i, 1000 + i).lastInsertRowid;
+        question.run(id, 'Bench question ' + i);
+      }
+
+      const entry = db.prepare("INSERT INTO wallet_entries (member_id, points, kind, description, created_at) VALUES (?, ?, 'survey', ?, ?)");
+      const held = db.prepare('SELECT COUNT(*) AS n FROM wallet_entries WHERE member_id = ?').get(member.id).n;
+      for (let i = held; i < rows; i++) entry.run(member.id, (i % 7) * 10 - 20, 'Bench survey ' + i, at(i));
     })();
     db.close();`;
   run(process.execPath, ['-e', script], { cwd: join(root, 'server'), stdio: 'ignore' });
@@ -357,13 +409,14 @@ function repeated(entries) {
   return [...seen].filter(([, times]) => times > 1).map(([key, times]) => `${key} x${times}`);
 }
 
-async function signedIn(browser) {
+async function signedIn(browser, initScript) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     baseURL: `http://localhost:${PORT}`,
     locale: 'en-US',
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('login-screen').waitFor();
@@ -486,6 +539,313 @@ async function historyDepth(browser) {
   }
 }
 
+// Counts, commit by commit, the components React renders, through the hook its
+// developer tools use (a production build calls it as well). A component counts
+// when it mounts or did its work in the commit; a subtree React left alone
+// keeps its old children and is not walked.
+const RENDER_PROBE = `
+  (() => {
+    const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+    const PERFORMED_WORK = 1;
+    const counts = { commits: 0, components: 0 };
+    window.__renders = counts;
+    const walk = (top) => {
+      const stack = [top];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (COMPONENTS.has(fiber.tag) && (!fiber.alternate || fiber.flags & PERFORMED_WORK)) counts.components++;
+        if (fiber.sibling && fiber !== top) stack.push(fiber.sibling);
+        if (fiber.child && !(fiber.alternate && fiber.alternate.child === fiber.child)) stack.push(fiber.child);
+      }
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (id, root) => {
+        counts.commits++;
+        walk(root.current);
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  })();`;
+
+const LIST_SIZES = (process.env.BENCH_LIST_SIZES || '1000,10000').split(',').map(Number);
+// The goals of the lists at 1,000 rows.
+const LIST_GOALS = { scrollScriptingMs: 300, homeTapComponents: 1500 };
+const SCREENS_SCROLLED = 20;
+const DEEP_PAGE = 50;
+// Where a list that forgets its place gives up on reaching the deep page.
+const MAX_SCREENS = 400;
+
+// The lists, how to reach each from wherever the last one left the app, and one of its rows.
+const LISTS = [
+  {
+    name: 'offers',
+    list: 'surveys-list',
+    row: '[data-testid^="survey-card-"]',
+    open: (page) => page.getByTestId('tab-surveys').click(),
+  },
+  {
+    name: 'prizes',
+    list: 'prizes-list',
+    row: '[data-testid^="prize-discover-"]',
+    open: (page) => page.getByTestId('tab-prizes').click(),
+  },
+  {
+    name: 'claimed prizes',
+    list: 'prize-requests-list',
+    paged: true,
+    row: '[data-testid^="prize-request-status-"]',
+    open: (page) => page.getByTestId('top-tab-prizes-requests').click(),
+  },
+  {
+    name: 'topics',
+    list: 'profiling-topics-list',
+    row: '[data-testid^="profiling-topic-"][role="button"]',
+    open: openDrawerItem('profiling_surveys_index'),
+    back: goBack,
+  },
+  {
+    name: 'history',
+    list: 'survey-history-list',
+    paged: true,
+    row: '[data-testid^="history-entry-"]',
+    open: openDrawerItem('survey_history'),
+    back: goBack,
+  },
+];
+
+const renders = (page) => page.evaluate(() => ({ ...window.__renders }));
+const countRenders = async (page, action) => {
+  const before = await renders(page);
+  await action();
+  const after = await renders(page);
+  return {
+    commits: after.commits - before.commits,
+    components: after.components - before.components,
+  };
+};
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration').value;
+}
+
+/** The list's scrolling element: its box, and its scroll offset. */
+async function listView(page, listId) {
+  const list = page.locator(`[data-testid="${listId}"]:visible`).first();
+  const box = await list.boundingBox();
+  const offset = () => list.evaluate((element) => element.scrollTop);
+  return { list, box, offset };
+}
+
+/** Until the list has stopped moving (a wheel's scroll is animated). */
+async function scrollSettled(offset) {
+  let last = await offset();
+  for (let tries = 0; tries < 40; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const now = await offset();
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** One screen further down the list with the mouse wheel; gives the distance moved. */
+async function wheelOneScreen(page, view) {
+  const from = await view.offset();
+  await page.mouse.move(view.box.x + view.box.width / 2, view.box.y + view.box.height / 2);
+  await page.mouse.wheel(0, view.box.height);
+  return (await scrollSettled(view.offset)) - from;
+}
+
+/** Scripting time of 20 screens of wheel scrolling, the list's own batches after it included. */
+async function scrollCost(page, cdp, listId) {
+  const view = await listView(page, listId);
+  const started = await scriptSeconds(cdp);
+  const drawn = await countRenders(page, async () => {
+    for (let screen = 0; screen < SCREENS_SCROLLED; screen++) await wheelOneScreen(page, view);
+    await page.waitForTimeout(500);
+  });
+  return { scriptingMs: ((await scriptSeconds(cdp)) - started) * 1000, ...drawn };
+}
+
+/**
+ * Pages 2 to 50 of a paged list as a member gets them: scrolling down with the
+ * wheel until "Load more" is on the screen, then a press where it shows. The
+ * screens scrolled count only downward moves.
+ */
+async function reachDeepPage(page, listId, path) {
+  let screens = 0;
+  let reached = 1;
+  const started = Date.now();
+  while (reached < DEEP_PAGE && screens < MAX_SCREENS) {
+    const view = await listView(page, listId);
+    const more = page.locator(`[data-testid="${listId}-load-more"]:visible`).first();
+    const box = (await more.count()) ? await more.boundingBox() : null;
+    const onScreen =
+      box && box.y >= view.box.y && box.y + box.height <= view.box.y + view.box.height;
+    if (!onScreen) {
+      const moved = await wheelOneScreen(page, view);
+      screens += Math.max(0, moved) / view.box.height;
+      if (moved <= 0 && !box) await page.waitForTimeout(100);
+      continue;
+    }
+    const next = reached + 1;
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes(path) &&
+        new URL(response.url()).searchParams.get('page') === String(next),
+      { timeout: 30_000 },
+    );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await answered;
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}-spinner"]`),
+      listId,
+      { timeout: 30_000 },
+    );
+    reached = next;
+  }
+  return { reached, screens, seconds: (Date.now() - started) / 1000 };
+}
+
+/** Waits until nothing is asked of the panel and no frame brings a commit any more. */
+async function quiet(page) {
+  await settled(page, 400);
+  let commits = -1;
+  for (let tries = 0; tries < 20; tries++) {
+    const now = (await renders(page)).commits;
+    if (now === commits) return;
+    commits = now;
+    await page.waitForTimeout(300);
+  }
+}
+
+async function listsAtScale(browser, rows) {
+  const { context, page } = await signedIn(browser, RENDER_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const result = { rows, lists: [] };
+  try {
+    for (const spec of LISTS) {
+      const entry = { name: spec.name };
+      try {
+        const firstRow = page.locator(`[data-testid="${spec.list}"] ${spec.row}`).first();
+        const started = Date.now();
+        await spec.open(page);
+        await firstRow.waitFor({ timeout: 60_000 });
+        entry.firstRowsMs = Date.now() - started;
+        await quiet(page);
+        // A paged list holds one page at first: its cost is in reaching the deep page.
+        if (!spec.paged) Object.assign(entry, await scrollCost(page, cdp, spec.list));
+        if (spec.name === 'offers') {
+          // Back to Home from the full offers, then to the offers again.
+          await quiet(page);
+          result.tapHome = await countRenders(page, async () => {
+            await page.getByTestId('tab-home').click();
+            await quiet(page);
+          });
+          result.tapSurveys = await countRenders(page, async () => {
+            await page.getByTestId('tab-surveys').click();
+            await firstRow.waitFor({ timeout: 60_000 });
+            await quiet(page);
+          });
+        }
+        if (spec.name === 'history') {
+          // From the top of a freshly opened history.
+          await spec.back(page);
+          await quiet(page);
+          await spec.open(page);
+          await firstRow.waitFor({ timeout: 60_000 });
+          await quiet(page);
+          result.deep = await reachDeepPage(page, spec.list, '/wallets/history');
+        }
+        if (spec.back) {
+          await spec.back(page);
+          await quiet(page);
+        }
+      } catch (error) {
+        entry.error = error.message.split('\n')[0];
+      }
+      result.lists.push(entry);
+    }
+  } finally {
+    await context.close();
+  }
+  return result;
+}
+
+function reportLists(results) {
+  report('\n== Lists at scale (Chromium at 412x915)');
+  report(
+    `First rows: from the press that opens the list to its first row. Scrolling: ${SCREENS_SCROLLED} screens with the mouse wheel, scripting time (CDP ScriptDuration) and components rendered.`,
+  );
+  report('| rows | list | first rows | scripting per 20 screens | commits | components |');
+  report('|---|---|---|---|---|---|');
+  for (const result of results) {
+    for (const entry of result.lists) {
+      if (entry.error) {
+        report(`| ${result.rows} | ${entry.name} | not measured: ${entry.error} | | | |`);
+        continue;
+      }
+      const goal =
+        result.rows === 1000 && entry.name === 'offers'
+          ? ` (goal <= ${LIST_GOALS.scrollScriptingMs} ms ${verdict(entry.scriptingMs <= LIST_GOALS.scrollScriptingMs)})`
+          : '';
+      report(
+        entry.scriptingMs === undefined
+          ? `| ${result.rows} | ${entry.name} | ${ms(entry.firstRowsMs)} | paged: see page ${DEEP_PAGE} below | | |`
+          : `| ${result.rows} | ${entry.name} | ${ms(entry.firstRowsMs)} | ${ms(entry.scriptingMs)}${goal} | ${entry.commits} | ${entry.components} |`,
+      );
+    }
+  }
+  report('\nTab taps, after the full offers have been scrolled:');
+  for (const result of results) {
+    const taps = [
+      ['to Home', result.tapHome, result.rows === 1000 ? LIST_GOALS.homeTapComponents : undefined],
+      ['back to Surveys', result.tapSurveys],
+    ];
+    for (const [name, tap, goal] of taps) {
+      if (!tap) continue;
+      const verdictText =
+        goal === undefined ? '' : ` (goal <= ${goal} ${verdict(tap.components <= goal)})`;
+      report(
+        `- ${result.rows} rows, tap ${name}: ${tap.commits} commits, ${tap.components} components${verdictText}`,
+      );
+    }
+  }
+  report(
+    `\nReaching page ${DEEP_PAGE} of the history with the wheel and real presses on "Load more":`,
+  );
+  for (const result of results) {
+    if (!result.deep) continue;
+    const { reached, screens, seconds } = result.deep;
+    report(
+      reached >= DEEP_PAGE
+        ? `- ${result.rows} rows: ${screens.toFixed(1)} screens scrolled, ${seconds.toFixed(1)} s`
+        : `- ${result.rows} rows: stopped at page ${reached} after ${screens.toFixed(1)} screens (${seconds.toFixed(1)} s)`,
+    );
+  }
+}
+
+async function listsBench(browser) {
+  const results = [];
+  for (const rows of LIST_SIZES) {
+    console.log(`Lists with ${rows} rows ...`);
+    const panel = await startPanel({ seed: (dataDir) => seedLists(dataDir, rows) });
+    try {
+      results.push(await listsAtScale(browser, rows));
+    } finally {
+      await panel.stop();
+    }
+  }
+  reportLists(results);
+}
+
 /** isUrlValid on adversarial texts of 100 KB and 1 MB, in Node (V8, as Chromium). */
 async function urlCheck() {
   const outfile = join(mkdtempSync(join(tmpdir(), 'quorvel-bench-')), 'externalLinks.mjs');
@@ -544,6 +904,16 @@ async function urlCheck() {
 async function main() {
   ensureAllNodeModules();
   ensureChromium();
+  if (ONLY === 'lists') {
+    buildApp();
+    const browser = await launchChromium();
+    try {
+      await listsBench(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   buildBare();
   buildApp();
   buildProduction();
@@ -552,6 +922,7 @@ async function main() {
   const bareURL = `http://localhost:${bareServer.address().port}`;
   const panel = await startPanel();
   const productionPanel = await startPanel({ port: PRODUCTION_PORT, webDir: PRODUCTION_DIR });
+  let panelStopped = false;
   const browser = await launchChromium();
   try {
     const bareSize = exportSizes(BARE_DIR);
@@ -634,9 +1005,12 @@ async function main() {
         `${history.pages} pages; per appended page (median of 5): first ${ms(history.first)}, last ${ms(history.last)}, last / first ${history.ratio.toFixed(2)} (goal <= ${GOALS.historyRatio} ${verdict(history.ratio <= GOALS.historyRatio)})`,
       );
     if (history.stopped) report(`stopped early: ${history.stopped}`);
+    await panel.stop();
+    panelStopped = true;
+    await listsBench(browser);
   } finally {
     await browser.close();
-    await panel.stop();
+    if (!panelStopped) await panel.stop();
     await productionPanel.stop();
     bareServer.close();
   }

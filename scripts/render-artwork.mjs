@@ -13,6 +13,11 @@ const art = (name) => readFileSync(join(root, 'scripts/artwork', `${name}.svg`),
 const outputs = [
   ['icon', 'icon.png', 1024, 1024],
   ['icon', 'icon-48.png', 48, 48],
+  // What the app itself shows (the splash screen, a quarter of the screen's height):
+  // the 1024-pixel icon is the stores' and the launchers'.
+  ['icon', 'icon-splash.png', 256, 256],
+  ['icon', 'icon-splash@2x.png', 512, 512],
+  ['icon', 'icon-splash@3x.png', 768, 768],
   // The web app's manifest icons (also maskable: the mark stays inside the safe circle)
   // and the Apple touch icon.
   ['icon', 'web/icon-192.png', 192, 192],

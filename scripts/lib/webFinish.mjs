@@ -4,7 +4,15 @@
 // every text file has brotli and gzip siblings for the server to pick from.
 // Safe to run again on the same folder (the browser tests make an "update" so).
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -78,9 +86,31 @@ function headLinks({ entry }) {
   ].join('\n');
 }
 
-function finishPage(dir) {
+/**
+ * The favicon under a name that carries its hash, which a server may let the
+ * browser keep: Chromium asks for the page's icon again at each change of the
+ * address (every screen of the app), and a revalidated one costs a request each
+ * time. /favicon.ico stays for what asks for it by that name.
+ */
+function hashedFavicon(dir) {
+  const body = readFileSync(join(dir, 'favicon.ico'));
+  const name = `favicon.${createHash('md5').update(body).digest('hex')}.ico`;
+  for (const file of readdirSync(dir)) {
+    if (/^favicon\.[0-9a-f]+\.ico$/.test(file) && file !== name) rmSync(join(dir, file));
+  }
+  copyFileSync(join(dir, 'favicon.ico'), join(dir, name));
+  return `/${name}`;
+}
+
+function finishPage(dir, favicon) {
   const path = join(dir, 'index.html');
   let html = readFileSync(path, 'utf8');
+  if (favicon) {
+    html = html.replace(
+      /<link rel="icon" href="\/favicon(\.[0-9a-f]+)?\.ico"/,
+      `<link rel="icon" href="${favicon}"`,
+    );
+  }
   const entry = html.match(/<script src="([^"]+\.js)"/)?.[1];
   if (!entry) throw new Error(`${path} names no entry script`);
   const links = headLinks({ entry });
@@ -147,8 +177,9 @@ export function finishWebBuild(dir, { serviceWorker = false } = {}) {
   }
   writeFileSync(join(dir, 'manifest.json'), `${JSON.stringify(manifest(), null, 2)}\n`);
 
+  const favicon = existsSync(join(dir, 'favicon.ico')) ? hashedFavicon(dir) : undefined;
   const files = filesOf(dir).filter((file) => !BUILD_FILES.test(file));
-  finishPage(dir);
+  finishPage(dir, favicon);
   if (serviceWorker) writeFileSync(join(dir, 'sw.js'), serviceWorkerSource(dir, files));
   compressAll(dir);
 }

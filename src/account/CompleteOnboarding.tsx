@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, AppColors, useSession, useWhileInFront, wrapInSafeArea } from '../core';
+import { QVText, AppColors, useSessionActions, useWhileInFront, wrapInSafeArea } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -15,7 +15,7 @@ import { completeOnboarding } from './profileEndpoints';
 export function CompleteOnboarding() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { actions } = useSession();
+  const actions = useSessionActions();
   const whileInFront = useWhileInFront();
 
   const completed = async ({ user }: ProfileResponse) => {

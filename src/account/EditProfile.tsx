@@ -10,8 +10,8 @@ import {
   AppColors,
   QuorvelBrand,
   toApiError,
-  useGlobalError,
-  useSession,
+  useGlobalErrorActions,
+  useSessionActions,
   wrapInSafeArea,
   wrappingButton,
 } from '../core';
@@ -29,8 +29,8 @@ const orLabel = () => lookUp('complete_onboarding.or_label', { lng: 'en' });
 export function EditProfile() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { actions: session } = useSession();
-  const { actions: globalError } = useGlobalError();
+  const session = useSessionActions();
+  const globalError = useGlobalErrorActions();
   const details = useUserDetails();
   const { execute } = details;
 

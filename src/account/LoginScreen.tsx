@@ -13,7 +13,7 @@ import {
   isPanelInMaintenance,
   LoadingSpinner,
   toApiError,
-  useGlobalError,
+  useGlobalErrorActions,
   useLogin,
   useNarrowText,
   wrapInSafeArea,
@@ -62,7 +62,7 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const login = useLogin();
-  const { actions: globalError } = useGlobalError();
+  const globalError = useGlobalErrorActions();
   const startSession = useStartSession();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [storingSession, setStoringSession] = useState(false);

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSession } from '../core';
+import { useSessionActions } from '../core';
 import { t } from '../localization';
 import { clearPushNotificationData } from '../notifications';
 import { showAlert } from '../platform/alert';
@@ -45,7 +45,7 @@ export function resetToLogin(navigation: NavigationProp<ParamListBase>): void {
 }
 
 function useLogoutDependencies(): LogoutDependencies {
-  const { actions } = useSession();
+  const actions = useSessionActions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signout } = actions;
   const openLogin = useCallback(() => resetToLogin(navigation), [navigation]);

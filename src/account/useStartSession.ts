@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { AuthResponse } from '../core';
-import { useSession } from '../core';
+import { useSessionActions } from '../core';
 import { changeLanguage } from '../localization';
 
 /**
@@ -10,7 +10,7 @@ import { changeLanguage } from '../localization';
  * actions never reject, they tell whether their storage steps succeeded.
  */
 export function useStartSession(): (auth: AuthResponse) => Promise<void> {
-  const { actions } = useSession();
+  const actions = useSessionActions();
   return useCallback(
     async (auth: AuthResponse) => {
       const { jwt, refresh_token, user } = auth;

@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures that ship with the app (drawings in scripts/artwork). */
 export const images = {
-  icon: require('./icon.png') as ImageSourcePropType,
+  // Drawn a quarter of the screen high: each screen density takes the size it needs.
+  icon: require('./icon-splash.png') as ImageSourcePropType,
   logoQuorvel: require('./logo-quorvel.png') as ImageSourcePropType,
   monkey: require('./monkey.png') as ImageSourcePropType,
   workerMonkey: require('./worker-monkey.png') as ImageSourcePropType,

@@ -19,6 +19,13 @@ export const SENTRY_TUNNEL: string | undefined = process.env.EXPO_PUBLIC_SENTRY_
 /** Failures of panel requests with these statuses are never reported. */
 const UNREPORTED_STATUSES = new Set([401, 422]);
 
+/**
+ * The longest a navigation's trace may run. The SDK's own 10 minutes leave a
+ * timer behind each screen change until they are up, long after its trace
+ * ended (about a second after the screen has settled).
+ */
+export const NAVIGATION_TRACE_LIMIT_MS = 30_000;
+
 /** Connects traces and reports to the navigation container (registered by the app root). */
 export const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -81,7 +88,10 @@ export function configureSentry(overrides: Partial<ReactNativeOptions> = {}): vo
     dsn: SENTRY_DSN,
     tunnel: SENTRY_TUNNEL,
     environment: 'production',
-    integrations: [Sentry.reactNativeTracingIntegration(), navigationIntegration],
+    integrations: [
+      Sentry.reactNativeTracingIntegration({ finalTimeoutMs: NAVIGATION_TRACE_LIMIT_MS }),
+      navigationIntegration,
+    ],
     tracesSampleRate: 0.5,
     beforeSend,
     beforeSendTransaction: (transaction) => scrubEvent(transaction),

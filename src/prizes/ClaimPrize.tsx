@@ -12,8 +12,8 @@ import {
   QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
-  useGlobalError,
-  useRefreshState,
+  useGlobalErrorActions,
+  useRefreshActions,
   useWhileInFront,
   wrapInSafeArea,
 } from '../core';
@@ -40,7 +40,7 @@ export const claimDraftKey = (prizeId: Prize['id']) => `claim_prize.${String(pri
 export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { actions } = useRefreshState();
+  const actions = useRefreshActions();
   const handle = useCreatePrizeRequests(prize.id, {});
   const whileInFront = useWhileInFront();
   // A claim that went through spends the points once: the form does not come back.
@@ -156,7 +156,7 @@ export function ClaimPrize() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'claim_prize'>>();
   const catalogue = usePrizes();
-  const { actions: errors } = useGlobalError();
+  const errors = useGlobalErrorActions();
   const prize = prizeOf(catalogue.data, route.params?.prizeId);
 
   useEffect(() => {

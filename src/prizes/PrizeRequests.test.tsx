@@ -155,6 +155,20 @@ describe('the claimed prizes tab', () => {
     expect(titles()).toEqual(Array.from({ length: 25 }, (_, i) => `Prize ${i + 1}`));
   });
 
+  it('keeps the claims held while the next page is on its way', async () => {
+    servePages([]);
+    await renderTab();
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    let answer: (value: [number, unknown, Record<string, string>]) => void = () => undefined;
+    api.resetHandlers();
+    api.onGet('/v1/prize_requests').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    await act(() => fireEvent.press(loadMore()!));
+    expect(titles()).toHaveLength(10);
+    expect(screen.getByTestId('prize-requests-list-spinner')).toBeTruthy();
+    await act(async () => answer([200, [request(11)], { 'x-total-count': '25' }]));
+    await waitFor(() => expect(titles()).toHaveLength(11));
+  });
+
   it('after a refresh holds the fresh first page only, and the next page is fetched again once', async () => {
     const asked: number[] = [];
     let fresh = false;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrizesTabParamList } from '../core';
@@ -13,9 +14,9 @@ import {
   QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
-  useGlobalError,
+  useGlobalErrorActions,
   usePagedRecords,
-  useRefreshState,
+  useRefreshActions,
   wrapInSafeArea,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
@@ -142,11 +143,18 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
   );
 }
 
+// The list draws a row again only for another claim; the callbacks never change.
+const ClaimRow = memo(ListItem);
+const renderClaim = ({ item }: ListRenderItemInfo<PrizeRequest>) => (
+  <ClaimRow prizeRequest={item} />
+);
+const claimKey = (request: PrizeRequest) => String(request.id);
+
 /** The claimed prizes, page by page on demand. */
 export function List() {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const handle = usePrizeRequests(1);
   const paged = usePagedRecords<PrizeRequest>(handle, { whileRefreshing: 'absent' });
 
@@ -165,8 +173,8 @@ export function List() {
       testID="prize-requests-list"
       data={paged.records}
       loading={handle.loading}
-      keyExtractor={(request) => String(request.id)}
-      renderItem={({ item }) => <ListItem prizeRequest={item} />}
+      keyExtractor={claimKey}
+      renderItem={renderClaim}
       emptyMessage={t('prize_requests.empty_list')}
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
@@ -176,6 +184,8 @@ export function List() {
       }}
       failed={!!handle.error && !handle.error.isCancellation}
       pagination={paged.pagination}
+      // The next page comes below the rows held, where the member is.
+      showDataOnLoading
       contentContainerStyle={styles.list}
     />
   );
@@ -183,7 +193,7 @@ export function List() {
 
 /** The claimed prizes tab; a rating link makes it ask the store for a review once. */
 export function PrizeRequests() {
-  const { actions } = useRefreshState();
+  const actions = useRefreshActions();
   const route = useRoute<RouteProp<PrizesTabParamList, 'prizes_requests'>>();
   const [requestRating] = useState(route.params?.requestRating === 'true');
 

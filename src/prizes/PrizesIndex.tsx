@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
@@ -10,8 +11,8 @@ import {
   QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
-  useGlobalError,
-  useRefreshState,
+  useGlobalErrorActions,
+  useRefreshActions,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -47,11 +48,16 @@ export function ListItem({ prize }: { prize: Prize }) {
   );
 }
 
+// The list draws a row again only for another prize; the callbacks never change.
+const PrizeRow = memo(ListItem);
+const renderPrize = ({ item }: ListRenderItemInfo<Prize>) => <PrizeRow prize={item} />;
+const prizeKey = (prize: Prize) => String(prize.id);
+
 /** The prize catalogue, reloaded from the server whenever its key is raised. */
 export function List() {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const handle = usePrizes();
   const [rows, setRows] = useState<Prize[] | undefined>(handle.data);
   // A new body replaces the rows; a reload that runs or fails keeps them.
@@ -78,8 +84,8 @@ export function List() {
       testID="prizes-list"
       data={Array.isArray(rows) ? rows : undefined}
       loading={handle.loading}
-      keyExtractor={(prize) => String(prize.id)}
-      renderItem={({ item }) => <ListItem prize={item} />}
+      keyExtractor={prizeKey}
+      renderItem={renderPrize}
       emptyMessage={t('prizes.empty_list')}
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
@@ -95,7 +101,7 @@ export function List() {
 
 /** The catalogue tab: the compact balance on a band, the prizes under it. */
 export function PrizesIndex() {
-  const { actions } = useRefreshState();
+  const actions = useRefreshActions();
   useFocusEffect(
     useCallback(() => {
       void actions.turnOnFlag([RefreshKey.PrizesList, RefreshKey.PointsBalanceCard], {

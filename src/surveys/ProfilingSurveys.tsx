@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
@@ -16,7 +17,7 @@ import {
   QVFlatList,
   recordsOnly,
   RefreshKey,
-  useGlobalError,
+  useGlobalErrorActions,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -90,6 +91,11 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
   );
 }
 
+// The list draws a row again only for another topic; the callbacks never change.
+const TopicRow = memo(ListItem);
+const renderTopic = ({ item }: ListRenderItemInfo<ProfilingTopic>) => <TopicRow survey={item} />;
+const topicKey = (topic: ProfilingTopic) => String(topic.id);
+
 export interface ListProps {
   /** Only the topics that are started and not finished. */
   onlyStarted?: boolean;
@@ -101,11 +107,12 @@ export interface ListProps {
 export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const topicsHandle = useProfilingSurveys();
   const statusHandle = useProfilingSurveysStatus();
   const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
-  const topics = onlyStarted ? onlyStartedSurveys(all) : all;
+  // The same topics keep the same rows: the list view then draws nothing again.
+  const topics = useMemo(() => (onlyStarted ? onlyStartedSurveys(all) : all), [onlyStarted, all]);
   // Before the first answer the topics are unknown, not none: the list shows its
   // spinner then, never "There are no profiling topics available".
   const known = topicsHandle.data !== undefined || !topicsHandle.loading;
@@ -164,8 +171,8 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
         icon: 'checkbox',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
-      keyExtractor={(topic) => String(topic.id)}
-      renderItem={({ item }) => <ListItem survey={item} />}
+      keyExtractor={topicKey}
+      renderItem={renderTopic}
       ListHeaderComponent={header}
       scrollEnabled={!onlyStarted}
       testID={onlyStarted ? 'started-topics-list' : 'profiling-topics-list'}

@@ -78,6 +78,21 @@ describe('the wallet history', () => {
     expect(screen.queryByTestId('points-balance-history-icon')).toBeNull();
   });
 
+  it('keeps the rows held while the next page is on its way, the spinner below them', async () => {
+    serveHistory(23);
+    renderHistory();
+    await waitFor(() => expect(shownEntries()).toBe(10));
+    let answer: (value: [number, unknown, Record<string, string>]) => void = () => undefined;
+    api.resetHandlers();
+    api.onGet('/v1/wallets/history').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    await loadMore();
+    expect(shownEntries()).toBe(10);
+    expect(screen.getByTestId('survey-history-list-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('survey-history-list-load-more')).toBeNull();
+    await act(async () => answer([200, [entry(11), entry(12)], { 'x-total-count': '23' }]));
+    await waitFor(() => expect(shownEntries()).toBe(12));
+  });
+
   it('starts again from page 1 on a refresh, showing the empty text meanwhile', async () => {
     serveHistory(23);
     renderHistory();

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,9 +11,9 @@ import {
   QuorvelBrand,
   QVFlatList,
   RefreshKey,
-  useGlobalError,
+  useGlobalErrorActions,
   usePagedRecords,
-  useRefreshState,
+  useRefreshActions,
   wrapInSafeArea,
 } from '../core';
 import { formatDate, useTranslation } from '../localization';
@@ -60,12 +61,19 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
   );
 }
 
+// The list draws a row again only for another entry; the callbacks never change.
+const EntryRow = memo(SurveyHistoryCard);
+const renderEntry = ({ item }: ListRenderItemInfo<WalletHistoryEntry>) => (
+  <EntryRow survey={item} />
+);
+const entryKey = (entry: WalletHistoryEntry) => String(entry.id);
+
 /** The wallet history, page by page, below the balance. */
 export function SurveyHistory() {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
-  const { actions: errors } = useGlobalError();
-  const { actions: refresh } = useRefreshState();
+  const errors = useGlobalErrorActions();
+  const refresh = useRefreshActions();
   const history = useWalletHistory(1);
   const paged = usePagedRecords<WalletHistoryEntry>(history, { whileRefreshing: 'empty' });
 
@@ -92,8 +100,8 @@ export function SurveyHistory() {
       <QVFlatList
         data={paged.records}
         loading={history.loading}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => <SurveyHistoryCard survey={item} />}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
         ListHeaderComponent={<PointsBalanceCard compact showHistoryButton={false} />}
         emptyMessage={t('wallet_history.empty_list')}
         // Nothing here yet: the way to where it comes from.
@@ -104,6 +112,8 @@ export function SurveyHistory() {
         }}
         failed={!!history.error && !history.error.isCancellation}
         pagination={paged.pagination}
+        // The next page comes below the rows held, where the member is.
+        showDataOnLoading
         contentContainerStyle={styles.listContent}
         testID="survey-history-list"
       />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiError, BottomTabParamList } from '../core';
@@ -16,7 +17,7 @@ import {
   QVFlatList,
   RefreshKey,
   useBrandColors,
-  useGlobalError,
+  useGlobalErrorActions,
   useSingleExecution,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
@@ -117,12 +118,17 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
   );
 }
 
+// The list draws a row again only for another offer; the callbacks never change.
+const OfferRow = memo(SurveyCard);
+const renderOffer = ({ item }: ListRenderItemInfo<SurveyOffer>) => <OfferRow survey={item} />;
+const offerKey = (offer: SurveyOffer) => String(offer.survey_id);
+
 /** The surveys tab: the main offers, then the secondary ones. */
 export function SurveyIndex() {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<BottomTabParamList, 'surveys'>>();
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const main = useMainSurveys();
   const secondary = useSecondarySurveys();
   const [offers, setOffers] = useState<SurveyOffer[] | undefined>(undefined);
@@ -191,8 +197,8 @@ export function SurveyIndex() {
           onPress: () => emptyNavigation.navigate('profiling_surveys_index' as never),
         }}
         failed={failed}
-        keyExtractor={(offer) => String(offer.survey_id)}
-        renderItem={({ item }) => <SurveyCard survey={item} />}
+        keyExtractor={offerKey}
+        renderItem={renderOffer}
         contentContainerStyle={styles.listContent}
         testID="surveys-list"
       />

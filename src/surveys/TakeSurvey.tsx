@@ -10,8 +10,8 @@ import {
   QuorvelBrand,
   RefreshKey,
   toApiError,
-  useGlobalError,
-  useRefreshState,
+  useGlobalErrorActions,
+  useRefreshActions,
   useSingleExecution,
   useWhileInFront,
   wrapInSafeArea,
@@ -44,8 +44,8 @@ function questionsOf(survey: ProfilingSurvey | undefined): ProfilingQuestion[] {
 export function TakeSurvey({ route, navigation }: Props) {
   const { t } = useTranslation();
   const surveyId = route.params.survey_id;
-  const { actions: errors } = useGlobalError();
-  const { actions: refresh } = useRefreshState();
+  const errors = useGlobalErrorActions();
+  const refresh = useRefreshActions();
 
   const surveyHandle = useProfilingSurvey(surveyId);
   const answersHandle = useSurveyAnswers(surveyId);

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QVButton, QuorvelBrand, RefreshKey, useRefreshState, wrappingButton } from '../core';
+import { QVButton, QuorvelBrand, RefreshKey, useRefreshActions, wrappingButton } from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from './PointsBalanceCard';
 
@@ -52,7 +52,7 @@ export interface HomepageIndexProps {
 
 /** The home tab: the balance card, the shortcuts and the started topics. */
 export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps = {}) {
-  const { actions } = useRefreshState();
+  const actions = useRefreshActions();
   useFocusEffect(
     useCallback(() => {
       void actions.turnOnFlag(RefreshKey.PointsBalanceCard, { throttle: 60 });

@@ -14,7 +14,7 @@ import {
   QVCard,
   QVCardItem,
   RefreshKey,
-  useGlobalError,
+  useGlobalErrorActions,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
@@ -46,7 +46,7 @@ export function PointsBalanceCard({
 }: PointsBalanceCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const theme = useTheme();
   const status = useWalletStatus();
   // Every delivered body is the last status. A card shown while the balance is

@@ -1,4 +1,4 @@
-import { RefreshKey, useRefreshState } from '../../core';
+import { RefreshKey, useRefreshActions } from '../../core';
 import { useTranslation } from '../../localization';
 import { HeaderButton } from './HeaderButton';
 
@@ -11,7 +11,7 @@ export const REFRESH_KEYS_BY_TAB: Readonly<Record<string, readonly RefreshKey[]>
 /** The header's refresh button for the focused bottom tab, or nothing. */
 export function HeaderRefreshButton({ focusedTab }: { focusedTab: string }) {
   const { t } = useTranslation();
-  const { actions } = useRefreshState();
+  const actions = useRefreshActions();
   const keys = REFRESH_KEYS_BY_TAB[focusedTab];
   if (!keys) return null;
   // No throttle: every press reloads.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { RequestOverlay } from '../../core';
-import { useGlobalError } from '../../core';
+import { useGlobalErrorActions } from '../../core';
 import {
   PushNotification,
   registerDeviceForRemoteMessages,
@@ -58,7 +58,7 @@ export async function registerRefreshedToken(
 
 /** What the signed-in area starts on its first show. */
 export function useSignedInAreaStart(): void {
-  const { actions } = useGlobalError();
+  const actions = useGlobalErrorActions();
   const registration = registerDeviceForRemoteMessages();
   const started = useRef(false);
   const { setDeviceNetworkOnline } = actions;

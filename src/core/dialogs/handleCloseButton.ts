@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useGlobalError } from '../stores/GlobalErrorStore';
-import { useRefreshState } from '../stores/RefreshStore';
+import { useRefreshActions } from '../stores/RefreshStore';
 
 /**
  * The close action of both blocking dialogs: raise every key collected since
@@ -9,10 +9,10 @@ import { useRefreshState } from '../stores/RefreshStore';
  */
 export function useCloseAction() {
   const { state, actions } = useGlobalError();
-  const refresh = useRefreshState();
+  const refresh = useRefreshActions();
   const flags = state.refresh_flags;
   return useCallback(async () => {
-    await refresh.actions.turnOnFlag(flags);
+    await refresh.turnOnFlag(flags);
     await actions.cancelError();
-  }, [flags, refresh.actions, actions]);
+  }, [flags, refresh, actions]);
 }

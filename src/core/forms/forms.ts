@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type {
   DefaultValues,
   FieldError,
@@ -105,15 +105,36 @@ function messageOf(error: FieldError | undefined): string | undefined {
 }
 
 /**
+ * A form whose fields each watch their own state: a keystroke draws its field
+ * again (and what watches that field), not the whole form. The form itself is
+ * drawn again only when it gains or loses an error.
+ */
+export interface FieldForm<T extends FieldValues> {
+  /** Sets a field's value and validates the whole form; does not touch the field. */
+  change: <N extends Path<T>>(name: N, value: PathValue<T, N>) => void;
+  /** Marks a field touched and validates the whole form. */
+  leave: (name: Path<T>) => void;
+  /** As in `ValidatedForm`. */
+  submit: (onValid: SubmitHandler<T>) => () => void;
+  submitting: boolean;
+  /** The last validation found an error; false before the first one. */
+  hasError: boolean;
+  /** Back to the start: default values, nothing touched, no error. */
+  reset: () => void;
+  form: UseFormReturn<T>;
+}
+
+/**
  * The behaviour every form of the app shares. Each field has an ordered list of
  * rules (a yup chain; the first failing rule gives the message). The whole form
  * is validated after every change and whenever a field is left, and the submit
- * button is disabled while the last validation found an error.
+ * button is disabled while the last validation found an error. Its fields take
+ * their state with `useFieldBinding`.
  */
-export function useValidatedForm<T extends FieldValues>(
+export function useFieldForm<T extends FieldValues>(
   schema: yup.ObjectSchema<T>,
   defaultValues: T,
-): ValidatedForm<T> {
+): FieldForm<T> {
   // Raw values: the submit action gets the values as typed, not yup's casts.
   const resolver = useMemo(
     () =>
@@ -130,55 +151,127 @@ export function useValidatedForm<T extends FieldValues>(
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { errors, touchedFields, isDirty } = form.formState;
-  // Until the form is reset or saved, or its screen goes: a sent form whose
-  // request failed still holds the text.
-  useUnsavedText(isDirty);
-  const values = useWatch({ control: form.control }) as T;
+  // Only what the form shows of itself: whether it holds text, whether it has an error.
+  const [dirty, setDirty] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  useEffect(
+    () =>
+      form.subscribe({
+        formState: { isDirty: true, errors: true },
+        callback: (state) => {
+          setDirty(!!state.isDirty);
+          setHasError(Object.keys(state.errors ?? {}).length > 0);
+        },
+      }),
+    [form],
+  );
+  // Until the form is reset or saved, or its screen goes: a sent form whose request
+  // failed still holds the text.
+  useUnsavedText(dirty);
   const names = useMemo(() => Object.keys(defaultValues) as Path<T>[], [defaultValues]);
 
-  const validateAll = useCallback(() => {
-    void form.trigger();
-  }, [form]);
+  const change = useCallback(
+    <N extends Path<T>>(name: N, value: PathValue<T, N>) => {
+      form.setValue(name, value, { shouldDirty: true });
+      void form.trigger();
+    },
+    [form],
+  );
+  const leave = useCallback(
+    (name: Path<T>) => {
+      form.setValue(name, form.getValues(name), { shouldTouch: true });
+      void form.trigger();
+    },
+    [form],
+  );
+
+  const { run, isExecuting } = useSingleExecution();
+  const submit = useCallback(
+    (onValid: SubmitHandler<T>) => () =>
+      run(() => {
+        for (const name of names) form.setValue(name, form.getValues(name), { shouldTouch: true });
+        return form.handleSubmit(onValid)();
+      }),
+    [run, names, form],
+  );
+  const reset = useCallback(() => form.reset(defaultValues), [form, defaultValues]);
+
+  return useMemo(
+    () => ({ change, leave, submit, submitting: isExecuting, hasError, reset, form }),
+    [change, leave, submit, isExecuting, hasError, reset, form],
+  );
+}
+
+/**
+ * One field's value, touched flag and message, for the component that draws
+ * it: that component is drawn again when one of them changes, and only then.
+ */
+export function useFieldBinding<T extends FieldValues, N extends Path<T>>(
+  fields: Pick<FieldForm<T>, 'change' | 'leave' | 'form'>,
+  name: N,
+): FieldBinding<PathValue<T, N>> {
+  const { change, leave, form } = fields;
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      form.subscribe({
+        name,
+        formState: { values: true, errors: true, touchedFields: true },
+        callback: notify,
+      }),
+    [form, name],
+  );
+  const value = useSyncExternalStore(subscribe, () => form.getValues(name));
+  const touched = useSyncExternalStore(subscribe, () => form.getFieldState(name).isTouched);
+  const ruleError = useSyncExternalStore(subscribe, () =>
+    messageOf(form.getFieldState(name).error),
+  );
+  const onChange = useCallback((next: PathValue<T, N>) => change(name, next), [change, name]);
+  const onBlur = useCallback(() => leave(name), [leave, name]);
+  return useMemo(
+    () => ({ value, onChange, onBlur, touched, ruleError, error: touched ? ruleError : undefined }),
+    [value, onChange, onBlur, touched, ruleError],
+  );
+}
+
+/**
+ * The same behaviour with every field's state at hand in the form itself
+ * (`field`): the form is drawn again at every change. Fine for a few fields;
+ * a long form gives its fields their own components with `useFieldForm`.
+ */
+export function useValidatedForm<T extends FieldValues>(
+  schema: yup.ObjectSchema<T>,
+  defaultValues: T,
+): ValidatedForm<T> {
+  const fields = useFieldForm(schema, defaultValues);
+  const { form, change, leave } = fields;
+  const { errors, touchedFields } = form.formState;
+  const values = useWatch({ control: form.control }) as T;
 
   const field = <N extends Path<T>>(name: N): FieldBinding<PathValue<T, N>> => {
     const touched = (touchedFields as Record<string, unknown>)[name] === true;
     const ruleError = messageOf((errors as Record<string, FieldError | undefined>)[name]);
     return {
       value: values[name] as PathValue<T, N>,
-      onChange: (value) => {
-        form.setValue(name, value, { shouldDirty: true });
-        validateAll();
-      },
-      onBlur: () => {
-        form.setValue(name, form.getValues(name), { shouldTouch: true });
-        validateAll();
-      },
+      onChange: (value) => change(name, value),
+      onBlur: () => leave(name),
       touched,
       ruleError,
       error: touched ? ruleError : undefined,
     };
   };
 
-  const { run, isExecuting } = useSingleExecution();
-  const submit = (onValid: SubmitHandler<T>) => () =>
-    run(() => {
-      for (const name of names) form.setValue(name, form.getValues(name), { shouldTouch: true });
-      return form.handleSubmit(onValid)();
-    });
-
   return {
     field,
-    submit,
-    submitting: isExecuting,
+    submit: fields.submit,
+    submitting: fields.submitting,
     hasError: Object.keys(errors).length > 0,
     values,
-    reset: () => form.reset(defaultValues),
+    reset: fields.reset,
     saved: (sent) => {
       const now = form.getValues();
       form.reset(sent);
       // Compared with the new start: only what differs from the sent values is dirty.
-      for (const name of names) {
+      for (const name of Object.keys(defaultValues) as Path<T>[]) {
         form.setValue(name, now[name] as PathValue<T, Path<T>>, { shouldDirty: true });
       }
     },

@@ -4,10 +4,13 @@ export {
   EMAIL_PATTERN,
   emailRules,
   isEmailAddress,
+  useFieldBinding,
+  useFieldForm,
   useValidatedForm,
   validationMessage,
   type EmailRuleMessages,
   type FieldBinding,
+  type FieldForm,
   type ValidatedForm,
 } from './forms';
 export { useUnsavedText } from './unsavedForms';

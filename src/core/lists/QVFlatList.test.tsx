@@ -70,6 +70,67 @@ describe('QVFlatList', () => {
   });
 });
 
+describe('a redraw of the screen around the list', () => {
+  const drawn: number[] = [];
+  const renderRow = ({ item }: { item: Row }) => {
+    drawn.push(item.id);
+    return <Text>{`Row ${item.id}`}</Text>;
+  };
+  const keyOf = (row: Row) => String(row.id);
+  // What a screen writes inline: new objects and presses at every redraw.
+  const list = (data: Row[], loading = false) => (
+    <QVFlatList<Row>
+      data={data}
+      loading={loading}
+      showDataOnLoading
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      emptyMessage="Nothing here"
+      emptyAction={{ label: 'Earn', icon: 'checkbox', onPress: () => undefined }}
+      pagination={{ httpResponse: total('30'), onLoadMorePress: () => undefined }}
+    />
+  );
+
+  it('draws no row again while the records and what the footer shows stay the same', () => {
+    const held = rows(5);
+    const view = renderWithProviders(list(held));
+    expect(drawn).toHaveLength(5);
+    drawn.length = 0;
+    view.rerender(list(held));
+    expect(drawn).toEqual([]);
+    // The next page: the footer shows the spinner, the rows stay.
+    view.rerender(list(held, true));
+    expect(screen.getByTestId('qv-flat-list-spinner')).toBeTruthy();
+    expect(screen.queryAllByText(/^Row /)).toHaveLength(5);
+    const more = [...held, ...rows(6).slice(5)];
+    view.rerender(list(more));
+    expect(screen.queryAllByText(/^Row /)).toHaveLength(6);
+  });
+
+  it('runs the presses of the last redraw', () => {
+    const pressed: string[] = [];
+    const withPresses = (name: string) => (
+      <QVFlatList<Row>
+        data={[]}
+        loading={false}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        emptyMessage="Nothing here"
+        emptyAction={{ label: 'Earn', icon: 'checkbox', onPress: () => pressed.push(name) }}
+        pagination={{
+          httpResponse: total('30'),
+          onLoadMorePress: () => pressed.push(`${name} more`),
+        }}
+      />
+    );
+    const view = renderWithProviders(withPresses('first'));
+    view.rerender(withPresses('second'));
+    fireEvent.press(screen.getByTestId('qv-flat-list-empty-action'));
+    fireEvent.press(screen.getByText('Load more'));
+    expect(pressed).toEqual(['second', 'second more']);
+  });
+});
+
 describe('an empty list', () => {
   const action = () => ({
     label: 'See the surveys',

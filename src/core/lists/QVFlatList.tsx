@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
@@ -50,6 +51,18 @@ export type QVFlatListProps<T> = Omit<
   failed?: boolean;
 };
 
+/**
+ * Screens' worth of rows kept drawn around the visible ones (React Native's
+ * default is 21). A tab tap lays out every list of the app again, and what it
+ * costs grows with the rows drawn; scrolling draws each row once whatever the
+ * window. Measured at 1,000 offers in Chromium at 412x915 (tap to Home,
+ * components drawn / scripting per 20 screens scrolled): 21 screens 6,943 /
+ * 175 ms, 11: 2,379 / 252 ms, 7: 1,419 / 295 ms, 5: 381 / 224 ms.
+ */
+export const LIST_WINDOW_SIZE = 5;
+
+const NO_RECORDS: readonly never[] = [];
+
 /** Whether the list counts as loading: an empty list of records never does. */
 export function listShowsLoading(data: readonly unknown[] | undefined, loading: boolean): boolean {
   return data ? loading && data.length > 0 : loading;
@@ -75,67 +88,87 @@ export function QVFlatList<T>({
   const brand = useBrandColors();
   const showsLoading = listShowsLoading(data, loading);
   const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
+  const hidden = showsLoading && !showDataOnLoading;
   // The count the server announced is of the rows it sent, odd ones included.
-  const shown = showsLoading && !showDataOnLoading ? [] : recordsOnly<T>(data ?? [], testID);
-
-  const footer = (
-    <View style={styles.footer}>
-      {showsLoading ? (
-        <LoadingSpinner
-          color={brand.brandPrimary}
-          style={styles.spinner}
-          testID={`${testID}-spinner`}
-        />
-      ) : null}
-      {pagination && !finished && !showsLoading ? (
-        <QVButton
-          mode="text"
-          icon={({ size, color }) => (
-            <Ionicons name="cloud-download-outline" size={size} color={color} />
-          )}
-          textColor={brand.brandPrimary}
-          onPress={() => pagination.onLoadMorePress?.()}
-          testID={`${testID}-load-more`}
-        >
-          {t('load_more_button')}
-        </QVButton>
-      ) : null}
-    </View>
+  // The same rows keep the same list: the list view then draws nothing again.
+  const shown = useMemo(
+    () => (hidden ? NO_RECORDS : recordsOnly<T>(data ?? NO_RECORDS, testID)),
+    [hidden, data, testID],
   );
 
-  const empty =
-    !showsLoading && !failed && emptyMessage ? (
-      <View style={styles.empty}>
-        <Image
-          source={images.workerMonkey}
-          style={styles.emptyPicture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          importantForAccessibility="no"
-        />
-        <QVText style={styles.emptyText} testID={`${testID}-empty`}>
-          {emptyMessage}
-        </QVText>
-        {emptyAction ? (
+  // Screens give new presses at every redraw; the footer and the empty area are
+  // built again only when what they show changes.
+  const presses = useRef({ loadMore: pagination?.onLoadMorePress, empty: emptyAction?.onPress });
+  useEffect(() => {
+    presses.current = { loadMore: pagination?.onLoadMorePress, empty: emptyAction?.onPress };
+  });
+  const offersMore = !!pagination && !finished && !showsLoading;
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {showsLoading ? (
+          <LoadingSpinner
+            color={brand.brandPrimary}
+            style={styles.spinner}
+            testID={`${testID}-spinner`}
+          />
+        ) : null}
+        {offersMore ? (
           <QVButton
-            mode="contained"
+            mode="text"
             icon={({ size, color }) => (
-              <Ionicons name={emptyAction.icon} size={size} color={color} />
+              <Ionicons name="cloud-download-outline" size={size} color={color} />
             )}
-            buttonColor={brand.brandPrimary}
-            style={[styles.emptyAction, wrappingButton.button]}
-            labelStyle={wrappingButton.label}
-            onPress={() => emptyAction.onPress()}
-            testID={`${testID}-empty-action`}
+            textColor={brand.brandPrimary}
+            onPress={() => presses.current.loadMore?.()}
+            testID={`${testID}-load-more`}
           >
-            {emptyAction.label}
+            {t('load_more_button')}
           </QVButton>
         ) : null}
       </View>
-    ) : undefined;
+    ),
+    [showsLoading, offersMore, brand.brandPrimary, testID, t],
+  );
+
+  const showsEmpty = !showsLoading && !failed && !!emptyMessage;
+  const emptyLabel = emptyAction?.label;
+  const emptyIcon = emptyAction?.icon;
+  const empty = useMemo(
+    () =>
+      showsEmpty ? (
+        <View style={styles.empty}>
+          <Image
+            source={images.workerMonkey}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            importantForAccessibility="no"
+          />
+          <QVText style={styles.emptyText} testID={`${testID}-empty`}>
+            {emptyMessage}
+          </QVText>
+          {emptyLabel !== undefined && emptyIcon !== undefined ? (
+            <QVButton
+              mode="contained"
+              icon={({ size, color }) => <Ionicons name={emptyIcon} size={size} color={color} />}
+              buttonColor={brand.brandPrimary}
+              style={[styles.emptyAction, wrappingButton.button]}
+              labelStyle={wrappingButton.label}
+              onPress={() => presses.current.empty?.()}
+              testID={`${testID}-empty-action`}
+            >
+              {emptyLabel}
+            </QVButton>
+          ) : null}
+        </View>
+      ) : undefined,
+    [showsEmpty, emptyMessage, emptyLabel, emptyIcon, brand.brandPrimary, testID],
+  );
 
   return (
     <FlatList
+      windowSize={LIST_WINDOW_SIZE}
       {...listProps}
       testID={testID}
       data={shown}

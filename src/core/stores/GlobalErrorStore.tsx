@@ -77,3 +77,5 @@ export const GlobalErrorStore = createDataStore(
 
 export const GlobalErrorProvider = GlobalErrorStore.Provider;
 export const useGlobalError = GlobalErrorStore.useStore;
+/** The store's actions alone: a failure reported elsewhere does not draw the caller again. */
+export const useGlobalErrorActions = GlobalErrorStore.useActions;

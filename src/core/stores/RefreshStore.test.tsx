@@ -9,6 +9,7 @@ import {
   bindRefreshHook,
   initialRefreshState,
   refreshReducer,
+  useRefreshActions,
   useRefreshState,
 } from './RefreshStore';
 
@@ -98,6 +99,40 @@ describe('raising keys', () => {
   });
 });
 
+describe('what changes nothing tells nobody', () => {
+  const raised = () => {
+    at(1_000_000);
+    return raise(initialRefreshState, [RefreshKey.PrizesList], 60);
+  };
+  it.each([
+    {
+      case: 'a raise the throttle refuses',
+      from: raised,
+      step: (state: RefreshState) => raise(state, [RefreshKey.PrizesList], 60),
+    },
+    {
+      case: 'a raise of keys the clock going back refuses',
+      from: raised,
+      step: (state: RefreshState) => (at(900_000), raise(state, [RefreshKey.PrizesList])),
+    },
+    {
+      case: 'lowering a key already low',
+      from: () => initialRefreshState,
+      step: (state: RefreshState) => lower(state, RefreshKey.PrizesList),
+    },
+  ])('$case gives back the same state', ({ from, step }) => {
+    const before = from();
+    expect(step(before)).toBe(before);
+  });
+
+  it('a raise that one key passes is a change, even if the others are refused', () => {
+    const before = raise(initialRefreshState, [RefreshKey.PrizesList], 60);
+    const after = raise(before, [RefreshKey.PrizesList, RefreshKey.SurveyList], 60);
+    expect(after).not.toBe(before);
+    expect(after.refreshNeeded.SurveyList).toBe(true);
+  });
+});
+
 describe('turnOnFlag', () => {
   it.each([
     { options: undefined, refusedWithin30s: false },
@@ -157,6 +192,67 @@ describe('bindRefreshHook', () => {
 
     await act(async () => screen.getByTestId('raise').props.onPress());
     expect(reloads.sort()).toEqual(['a', 'b', 'late']);
+  });
+
+  it('draws neither bound widgets nor observers of the actions alone again at a raise', async () => {
+    const drawn: string[] = [];
+    const reloads: string[] = [];
+    function Bound() {
+      drawn.push('bound');
+      bindRefreshHook(RefreshKey.PrizesList, () => reloads.push('bound'));
+      return null;
+    }
+    function Acting() {
+      drawn.push('acting');
+      const actions = useRefreshActions();
+      return (
+        <Text
+          testID="raise"
+          onPress={() => void actions.turnOnFlag(RefreshKey.PrizesList, { throttle: 60 })}
+        />
+      );
+    }
+    const screen = render(
+      <RefreshProvider>
+        <Bound />
+        <Acting />
+      </RefreshProvider>,
+    );
+    at(1_000_000);
+    for (let press = 0; press < 3; press++) {
+      await act(async () => screen.getByTestId('raise').props.onPress());
+    }
+    // Raised and lowered once, refused twice: one reload, and nothing drawn again.
+    expect(reloads).toEqual(['bound']);
+    expect(drawn.sort()).toEqual(['acting', 'bound']);
+  });
+
+  it('a widget shown by the press that raises its key reloads once', async () => {
+    const reloads: string[] = [];
+    function Host() {
+      const actions = useRefreshActions();
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <Text
+            testID="show-and-raise"
+            onPress={() => {
+              setShown(true);
+              void actions.turnOnFlag(RefreshKey.PrizesList);
+            }}
+          />
+          {shown ? <Widget name="shown" reloads={reloads} /> : null}
+        </>
+      );
+    }
+    const screen = render(
+      <RefreshProvider>
+        <Host />
+      </RefreshProvider>,
+    );
+    await act(async () => screen.getByTestId('show-and-raise').props.onPress());
+    await act(async () => undefined);
+    expect(reloads).toEqual(['shown']);
   });
 
   it('a widget created while its key is raised reloads once at creation', async () => {

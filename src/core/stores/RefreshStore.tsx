@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { Dispatch } from './createDataStore';
 import { createDataStore } from './createDataStore';
@@ -51,16 +51,21 @@ export function refreshReducer(state: RefreshState, action: RefreshAction): Refr
       const now = nowInWholeSeconds();
       const refreshNeeded = { ...state.refreshNeeded };
       const lastRefreshAt = { ...state.lastRefreshAt };
+      let accepted = false;
       for (const key of action.payload.keys) {
         const last = lastRefreshAt[key];
         if (last === undefined || now - last >= action.payload.throttle) {
           lastRefreshAt[key] = now;
           refreshNeeded[key] = true;
+          accepted = true;
         }
       }
-      return { refreshNeeded, lastRefreshAt };
+      // Every tab focus raises its keys: one the throttle refused tells nobody.
+      return accepted ? { refreshNeeded, lastRefreshAt } : state;
     }
     case 'TURN_OF_FLAG':
+      // Every widget bound to a raised key lowers it: the second one changes nothing.
+      if (state.refreshNeeded[action.payload.key] === false) return state;
       return {
         ...state,
         refreshNeeded: { ...state.refreshNeeded, [action.payload.key]: false },
@@ -98,24 +103,31 @@ export const RefreshStore = createDataStore(
 
 export const RefreshProvider = RefreshStore.Provider;
 export const useRefreshState = RefreshStore.useStore;
+/** The store's actions alone: raising a key does not draw the caller again. */
+export const useRefreshActions = RefreshStore.useActions;
 
 /**
  * Binds a refresh key to a widget's reload for the widget's lifetime: when the
  * widget is created and at every change of the store, a raised key makes the
- * widget reload once and lowers the key.
+ * widget reload once and lowers the key. The store's changes do not draw the
+ * widget again.
  */
 function useBindRefreshHook(key: RefreshKey, reload: () => unknown): void {
-  const { state, actions } = useRefreshState();
+  const actions = useRefreshActions();
   const reloadRef = useRef(reload);
   useEffect(() => {
     reloadRef.current = reload;
   });
-  useEffect(() => {
-    if (state.refreshNeeded[key]) {
-      reloadRef.current();
-      void actions.turnOffFlag(key);
-    }
-  }, [state, key, actions]);
+  const onChange = useCallback(
+    (state: RefreshState) => {
+      if (state.refreshNeeded[key]) {
+        reloadRef.current();
+        void actions.turnOffFlag(key);
+      }
+    },
+    [key, actions],
+  );
+  RefreshStore.useStateEffect(onChange);
 }
 
 export const bindRefreshHook = useBindRefreshHook;

@@ -178,3 +178,5 @@ export const SessionStore = createDataStore(
 
 export const SessionProvider = SessionStore.Provider;
 export const useSession = SessionStore.useStore;
+/** The store's actions alone: a renewed token does not draw the caller again. */
+export const useSessionActions = SessionStore.useActions;

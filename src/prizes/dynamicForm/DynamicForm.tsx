@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  QVButton,
-  LoadingSpinner,
-  QuorvelBrand,
-  type FieldBinding,
-  useValidatedForm,
-} from '../../core';
+import { useFormState } from 'react-hook-form';
+
+import { QVButton, LoadingSpinner, QuorvelBrand, type FieldForm, useFieldForm } from '../../core';
 import { useTranslation } from '../../localization';
 import type { FormField } from './descriptor';
 import {
@@ -94,58 +90,104 @@ export function DynamicForm({
       }),
     );
   }, [described, fields, keys]);
-  const validated = useValidatedForm<FormValues>(validator, startValues);
+  const validated = useFieldForm<FormValues>(validator, startValues);
+  const { form: formState } = validated;
 
+  // Every change of the values, told without drawing the form again.
   const changed = useRef(onValuesChange);
   useEffect(() => {
     changed.current = onValuesChange;
   }, [onValuesChange]);
-  const { values } = validated;
   useEffect(() => {
-    changed.current?.(givenValues(fields, keys, values ?? {}, keptInDraft));
-  }, [values, fields, keys]);
+    const tell = (values: FormValues) =>
+      changed.current?.(givenValues(fields, keys, values ?? {}, keptInDraft));
+    tell(formState.getValues());
+    return formState.subscribe({
+      formState: { values: true },
+      callback: ({ values }) => tell(values),
+    });
+  }, [formState, fields, keys]);
 
   // Text and choice fields set their start values when shown: that is a change, so
   // such a form is validated at once. A form of checkboxes waits for the member.
-  const { form: formState } = validated;
   const validatesAtOnce = fields.some((f) => f.kind !== 'checkbox' && f.kind !== 'disclaimer');
   useEffect(() => {
     if (validatesAtOnce) void formState.trigger();
   }, [validatesAtOnce, formState]);
 
-  const binding = (name: string) =>
-    validated.field(keys.get(name) ?? name) as FieldBinding<unknown>;
-  const submit = validated.submit((given) => onSubmit(givenValues(fields, keys, given)));
-  // Disabled only while every failing field shows its message: a member must
-  // see why the form cannot be sent. While a reason is still hidden (a field
-  // not yet left), the button is live and a press shows them all.
-  const reasonHidden = fields.some((field) => {
-    const state = validated.field(keys.get(field.name) as string);
-    return state.ruleError !== undefined && !state.touched;
-  });
-  const disabled = validated.hasError && !reasonHidden;
+  const state = useMemo(
+    () => ({ fields: validated, keyOf: (name: string) => keys.get(name) ?? name }),
+    [validated, keys],
+  );
+  const { submit: submitWith } = validated;
+  const submit = useMemo(
+    () => submitWith((given) => onSubmit(givenValues(fields, keys, given))),
+    [submitWith, onSubmit, fields, keys],
+  );
+
+  // Made once: the form drawn again (an error gained or lost) leaves its fields alone.
+  const elements = useMemo(
+    () => fields.map((field) => getFormElement(field.name, field.property, field.entry)),
+    [fields],
+  );
 
   return (
-    <FormStateContext.Provider value={binding}>
+    <FormStateContext.Provider value={state}>
       <View testID="dynamic-form">
-        {fields.map((field) => getFormElement(field.name, field.property, field.entry))}
+        {elements}
         <View style={styles.actions}>
           {loading ? (
             <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
           ) : (
-            <QVButton
-              mode="contained"
-              icon="checkmark-outline"
-              onPress={() => submit()}
-              disabled={disabled}
-              testID="claimPrizeButton"
-            >
-              {t('claim_prize.claim_button')}
-            </QVButton>
+            <ClaimButton
+              form={formState}
+              hasError={validated.hasError}
+              keys={[...keys.values()]}
+              onPress={submit}
+              label={t('claim_prize.claim_button')}
+            />
           )}
         </View>
       </View>
     </FormStateContext.Provider>
+  );
+}
+
+/**
+ * Disabled only while every failing field shows its message: a member must
+ * see why the form cannot be sent. While a reason is still hidden (a field
+ * not yet left), the button is live and a press shows them all. It alone
+ * watches every field's message and touched flag.
+ */
+function ClaimButton({
+  form,
+  hasError,
+  keys,
+  onPress,
+  label,
+}: {
+  form: FieldForm<FormValues>['form'];
+  hasError: boolean;
+  keys: readonly string[];
+  onPress: () => void;
+  label: string;
+}) {
+  const { errors, touchedFields } = useFormState({ control: form.control });
+  const reasonHidden = keys.some((key) => {
+    const message = (errors as Record<string, { message?: unknown } | undefined>)[key]?.message;
+    const failing = typeof message === 'string' && message !== '';
+    return failing && (touchedFields as Record<string, unknown>)[key] !== true;
+  });
+  return (
+    <QVButton
+      mode="contained"
+      icon="checkmark-outline"
+      onPress={() => onPress()}
+      disabled={hasError && !reasonHidden}
+      testID="claimPrizeButton"
+    >
+      {label}
+    </QVButton>
   );
 }
 

@@ -14,6 +14,8 @@ import {
   spaceKeyPresses,
   useNarrowText,
   type FieldBinding,
+  type FieldForm,
+  useFieldBinding,
   ErrorMessage,
   openExternalLink,
   wrappingButton,
@@ -22,15 +24,19 @@ import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
 import { captionOf, choicesOf, fieldKind, textSetting } from './descriptor';
 
-/** How a field reaches the form state: its value, touched flag and error. */
-export const FormStateContext = createContext<((name: string) => FieldBinding<unknown>) | null>(
-  null,
-);
+/** How a field reaches the form state: the form, and the key each field is held under. */
+export interface FormState {
+  fields: FieldForm<Record<string, unknown>>;
+  keyOf: (name: string) => string;
+}
 
+export const FormStateContext = createContext<FormState | null>(null);
+
+/** The field's value, touched flag and error; the field alone is drawn again when they change. */
 function useField(name: string): FieldBinding<unknown> {
-  const field = useContext(FormStateContext);
-  if (!field) throw new Error('A claim form field needs the form around it');
-  return field(name);
+  const state = useContext(FormStateContext);
+  if (!state) throw new Error('A claim form field needs the form around it');
+  return useFieldBinding(state.fields, state.keyOf(name));
 }
 
 export interface FieldProps {
