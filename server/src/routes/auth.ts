@@ -1,6 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import { hashPassword, needsRehash, verifyNoPassword, verifyPassword } from '../auth/passwords.ts';
+import {
+  HashingBusy,
+  hashPassword,
+  needsRehash,
+  verifyNoPassword,
+  verifyPassword,
+} from '../auth/passwords.ts';
+import { normalisedEmail } from '../email.ts';
+import { signInFailureLimit } from '../limits.ts';
 import { issueRefreshToken, rotateRefreshToken, signAccessToken } from '../auth/tokens.ts';
 import { isRecord, memberShortRecord, sendError, type MemberRow } from '../http.ts';
 
@@ -15,6 +23,7 @@ const STATE_REFUSALS: Record<string, [string, string]> = {
 
 export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
+  const failures = signInFailureLimit(app, ctx);
 
   const lockedNow = (memberId: number): boolean => {
     const row = db.prepare('SELECT locked_until FROM members WHERE id = ?').get(memberId) as
@@ -59,10 +68,29 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   app.post('/api/auth/login', async (request, reply) => {
     const body = request.body;
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
-    const email = typeof apiUser?.email === 'string' ? apiUser.email.trim() : '';
+    // No member has an address that is not one: refused before any hash.
+    const email = normalisedEmail(apiUser?.email);
     const password = typeof apiUser?.password === 'string' ? apiUser.password : '';
     if (!email || !password) return sendError(reply, 401, 'auth.invalid', INVALID);
 
+    // Every attempt takes one of the address's failures first; a success gives it back.
+    if (!(await failures.take(request, reply))) return reply;
+    try {
+      return await checkSignIn(email, password, reply, () => failures.giveBack(request));
+    } catch (err) {
+      if (!(err instanceof HashingBusy)) throw err;
+      await failures.giveBack(request);
+      reply.header('retry-after', '1');
+      return sendError(reply, 429, 'too_many_requests', 'Too many sign-ins at once, try again');
+    }
+  });
+
+  async function checkSignIn(
+    email: string,
+    password: string,
+    reply: FastifyReply,
+    succeeded: () => Promise<void>,
+  ) {
     const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
       MemberRow | undefined;
     if (!member) {
@@ -98,12 +126,19 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return true;
     })();
     if (!admitted) return locked();
+    await succeeded();
     const refusal = STATE_REFUSALS[member.state];
     if (refusal) return sendError(reply, 401, refusal[0], refusal[1]);
 
     // A hash of an older cost is replaced now that the password is at hand.
-    if (needsRehash(member.password_hash)) {
-      const rehashed = await hashPassword(password);
+    // When hashing is busy it waits for the next sign-in.
+    const rehashed =
+      needsRehash(member.password_hash) &&
+      (await hashPassword(password).catch((err: unknown) => {
+        if (err instanceof HashingBusy) return null;
+        throw err;
+      }));
+    if (rehashed) {
       db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
         rehashed,
         member.id,
@@ -112,7 +147,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     }
 
     return sessionAnswer(member, issueRefreshToken(db, ctx.tokens, member.id));
-  });
+  }
 
   app.put('/api/auth/refresh_token', async (request, reply) => {
     const body = request.body;
@@ -138,12 +173,12 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   app.post('/api/auth/reset_password', async (request) => {
     const body = request.body;
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
-    const email = typeof apiUser?.email === 'string' ? apiUser.email.trim() : '';
+    const email = normalisedEmail(apiUser?.email);
     if (email) {
       const member = db.prepare('SELECT id FROM members WHERE email = ?').get(email) as
         { id: number } | undefined;
       db.prepare('INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)').run(
-        email.slice(0, 320),
+        email,
         member?.id ?? null,
         ctx.now().toISOString(),
       );

@@ -3,7 +3,7 @@ import type { PanelContext } from '../context.ts';
 import type { CrashReport, Fault } from '../dev-state.ts';
 import { isRecord, origin, sendError } from '../http.ts';
 import { SEED_ACCOUNTS } from '../seed.ts';
-import { redact, tokenMark } from '../redact.ts';
+import { redact, redactShaped, tokenMark } from '../redact.ts';
 import type { MemberRow } from '../http.ts';
 import type { PushMessage } from '../push.ts';
 import { deliveryOptions } from '../push.ts';
@@ -394,7 +394,8 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
     const entry = {
       at: ctx.now().toISOString(),
       method: request.method,
-      path,
+      // A token may come as a part of the path too.
+      path: redactShaped(path),
       query: redact(request.query ?? {}) as Record<string, unknown>,
       headers: redact({ ...request.headers }) as Record<string, unknown>,
       body: null as unknown,

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { currentMember, isRecord, origin, requireMember, sendError } from '../http.ts';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { normalisedEmail } from '../email.ts';
 
 export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
@@ -11,8 +10,9 @@ export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void 
   app.post('/api/v1/invitations', auth, async (request, reply) => {
     const member = currentMember(request);
     const body = isRecord(request.body) ? request.body : {};
-    const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email) || email.length > 254) {
+    // Compared in one form, so that a look-alike of an invited address is not a new one.
+    const email = normalisedEmail(body.email);
+    if (!email) {
       return sendError(reply, 422, 'invalid_email', 'The e-mail address is not valid', {
         errors: { email: ['is invalid'] },
       });

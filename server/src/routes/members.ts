@@ -192,7 +192,10 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
     let avatarPath = member.avatar_path;
     if (form.avatar) {
       const file = `${member.id}-${randomBytes(6).toString('hex')}.${form.avatar.ext}`;
-      await writeFile(join(mediaDir(ctx.settings.dataDir), 'avatars', file), form.avatar.data);
+      // Readable by the panel's own user only, as everything in the data folder.
+      await writeFile(join(mediaDir(ctx.settings.dataDir), 'avatars', file), form.avatar.data, {
+        mode: 0o600,
+      });
       avatarPath = `/media/avatars/${file}`;
       if (member.avatar_path?.startsWith(`/media/avatars/${member.id}-`)) {
         await rm(join(mediaDir(ctx.settings.dataDir), member.avatar_path.replace('/media/', '')), {

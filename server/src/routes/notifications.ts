@@ -39,6 +39,18 @@ export function notificationRoutes(app: FastifyInstance, ctx: PanelContext): voi
       ctx.now().toISOString(),
     );
     if (holder && holder.member_id !== member.id) ctx.push.forget(token);
+    // A member holds a few devices; the ones beyond, oldest first, are dropped (a reinstalled
+    // app leaves its old token behind without unregistering it).
+    const dropped = db
+      .prepare(
+        `SELECT token FROM notification_tokens WHERE member_id = ?
+         ORDER BY created_at DESC, id DESC LIMIT -1 OFFSET ?`,
+      )
+      .all(member.id, ctx.settings.maxDevicesPerMember) as { token: string }[];
+    for (const old of dropped) {
+      db.prepare('DELETE FROM notification_tokens WHERE token = ?').run(old.token);
+      ctx.push.forget(old.token);
+    }
     const row = db.prepare('SELECT id FROM notification_tokens WHERE token = ?').get(token) as {
       id: number;
     };
@@ -74,24 +86,26 @@ function pushStreamRoute(app: FastifyInstance, ctx: PanelContext): void {
     if (!token) return sendError(reply, 422, 'invalid_token', 'token is missing');
     // Only a registered device listens: random tokens cannot take the streams' room.
     const registered = ctx.db
-      .prepare('SELECT 1 FROM notification_tokens WHERE token = ?')
-      .get(token);
+      .prepare('SELECT member_id FROM notification_tokens WHERE token = ?')
+      .get(token) as { member_id: number } | undefined;
     if (!registered) return sendError(reply, 404, 'unknown_token', 'This token is not registered');
-    if (!ctx.push.hasRoom(token, request.ip)) {
+    const listener = { token, address: request.ip, memberId: registered.member_id };
+    if (!ctx.push.hasRoom(listener)) {
       return sendError(reply, 429, 'too_many_streams', 'Too many push streams are open');
     }
     const stream = reply.raw;
     reply.hijack();
+    // Taken over, the answer skips the hooks that set the headers of every other answer.
     stream.writeHead(200, {
       ...(reply.getHeaders() as OutgoingHttpHeaders),
+      ...app.answerHeaders(request.url),
       'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache, no-store',
-      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
       connection: 'keep-alive',
     });
     // How long the browser waits before it connects again after a lost connection.
     stream.write('retry: 2000\n\n');
-    ctx.push.open(token, stream, request.ip);
+    ctx.push.open(listener, stream);
     // The reply is taken over: the request log learns its status here.
     if (request.devEntry) request.devEntry.status = 200;
   });
