@@ -11,6 +11,7 @@ import { normalisedEmail } from '../email.ts';
 import { signInFailureLimit } from '../limits.ts';
 import { issueRefreshToken, rotateRefreshToken, signAccessToken } from '../auth/tokens.ts';
 import { isRecord, memberShortRecord, sendError, type MemberRow } from '../http.ts';
+import { prepared } from '../db.ts';
 
 const INVALID = 'Invalid email or password.';
 
@@ -26,7 +27,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const failures = signInFailureLimit(app, ctx);
 
   const lockedNow = (memberId: number): boolean => {
-    const row = db.prepare('SELECT locked_until FROM members WHERE id = ?').get(memberId) as
+    const row = prepared(db, 'SELECT locked_until FROM members WHERE id = ?').get(memberId) as
       { locked_until: string | null } | undefined;
     return !!row?.locked_until && row.locked_until > ctx.now().toISOString();
   };
@@ -37,9 +38,10 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
    */
   const countFailure = (memberId: number): 'invalid' | 'last_attempt' | 'locked' =>
     db.transaction(() => {
-      const row = db
-        .prepare('SELECT failed_attempts, locked_until FROM members WHERE id = ?')
-        .get(memberId) as { failed_attempts: number; locked_until: string | null };
+      const row = prepared(
+        db,
+        'SELECT failed_attempts, locked_until FROM members WHERE id = ?',
+      ).get(memberId) as { failed_attempts: number; locked_until: string | null };
       const now = ctx.now();
       const lockActive = !!row.locked_until && row.locked_until > now.toISOString();
       const attempts = (row.locked_until && !lockActive ? 0 : row.failed_attempts) + 1;
@@ -49,7 +51,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
         : attempts >= max
           ? new Date(now.getTime() + ctx.settings.lockMinutes * 60_000).toISOString()
           : null;
-      db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
+      prepared(db, 'UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
         attempts,
         lockedUntil,
         memberId,
@@ -91,7 +93,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     reply: FastifyReply,
     succeeded: () => Promise<void>,
   ) {
-    const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
+    const member = prepared(db, 'SELECT * FROM members WHERE email = ?').get(email) as
       MemberRow | undefined;
     if (!member) {
       // As slow as a wrong password, so that the time of the answer does not tell who is a member.
@@ -120,7 +122,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const admitted = db.transaction(() => {
       if (lockedNow(member.id)) return false;
       // A right password ends an expired lock and the count of failures.
-      db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
+      prepared(db, 'UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
         member.id,
       );
       return true;
@@ -139,7 +141,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
         throw err;
       }));
     if (rehashed) {
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+      prepared(db, 'UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
         rehashed,
         member.id,
         member.password_hash,
@@ -163,7 +165,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     if (!token) return refused();
     const result = rotateRefreshToken(db, ctx.tokens, token);
     if ('refused' in result) return refused();
-    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as
+    const member = prepared(db, 'SELECT * FROM members WHERE id = ?').get(result.memberId) as
       MemberRow | undefined;
     if (!member || member.state !== 'active') return refused();
     return sessionAnswer(member, result.token, result.jwt);
@@ -175,13 +177,12 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
     const email = normalisedEmail(apiUser?.email);
     if (email) {
-      const member = db.prepare('SELECT id FROM members WHERE email = ?').get(email) as
+      const member = prepared(db, 'SELECT id FROM members WHERE email = ?').get(email) as
         { id: number } | undefined;
-      db.prepare('INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)').run(
-        email,
-        member?.id ?? null,
-        ctx.now().toISOString(),
-      );
+      prepared(
+        db,
+        'INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)',
+      ).run(email, member?.id ?? null, ctx.now().toISOString());
     }
     return {
       message: 'If you are registered you will soon receive an email to reset your password',
