@@ -102,9 +102,10 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions } = useGlobalError();
-  const topicsHandle = useProfilingSurveys();
+  const topicsHandle = useProfilingSurveys(onlyStarted);
   const statusHandle = useProfilingSurveysStatus();
   const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
+  // Filtered here too: a panel that ignores the request's filter sends every topic.
   const topics = onlyStarted ? onlyStartedSurveys(all) : all;
   // Before the first answer the topics are unknown, not none: the list shows its
   // spinner then, never "There are no profiling topics available".
