@@ -4,6 +4,7 @@ import { chmodSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { InjectOptions } from 'fastify';
+import { HASHES_AT_ONCE, HASHES_WAITING } from '../src/auth/passwords.ts';
 import { buildPanel, PanelSettingError } from '../src/panel.ts';
 import { encodePng } from '../src/png.ts';
 import { DEMO, multipart, PASSWORD, SECRET, startPanel, type TestPanel } from './helpers.ts';
@@ -287,6 +288,31 @@ describe('password hashing does not hold up the rest', () => {
     const answers = await Promise.all(signIns);
     assert.ok(answers.every((res) => res.statusCode === 401 || res.statusCode === 429));
     assert.ok(answers.filter((res) => res.statusCode === 401).length > 0);
+  });
+});
+
+describe('a flood of sign-ins', () => {
+  let panel: TestPanel;
+  before(async () => {
+    panel = await startPanel({ rateLimits: { signIn: 1000, signInFailures: 1000 } });
+  });
+  after(() => panel.close());
+
+  test('beyond the ones that wait their turn, sign-ins are told to come back', async () => {
+    await signIn(panel, 'warm-up@quorvel.test', 'guess');
+    const answers = await Promise.all(
+      Array.from({ length: HASHES_AT_ONCE + HASHES_WAITING + 6 }, (_, i) =>
+        signIn(panel, `nobody-${i}@quorvel.test`, 'guess'),
+      ),
+    );
+    const refused = answers.filter((res) => res.statusCode === 429);
+    assert.ok(refused.length >= 1, 'some were refused');
+    assert.ok(refused.length <= 6 + HASHES_AT_ONCE, `${refused.length} refused`);
+    for (const res of refused) {
+      assert.equal(res.json().error_key, 'too_many_requests');
+      assert.ok(Number(res.headers['retry-after']) >= 1);
+    }
+    assert.ok(answers.every((res) => res.statusCode === 401 || res.statusCode === 429));
   });
 });
 
