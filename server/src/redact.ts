@@ -20,10 +20,10 @@ export function tokenMark(token: string): string {
 // starts with "eyJ") or a bearer credential, anywhere inside a text.
 const JWT_SHAPE = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const BEARER_SHAPE = /\b(Bearer)\s+([^\s,;"']+)/gi;
-// A refresh token is 32 random bytes in base64url: a run of 43 such characters. Any run of 32 or
-// more that mixes capitals, small letters and digits is taken for one (a hex digest or a UUID
-// has no capitals). The look-behind fails at once inside a run, so this stays linear.
-const OPAQUE_SHAPE = /(?<![\w-])[\w-]{32,}(?![\w-])/g;
+// A refresh token is 32 random bytes in base64url: a run of exactly 43 such characters, which
+// mixes capitals, small letters and digits (a hex digest, a UUID or a slug does not; a form's
+// boundary is shorter). The look-behind fails at once inside a run, so this stays linear.
+const OPAQUE_SHAPE = /(?<![\w-])[\w-]{43}(?![\w-])/g;
 const looksRandom = (run: string) => /[A-Z]/.test(run) && /[a-z]/.test(run) && /\d/.test(run);
 
 /** A text with every token-shaped part replaced by its mark. */

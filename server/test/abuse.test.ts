@@ -530,11 +530,17 @@ describe('the request log', () => {
     const { refresh_token } = await panel.login();
     const other = 'Zq3xV8mK2pL9wR4tY7uB1nC6dF0gH5jA8sE2kW9oQ3i';
     const digest = '0123456789abcdef0123456789abcdef';
+    // A browser's multipart boundary: random too, but no token.
+    const boundary = '----WebKitFormBoundary7MA4YWxkTrZu0gW1';
     const uuid = '123e4567-e89b-12d3-a456-426614174000';
     await panel.inject({
       method: 'POST',
       url: `/api/v1/sessions/${refresh_token}/renew?rt=${other}&ref=${digest}`,
-      headers: { 'x-rt': refresh_token, 'x-api-key': 'key-secret-1' },
+      headers: {
+        'x-rt': refresh_token,
+        'x-api-key': 'key-secret-1',
+        'x-form': `multipart/form-data; boundary=${boundary}`,
+      },
       payload: {
         api_key: 'key-secret-2',
         pwd: 'pwd-secret-1',
@@ -555,6 +561,7 @@ describe('the request log', () => {
     assert.equal(entry.query.rt, mark(other));
     assert.equal(entry.query.ref, digest);
     assert.equal(entry.headers['x-rt'], mark(refresh_token));
+    assert.equal(entry.headers['x-form'], `multipart/form-data; boundary=${boundary}`);
     assert.deepEqual(
       { note: entry.body.note, compass: entry.body.compass, request_id: entry.body.request_id },
       { note: `kept as ${mark(refresh_token)}`, compass: 'north', request_id: uuid },
