@@ -131,10 +131,14 @@ describe('profiling', () => {
     const topic = topics.getByTestId('profiling-topic-1');
     await topic.getByText('About you').waitFor();
     assert.equal(await progressOf(topics, 'profiling-topic-1-progress'), 40);
-    // The home card asked once for each; the topics screen shows what the cache holds.
-    for (const path of ['/api/v1/profiling_surveys', '/api/v1/profiling_surveys/status']) {
-      assert.equal((await panel.requests(path)).length, 1, path);
-    }
+    // The home card asked the panel for its started topics only, the topics screen for all of
+    // them; the status was asked once, the screen shows what the cache holds.
+    const topicLists = await panel.requests('/api/v1/profiling_surveys');
+    assert.deepEqual(
+      topicLists.map((request) => request.query.started ?? null),
+      ['true', null],
+    );
+    assert.equal((await panel.requests('/api/v1/profiling_surveys/status')).length, 1);
     const overallBefore = await progressOf(topics, 'profiling-global-progress');
     await keepScreenshot(page, 'profiling-topics');
 

@@ -118,7 +118,9 @@ export async function startPanel({
     ],
     {
       cwd: join(root, 'server'),
-      env: { ...process.env, ...env, PANEL_MODE: 'development' },
+      // Browser tests sign in and upload far more often than anyone would: the limits per
+      // client address are raised (a test may set them back with its own env).
+      env: { ...process.env, PANEL_RATE_LIMIT_SCALE: '1000', ...env, PANEL_MODE: 'development' },
       stdio: 'pipe',
     },
   );

@@ -6,7 +6,7 @@ export type Db = Database.Database;
 
 // Bump when the tables change: an older data folder is then rebuilt from the seed,
 // which is what a development panel wants.
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 const TABLES = [
   'meta',
@@ -61,6 +61,7 @@ CREATE TABLE refresh_tokens (
   revoked_at TEXT
 );
 CREATE INDEX refresh_tokens_family ON refresh_tokens(family);
+CREATE INDEX refresh_tokens_member ON refresh_tokens(member_id);
 
 CREATE TABLE password_resets (
   id INTEGER PRIMARY KEY,
@@ -80,6 +81,7 @@ CREATE TABLE surveys (
   open INTEGER NOT NULL DEFAULT 1,
   position INTEGER NOT NULL
 );
+CREATE INDEX surveys_kind ON surveys(kind, position);
 
 CREATE TABLE survey_invitations (
   sid TEXT PRIMARY KEY,
@@ -100,6 +102,8 @@ CREATE TABLE survey_sessions (
   created_at TEXT NOT NULL,
   finished_at TEXT
 );
+-- Which surveys a member took: asked for every list of offers; the status makes it enough alone.
+CREATE INDEX survey_sessions_member_survey ON survey_sessions(member_id, survey_id, status);
 
 CREATE TABLE wallet_entries (
   id INTEGER PRIMARY KEY,
@@ -118,6 +122,7 @@ CREATE TABLE profiling_topics (
   title TEXT NOT NULL,
   position INTEGER NOT NULL
 );
+CREATE INDEX profiling_topics_position ON profiling_topics(position);
 
 CREATE TABLE profiling_questions (
   id INTEGER PRIMARY KEY,
@@ -127,6 +132,8 @@ CREATE TABLE profiling_questions (
     ('checkboxes','checkboxes_with_other','radio','radio_with_other','free_text')),
   position INTEGER NOT NULL
 );
+-- Counted per topic for every topic of the list.
+CREATE INDEX profiling_questions_topic ON profiling_questions(topic_id, position);
 
 CREATE TABLE profiling_options (
   id INTEGER PRIMARY KEY,
@@ -134,6 +141,7 @@ CREATE TABLE profiling_options (
   title TEXT NOT NULL,
   position INTEGER NOT NULL
 );
+CREATE INDEX profiling_options_question ON profiling_options(question_id, position);
 
 CREATE TABLE profiling_answers (
   id INTEGER PRIMARY KEY,
@@ -183,6 +191,7 @@ CREATE TABLE notification_tokens (
   platform TEXT,
   created_at TEXT NOT NULL
 );
+CREATE INDEX notification_tokens_member ON notification_tokens(member_id, created_at);
 `;
 
 export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
@@ -212,14 +221,30 @@ export function recreateSchema(db: Db): void {
   db.pragma('foreign_keys = ON');
 }
 
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/**
+ * The statement of this SQL text, prepared at its first use and kept: preparing costs about as
+ * much as running a small query, and the routes run the same few texts all the time. A kept
+ * statement survives a reset (SQLite prepares it again when the tables change).
+ */
+export function prepared(db: Db, source: string): Database.Statement {
+  let kept = statements.get(db);
+  if (!kept) statements.set(db, (kept = new Map()));
+  let statement = kept.get(source);
+  if (!statement) kept.set(source, (statement = db.prepare(source)));
+  return statement;
+}
+
 export function getMeta(db: Db, key: string): string | undefined {
-  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
+  const row = prepared(db, 'SELECT value FROM meta WHERE key = ?').get(key) as
     { value: string } | undefined;
   return row?.value;
 }
 
 export function setMeta(db: Db, key: string, value: string): void {
-  db.prepare(
+  prepared(
+    db,
     'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
   ).run(key, value);
 }

@@ -35,6 +35,8 @@ export class DevState {
   faults: Fault[] = [];
   private log: LoggedRequest[] = [];
   crashReports: CrashReport[] = [];
+  /** How many resets there were: the rate limits count anew after each. */
+  resets = 0;
 
   recordCrashReport(report: CrashReport): void {
     this.crashReports.push(report);
@@ -68,6 +70,7 @@ export class DevState {
   }
 
   clear(): void {
+    this.resets += 1;
     this.maintenance = false;
     this.faults = [];
     this.clearRequests();

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { PanelContext } from './context.ts';
 import { verifyAccessToken } from './auth/tokens.ts';
 import type { LoggedRequest } from './dev-state.ts';
+import { prepared } from './db.ts';
 
 export interface MemberRow {
   id: number;
@@ -49,7 +50,7 @@ export function requireMember(ctx: PanelContext) {
     const member =
       memberId === null
         ? undefined
-        : (ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as
+        : (prepared(ctx.db, 'SELECT * FROM members WHERE id = ?').get(memberId) as
             MemberRow | undefined);
     if (!member || member.state !== 'active') {
       await sendError(
@@ -115,8 +116,9 @@ export function memberProfileRecord(member: MemberRow) {
 }
 
 export function balanceOf(ctx: PanelContext, memberId: number): number {
-  const row = ctx.db
-    .prepare('SELECT COALESCE(SUM(points), 0) AS points FROM wallet_entries WHERE member_id = ?')
-    .get(memberId) as { points: number };
+  const row = prepared(
+    ctx.db,
+    'SELECT COALESCE(SUM(points), 0) AS points FROM wallet_entries WHERE member_id = ?',
+  ).get(memberId) as { points: number };
   return row.points;
 }

@@ -9,6 +9,7 @@ import {
 } from './panel.ts';
 import { openDatabase } from './db.ts';
 import { seedDatabase, SEED_ACCOUNTS } from './seed.ts';
+import { scaledRateLimits } from './limits.ts';
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -43,7 +44,8 @@ if (values.help) {
 Settings: PANEL_PORT, PANEL_HOST, PANEL_DATA_DIR, PANEL_WEB_DIR, PANEL_MODE=production, PANEL_TOKEN_SECRET,
           PANEL_DEMO_PASSWORD, PANEL_SEED_MEMBERS=1 (production mode), PANEL_PUBLIC_ORIGIN,
           PANEL_ALLOWED_HOSTS (comma-separated), PANEL_ACCESS_TOKEN_TTL (seconds),
-          PANEL_REFRESH_GRACE (seconds)`);
+          PANEL_REFRESH_GRACE (seconds), PANEL_RATE_LIMIT_SCALE (multiplies the limits per
+          client address), PANEL_CRASH_REPORT_ORIGIN (where the app sends crash reports)`);
   process.exit(0);
 }
 
@@ -85,6 +87,10 @@ const options: PanelOptions = {
   seedMembers,
   accessTokenTtlSeconds: wholeNumber('PANEL_ACCESS_TOKEN_TTL', env.PANEL_ACCESS_TOKEN_TTL, 1),
   refreshGraceSeconds: wholeNumber('PANEL_REFRESH_GRACE', env.PANEL_REFRESH_GRACE, 0),
+  rateLimits: scaledRateLimits(
+    wholeNumber('PANEL_RATE_LIMIT_SCALE', env.PANEL_RATE_LIMIT_SCALE, 1) ?? 1,
+  ),
+  crashReportOrigin: env.PANEL_CRASH_REPORT_ORIGIN || undefined,
   publicOrigin: values['public-origin'] ?? (env.PANEL_PUBLIC_ORIGIN || undefined),
   allowedHosts: (env.PANEL_ALLOWED_HOSTS ?? '')
     .split(',')

@@ -2,10 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { getMeta, openDatabase } from './db.ts';
+import { keepPrivate } from './data-folder.ts';
+import { DEFAULT_RATE_LIMITS, registerRateLimits, type RateLimits } from './limits.ts';
 import { verifyPassword } from './auth/passwords.ts';
 import { tokenSettings } from './auth/tokens.ts';
 import type { PanelContext } from './context.ts';
@@ -58,6 +61,16 @@ export interface PanelOptions {
   allowedHosts?: readonly string[];
   /** How long a push stream may carry no message before it is closed (development mode). */
   pushStreamIdleMs?: number;
+  /**
+   * What one client address may do (sign-ins, invitations, uploads, failed sign-ins); test runs
+   * raise them. Figures left out keep their defaults.
+   */
+  rateLimits?: Partial<RateLimits>;
+  /**
+   * Where the app sends its crash reports: the crash reporting address (DSN) or its origin. The
+   * pages may connect there besides this panel; nowhere else.
+   */
+  crashReportOrigin?: string;
   /** The clock, replaceable so that tests can let tokens expire. */
   now?: () => Date;
 }
@@ -91,6 +104,8 @@ declare module 'fastify' {
     panelInfo: PanelInfo;
     /** The origin absolute links and redirects are built from. */
     publicOrigin(): string;
+    /** The headers every answer to this path carries, a push stream's too. */
+    answerHeaders(path: string): Record<string, string>;
   }
 }
 
@@ -176,27 +191,46 @@ function jsonDepth(text: string): number {
   return deepest;
 }
 
+/** The origin of a configured address (a crash reporting DSN carries a key: it is left out). */
+function originSetting(name: string, value: string): string {
+  try {
+    const url = new URL(value);
+    if (/^https?:$/.test(url.protocol)) return url.origin;
+  } catch {
+    // refused below
+  }
+  throw new PanelSettingError(`${name} must be an http or https address, got "${value}"`);
+}
+
 /**
  * For the web app and the panel's own pages. Scripts only from this origin (the app's bundle and
  * its lazily loaded chunks; no inline script, no eval); styles inline too, as react-native-web and
- * the page templates write them; pictures, survey frames and crash reports may come from or go to
- * other https sites. Only pages of this origin may frame these pages.
+ * the page templates write them. Pictures, frames and requests only from the panel (this origin
+ * and its public one, which absolute picture addresses name) and, for requests, the crash
+ * reporting host: a picture address an outsider chose loads nothing. Only pages of this origin
+ * may frame these pages.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
-  "connect-src 'self' https:",
-  "media-src 'self' data: blob:",
-  "frame-src 'self' https:",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+export function contentSecurityPolicy(
+  origins: { public?: string; crashReports?: string } = {},
+): string {
+  const panel = ["'self'", ...(origins.public ? [origins.public] : [])];
+  const connect = [...panel, ...(origins.crashReports ? [origins.crashReports] : [])];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${panel.join(' ')} data: blob:`,
+    "font-src 'self' data:",
+    `connect-src ${[...new Set(connect)].join(' ')}`,
+    "media-src 'self' data: blob:",
+    `frame-src ${panel.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
 const NOT_BUILT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quorvel development panel</title></head>
 <body style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto">
@@ -213,6 +247,12 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   if (seedMembers && !dev && !options.demoPassword) {
     throw new PanelSettingError(
       'Seeding members in production mode needs their password: set PANEL_DEMO_PASSWORD.',
+    );
+  }
+  // The demo password is printed in the README: a production panel's members never have it.
+  if (!dev && options.demoPassword === DEFAULT_DEMO_PASSWORD) {
+    throw new PanelSettingError(
+      'PANEL_DEMO_PASSWORD is the published demo password; production mode needs another one.',
     );
   }
   const demoPassword = options.demoPassword || DEFAULT_DEMO_PASSWORD;
@@ -233,6 +273,8 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
       lockMinutes: options.lockMinutes ?? 60,
       uploadLimitBytes: options.uploadLimitBytes ?? 5 * 1024 * 1024,
       pageSize: 10,
+      rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+      maxDevicesPerMember: 10,
     },
     tokens: tokenSettings({
       secret,
@@ -243,8 +285,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     }),
   };
 
-  const reset = () => seedDatabase(db, { dataDir, demoPassword, now: now(), members: seedMembers });
+  const reset = async () => {
+    await seedDatabase(db, { dataDir, demoPassword, now: now(), members: seedMembers });
+    keepPrivate(dataDir);
+  };
   if (fresh || !existsSync(mediaDir(dataDir))) await reset();
+  // At every start, not only after a reset: a folder made by an older panel or copied in.
+  keepPrivate(dataDir);
   // The demo members sign in with a published password: a production panel does not start on a
   // data folder that holds them unless it asked for them.
   if (!dev && !seedMembers && getMeta(db, 'seeded_members') !== '0') {
@@ -258,6 +305,13 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
 
   const configuredOrigin =
     options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
+  const policy = contentSecurityPolicy({
+    public: configuredOrigin,
+    crashReports:
+      options.crashReportOrigin === undefined
+        ? undefined
+        : originSetting('PANEL_CRASH_REPORT_ORIGIN', options.crashReportOrigin),
+  });
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -320,9 +374,11 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
           ? 'forbidden'
           : status === 413
             ? 'payload_too_large'
-            : status >= 500
-              ? 'server_error'
-              : 'bad_request';
+            : status === 429
+              ? 'too_many_requests'
+              : status >= 500
+                ? 'server_error'
+                : 'bad_request';
       return sendError(reply, status, key, status >= 500 ? 'Internal server error' : error.message);
     },
   );
@@ -338,12 +394,29 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     },
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
-    reply.header('referrer-policy', 'same-origin');
+  // Member data (profile, vouchers) must not stay in a browser's disk cache after sign-out.
+  const apiPath = /^\/api(\/|\?|$)/;
+  app.decorate('answerHeaders', (path: string) => ({
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': policy,
+    'referrer-policy': 'same-origin',
+    ...(apiPath.test(path) ? { 'cache-control': 'no-store' } : {}),
+  }));
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.headers(app.answerHeaders(request.url));
     return payload;
   });
+
+  // JSON answers go compressed when the caller takes it (a list of 10,000 offers is megabytes);
+  // the web build's files come compressed already, from the .br and .gz beside them.
+  app.addHook('onRoute', (route) => {
+    if (!apiPath.test(route.url)) route.compress = false;
+  });
+  await app.register(compress, {
+    customTypes: /^application\/json\b/,
+    globalDecompression: false,
+  });
+  await registerRateLimits(app, ctx);
 
   if (ctx.settings.dev) {
     // The web app is served from this origin; this is only for an app served by a dev server
@@ -392,12 +465,16 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
   });
   // The build's text files come in several codings; caches must keep them apart. Set when the
   // reply is sent, after CORS has put its Origin there in development mode.
+  // API answers are compressed by size: a small one goes as it is, so all of them say so too.
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (!NOT_THE_WEB_BUILD.test(request.url) && COMPRESSIBLE_TYPE.test(type)) {
+    const varies = NOT_THE_WEB_BUILD.test(request.url)
+      ? apiPath.test(request.url) && /^application\/json\b/.test(type)
+      : COMPRESSIBLE_TYPE.test(type);
+    if (varies) {
       const vary = String(reply.getHeader('vary') ?? '');
       if (!/accept-encoding/i.test(vary))
-        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+        reply.header('vary', vary ? `${vary}, accept-encoding` : 'accept-encoding');
     }
     return payload;
   });

@@ -37,12 +37,31 @@ export const MAX_PENDING_PER_TOKEN = 20;
 export const MAX_STREAMS_PER_TOKEN = 4;
 /** One client address may not take the whole panel's room. */
 export const MAX_STREAMS_PER_ADDRESS = 16;
+/** Nor may one member, whose devices number ten at most. */
+export const MAX_STREAMS_PER_MEMBER = 8;
 export const MAX_STREAMS = 200;
 /** A stream that has carried no message for this long is closed; a browser connects again. */
 export const STREAM_IDLE_MS = 5 * 60_000;
 const KEEP_ALIVE_MS = 20_000;
 
 const event = (message: PushMessage) => `event: push\ndata: ${JSON.stringify(message)}\n\n`;
+
+/** Who listens on a stream: the device's token, the client address and the token's member. */
+export interface Listener {
+  token: string;
+  address: string;
+  memberId: number;
+}
+
+function countUp(counts: Map<string | number, number>, key: string | number): void {
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+}
+
+function countDown(counts: Map<string | number, number>, key: string | number): void {
+  const left = (counts.get(key) ?? 1) - 1;
+  if (left > 0) counts.set(key, left);
+  else counts.delete(key);
+}
 
 /**
  * The browser's stand-in for the messaging service: a device listens on a stream named by its
@@ -52,37 +71,39 @@ const event = (message: PushMessage) => `event: push\ndata: ${JSON.stringify(mes
 export class PushHub {
   private streams = new Map<string, Set<ServerResponse>>();
   private pending = new Map<string, string[]>();
-  private perAddress = new Map<string, number>();
+  private perAddress = new Map<string | number, number>();
+  private perMember = new Map<string | number, number>();
   private idleTimers = new Map<ServerResponse, NodeJS.Timeout>();
   private total = 0;
   private keepAlive: NodeJS.Timeout | undefined;
 
   constructor(private readonly idleMs = STREAM_IDLE_MS) {}
 
-  /** Whether one more stream may open for the token from the client address. */
-  hasRoom(token: string, address: string): boolean {
+  /** Whether one more stream may open for the token, from the client address, of the member. */
+  hasRoom({ token, address, memberId }: Listener): boolean {
     return (
       this.listening(token) < MAX_STREAMS_PER_TOKEN &&
       (this.perAddress.get(address) ?? 0) < MAX_STREAMS_PER_ADDRESS &&
+      (this.perMember.get(memberId) ?? 0) < MAX_STREAMS_PER_MEMBER &&
       this.total < MAX_STREAMS
     );
   }
 
   /** Adds a stream whose headers are sent, and gives it what waited for its token. */
-  open(token: string, stream: ServerResponse, address: string): void {
+  open({ token, address, memberId }: Listener, stream: ServerResponse): void {
     const listeners = this.streams.get(token) ?? new Set<ServerResponse>();
     listeners.add(stream);
     this.streams.set(token, listeners);
     this.total += 1;
-    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
+    countUp(this.perAddress, address);
+    countUp(this.perMember, memberId);
     stream.on('close', () => {
       clearTimeout(this.idleTimers.get(stream));
       this.idleTimers.delete(stream);
       if (listeners.delete(stream)) {
         this.total -= 1;
-        const left = (this.perAddress.get(address) ?? 1) - 1;
-        if (left > 0) this.perAddress.set(address, left);
-        else this.perAddress.delete(address);
+        countDown(this.perAddress, address);
+        countDown(this.perMember, memberId);
       }
       if (listeners.size === 0 && this.streams.get(token) === listeners) this.streams.delete(token);
     });
@@ -134,6 +155,7 @@ export class PushHub {
     for (const timer of this.idleTimers.values()) clearTimeout(timer);
     this.idleTimers.clear();
     this.perAddress.clear();
+    this.perMember.clear();
     this.streams.clear();
     this.pending.clear();
     this.total = 0;

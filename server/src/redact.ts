@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
 // The request log is readable by anything on this machine: it must not hold passwords or tokens.
-const PASSWORD_NAME = /password|passwd/i;
-const SECRET_NAME = /token|jwt|secret|authorization|cookie/i;
+// "pass" and "pwd" as words of a name ("pass", "x-pwd", "user_pass"), not inside "compass".
+const PASSWORD_NAME = /password|passwd|passphrase|(^|[^a-z])(pass|pwd)([^a-z]|$)/i;
+const SECRET_NAME = /token|jwt|secret|authorization|cookie|api[-_]?key|(^|[^a-z])rt([^a-z]|$)/i;
 const MAX_DEPTH = 40;
 
 export const REDACTED = '[redacted]';
@@ -19,11 +20,18 @@ export function tokenMark(token: string): string {
 // starts with "eyJ") or a bearer credential, anywhere inside a text.
 const JWT_SHAPE = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const BEARER_SHAPE = /\b(Bearer)\s+([^\s,;"']+)/gi;
+// A refresh token is 32 random bytes in base64url: a run of exactly 43 such characters, which
+// mixes capitals, small letters and digits (a hex digest, a UUID or a slug does not; a form's
+// boundary is shorter). The look-behind fails at once inside a run, so this stays linear.
+const OPAQUE_SHAPE = /(?<![\w-])[\w-]{43}(?![\w-])/g;
+const looksRandom = (run: string) => /[A-Z]/.test(run) && /[a-z]/.test(run) && /\d/.test(run);
 
-function redactShaped(text: string): string {
+/** A text with every token-shaped part replaced by its mark. */
+export function redactShaped(text: string): string {
   return text
     .replace(BEARER_SHAPE, (_all, scheme: string, token: string) => `${scheme} ${tokenMark(token)}`)
-    .replace(JWT_SHAPE, (token) => tokenMark(token));
+    .replace(JWT_SHAPE, (token) => tokenMark(token))
+    .replace(OPAQUE_SHAPE, (run) => (looksRandom(run) ? tokenMark(run) : run));
 }
 
 function redactNamed(name: string, value: unknown, depth: number): unknown {

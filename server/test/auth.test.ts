@@ -14,7 +14,12 @@ const REFRESH_TTL = 30 * 24 * 3600;
 
 let panel: TestPanel;
 before(async () => {
-  panel = await startPanel({ accessTokenTtlSeconds: 60, lockMinutes: 30 });
+  // The account's own lock is tested here: the limits per client address stay out of the way.
+  panel = await startPanel({
+    accessTokenTtlSeconds: 60,
+    lockMinutes: 30,
+    rateLimits: { signIn: 1000, signInFailures: 1000 },
+  });
 });
 after(() => panel.close());
 beforeEach(() => panel.reset());

@@ -513,7 +513,7 @@ describe('who may use the controls', () => {
     const prod = await startPanel({
       dev: false,
       seedMembers: true,
-      demoPassword: PASSWORD_OF_DEMO,
+      demoPassword: 'a-password-of-this-panel-only',
     });
     try {
       for (const [method, url] of calls) {
@@ -523,7 +523,7 @@ describe('who may use the controls', () => {
           `${method} ${url}`,
         );
       }
-      const { jwt } = await prod.login();
+      const { jwt } = await prod.login(undefined, 'a-password-of-this-panel-only');
       assert.equal((await prod.as(jwt, 'GET', '/api/v1/prizes')).statusCode, 200);
     } finally {
       await prod.close();

@@ -287,10 +287,12 @@ describe('refusals', () => {
   });
 
   test('one client address cannot take every stream', async () => {
-    const { jwt } = await panel.login();
+    // Three members' devices, so that neither a member's limit nor the devices' cap comes first.
+    const members = [DEMO, 'italian@quorvel.test', 'empty@quorvel.test'];
+    const jwts = await Promise.all(members.map(async (email) => (await panel.login(email)).jwt));
     const tokens = Array.from({ length: MAX_STREAMS_PER_ADDRESS + 1 }, (_, i) => `device-${i}`);
-    for (const token of tokens)
-      await panel.as(jwt, 'POST', '/api/v1/notification_tokens', { token });
+    for (const [i, token] of tokens.entries())
+      await panel.as(jwts[i % jwts.length]!, 'POST', '/api/v1/notification_tokens', { token });
     const opened = [];
     for (const token of tokens.slice(0, -1)) opened.push(await streamStatus(token));
     assert.ok(opened.every((o) => o.status === 200));

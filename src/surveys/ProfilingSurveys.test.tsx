@@ -143,6 +143,20 @@ describe('the started topics card', () => {
     await screen.findByTestId('profiling-surveys-screen');
   });
 
+  it('asks the panel for the started topics only; the screen of all topics asks for all', async () => {
+    const asked = () =>
+      api.history.get.filter((r) => r.url === '/v1/profiling_surveys').map((r) => r.params);
+    // What a panel that knows the parameter answers: the started ones alone.
+    api.onGet('/v1/profiling_surveys', { params: { started: 'true' } }).reply(200, [topics[1]]);
+    const card = renderWith('main_navigation');
+    await screen.findByText('Halfway');
+    expect(asked()).toEqual([{ started: 'true' }]);
+    card.unmount();
+    renderWith('profiling_surveys_index');
+    await screen.findByText('Fresh');
+    expect(asked()).toEqual([{ started: 'true' }, undefined]);
+  });
+
   it('shows no title and no empty text without started topics', async () => {
     api.onGet('/v1/profiling_surveys').reply(200, [topics[0], topics[2]]);
     renderWith('main_navigation');

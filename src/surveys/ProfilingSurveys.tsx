@@ -108,10 +108,11 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const actions = useGlobalErrorActions();
-  const topicsHandle = useProfilingSurveys();
+  const topicsHandle = useProfilingSurveys(onlyStarted);
   const statusHandle = useProfilingSurveysStatus();
   const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
-  // The same topics keep the same rows: the list view then draws nothing again.
+  // Filtered here too: a panel that ignores the request's filter sends every topic. The
+  // same topics keep the same rows: the list view then draws nothing again.
   const topics = useMemo(() => (onlyStarted ? onlyStartedSurveys(all) : all), [onlyStarted, all]);
   // Before the first answer the topics are unknown, not none: the list shows its
   // spinner then, never "There are no profiling topics available".

@@ -203,10 +203,15 @@ export async function createSurveySessionFromInvitation(
   return apiResponseOf(response);
 }
 
-export function useProfilingSurveys() {
+/**
+ * The profiling topics; `onlyStarted` asks the panel for the started, unfinished ones alone (a
+ * panel that does not know the parameter sends all, and the caller filters them itself).
+ */
+export function useProfilingSurveys(onlyStarted = false) {
   return useRequestHandle<ProfilingTopic[]>({
     url: `${versionPath()}/profiling_surveys`,
     method: 'get',
+    ...(onlyStarted ? { params: { started: 'true' } } : {}),
   });
 }
 

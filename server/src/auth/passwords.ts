@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import pLimit from 'p-limit';
 
 // Stored as "scrypt$N$r$p$salt$hash" so the cost can change without breaking old hashes:
 // a hash of an older cost still verifies, and is replaced at the next successful sign-in.
@@ -9,12 +10,36 @@ const KEY_LENGTH = 32;
 // scrypt needs about 128 * N * r bytes (128 MiB here); node's default limit is 32 MiB.
 const MAX_MEM = 2 * 128 * N * R;
 
+/**
+ * Hashes run on libuv's thread pool (four threads), which file serving shares: two at once
+ * leave it room, and keep memory at 256 MiB however many sign-ins come.
+ */
+export const HASHES_AT_ONCE = 2;
+/**
+ * Sign-ins wait their turn, up to this many; the ones beyond are told to come back (HashingBusy)
+ * rather than wait for seconds.
+ */
+export const HASHES_WAITING = 64;
+
+const hashSlots = pLimit(HASHES_AT_ONCE);
+
+/** Too many hashes are waiting already; the caller answers 429. */
+export class HashingBusy extends Error {
+  constructor() {
+    super('Too many sign-ins at once');
+  }
+}
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, { ...options, maxmem: MAX_MEM }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+  if (hashSlots.pendingCount >= HASHES_WAITING) return Promise.reject(new HashingBusy());
+  return hashSlots(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password, salt, KEY_LENGTH, { ...options, maxmem: MAX_MEM }, (err, key) =>
+          err ? reject(err) : resolve(key),
+        );
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<string> {

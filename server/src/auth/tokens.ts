@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
-import type { Db } from '../db.ts';
+import { prepared, type Db } from '../db.ts';
 
 export interface TokenSettings {
   secret: Uint8Array;
@@ -72,7 +72,8 @@ export function issueRefreshToken(
   const token = randomBytes(32).toString('base64url');
   const now = settings.now();
   const expires = new Date(now.getTime() + settings.refreshTtlSeconds * 1000);
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO refresh_tokens (token_hash, member_id, family, created_at, expires_at)
      VALUES (?, ?, ?, ?, ?)`,
   ).run(hashToken(token), memberId, family, now.toISOString(), expires.toISOString());
@@ -89,13 +90,12 @@ export type RotateResult = Rotation | { refused: string };
  */
 export function rotateRefreshToken(db: Db, settings: TokenSettings, token: string): RotateResult {
   return db.transaction((): RotateResult => {
-    const row = db
-      .prepare(
-        `SELECT member_id AS memberId, family, expires_at AS expiresAt, used_at AS usedAt,
+    const row = prepared(
+      db,
+      `SELECT member_id AS memberId, family, expires_at AS expiresAt, used_at AS usedAt,
                 revoked_at AS revokedAt
          FROM refresh_tokens WHERE token_hash = ?`,
-      )
-      .get(hashToken(token)) as
+    ).get(hashToken(token)) as
       | {
           memberId: number;
           family: string;
@@ -123,7 +123,7 @@ export function rotateRefreshToken(db: Db, settings: TokenSettings, token: strin
     }
     if (row.revokedAt) return { refused: 'revoked' };
     if (row.expiresAt <= now) return { refused: 'expired' };
-    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
+    prepared(db, 'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
     const next = issueRefreshToken(db, settings, row.memberId, row.family);
     const rotation: Rotation = {
       memberId: row.memberId,
@@ -143,11 +143,10 @@ export function rotateRefreshToken(db: Db, settings: TokenSettings, token: strin
 }
 
 function isLive(db: Db, tokenHash: string, now: string): boolean {
-  const row = db
-    .prepare(
-      'SELECT expires_at AS expiresAt, revoked_at AS revokedAt FROM refresh_tokens WHERE token_hash = ?',
-    )
-    .get(tokenHash) as { expiresAt: string; revokedAt: string | null } | undefined;
+  const row = prepared(
+    db,
+    'SELECT expires_at AS expiresAt, revoked_at AS revokedAt FROM refresh_tokens WHERE token_hash = ?',
+  ).get(tokenHash) as { expiresAt: string; revokedAt: string | null } | undefined;
   return !!row && !row.revokedAt && row.expiresAt > now;
 }
 
@@ -160,13 +159,15 @@ function forgetOldRotations(settings: TokenSettings, nowMs: number): void {
 }
 
 function revokeFamily(db: Db, family: string, now: string): void {
-  db.prepare(
+  prepared(
+    db,
     'UPDATE refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL',
   ).run(now, family);
 }
 
 export function revokeMemberTokens(db: Db, memberId: number, now: string): void {
-  db.prepare(
+  prepared(
+    db,
     'UPDATE refresh_tokens SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL',
   ).run(now, memberId);
 }

@@ -1,8 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PanelContext } from '../context.ts';
-import { hashPassword, needsRehash, verifyNoPassword, verifyPassword } from '../auth/passwords.ts';
+import {
+  HashingBusy,
+  hashPassword,
+  needsRehash,
+  verifyNoPassword,
+  verifyPassword,
+} from '../auth/passwords.ts';
+import { normalisedEmail } from '../email.ts';
+import { signInFailureLimit } from '../limits.ts';
 import { issueRefreshToken, rotateRefreshToken, signAccessToken } from '../auth/tokens.ts';
 import { isRecord, memberShortRecord, sendError, type MemberRow } from '../http.ts';
+import { prepared } from '../db.ts';
 
 const INVALID = 'Invalid email or password.';
 
@@ -15,9 +24,10 @@ const STATE_REFUSALS: Record<string, [string, string]> = {
 
 export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
+  const failures = signInFailureLimit(app, ctx);
 
   const lockedNow = (memberId: number): boolean => {
-    const row = db.prepare('SELECT locked_until FROM members WHERE id = ?').get(memberId) as
+    const row = prepared(db, 'SELECT locked_until FROM members WHERE id = ?').get(memberId) as
       { locked_until: string | null } | undefined;
     return !!row?.locked_until && row.locked_until > ctx.now().toISOString();
   };
@@ -28,9 +38,10 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
    */
   const countFailure = (memberId: number): 'invalid' | 'last_attempt' | 'locked' =>
     db.transaction(() => {
-      const row = db
-        .prepare('SELECT failed_attempts, locked_until FROM members WHERE id = ?')
-        .get(memberId) as { failed_attempts: number; locked_until: string | null };
+      const row = prepared(
+        db,
+        'SELECT failed_attempts, locked_until FROM members WHERE id = ?',
+      ).get(memberId) as { failed_attempts: number; locked_until: string | null };
       const now = ctx.now();
       const lockActive = !!row.locked_until && row.locked_until > now.toISOString();
       const attempts = (row.locked_until && !lockActive ? 0 : row.failed_attempts) + 1;
@@ -40,7 +51,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
         : attempts >= max
           ? new Date(now.getTime() + ctx.settings.lockMinutes * 60_000).toISOString()
           : null;
-      db.prepare('UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
+      prepared(db, 'UPDATE members SET failed_attempts = ?, locked_until = ? WHERE id = ?').run(
         attempts,
         lockedUntil,
         memberId,
@@ -59,11 +70,30 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   app.post('/api/auth/login', async (request, reply) => {
     const body = request.body;
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
-    const email = typeof apiUser?.email === 'string' ? apiUser.email.trim() : '';
+    // No member has an address that is not one: refused before any hash.
+    const email = normalisedEmail(apiUser?.email);
     const password = typeof apiUser?.password === 'string' ? apiUser.password : '';
     if (!email || !password) return sendError(reply, 401, 'auth.invalid', INVALID);
 
-    const member = db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
+    // Every attempt takes one of the address's failures first; a success gives it back.
+    if (!(await failures.take(request, reply))) return reply;
+    try {
+      return await checkSignIn(email, password, reply, () => failures.giveBack(request));
+    } catch (err) {
+      if (!(err instanceof HashingBusy)) throw err;
+      await failures.giveBack(request);
+      reply.header('retry-after', '1');
+      return sendError(reply, 429, 'too_many_requests', 'Too many sign-ins at once, try again');
+    }
+  });
+
+  async function checkSignIn(
+    email: string,
+    password: string,
+    reply: FastifyReply,
+    succeeded: () => Promise<void>,
+  ) {
+    const member = prepared(db, 'SELECT * FROM members WHERE email = ?').get(email) as
       MemberRow | undefined;
     if (!member) {
       // As slow as a wrong password, so that the time of the answer does not tell who is a member.
@@ -92,19 +122,26 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const admitted = db.transaction(() => {
       if (lockedNow(member.id)) return false;
       // A right password ends an expired lock and the count of failures.
-      db.prepare('UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
+      prepared(db, 'UPDATE members SET failed_attempts = 0, locked_until = NULL WHERE id = ?').run(
         member.id,
       );
       return true;
     })();
     if (!admitted) return locked();
+    await succeeded();
     const refusal = STATE_REFUSALS[member.state];
     if (refusal) return sendError(reply, 401, refusal[0], refusal[1]);
 
     // A hash of an older cost is replaced now that the password is at hand.
-    if (needsRehash(member.password_hash)) {
-      const rehashed = await hashPassword(password);
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+    // When hashing is busy it waits for the next sign-in.
+    const rehashed =
+      needsRehash(member.password_hash) &&
+      (await hashPassword(password).catch((err: unknown) => {
+        if (err instanceof HashingBusy) return null;
+        throw err;
+      }));
+    if (rehashed) {
+      prepared(db, 'UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
         rehashed,
         member.id,
         member.password_hash,
@@ -112,7 +149,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     }
 
     return sessionAnswer(member, issueRefreshToken(db, ctx.tokens, member.id));
-  });
+  }
 
   app.put('/api/auth/refresh_token', async (request, reply) => {
     const body = request.body;
@@ -128,7 +165,7 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
     if (!token) return refused();
     const result = rotateRefreshToken(db, ctx.tokens, token);
     if ('refused' in result) return refused();
-    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(result.memberId) as
+    const member = prepared(db, 'SELECT * FROM members WHERE id = ?').get(result.memberId) as
       MemberRow | undefined;
     if (!member || member.state !== 'active') return refused();
     return sessionAnswer(member, result.token, result.jwt);
@@ -138,15 +175,14 @@ export function authRoutes(app: FastifyInstance, ctx: PanelContext): void {
   app.post('/api/auth/reset_password', async (request) => {
     const body = request.body;
     const apiUser = isRecord(body) && isRecord(body.api_user) ? body.api_user : undefined;
-    const email = typeof apiUser?.email === 'string' ? apiUser.email.trim() : '';
+    const email = normalisedEmail(apiUser?.email);
     if (email) {
-      const member = db.prepare('SELECT id FROM members WHERE email = ?').get(email) as
+      const member = prepared(db, 'SELECT id FROM members WHERE email = ?').get(email) as
         { id: number } | undefined;
-      db.prepare('INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)').run(
-        email.slice(0, 320),
-        member?.id ?? null,
-        ctx.now().toISOString(),
-      );
+      prepared(
+        db,
+        'INSERT INTO password_resets (email, member_id, created_at) VALUES (?, ?, ?)',
+      ).run(email, member?.id ?? null, ctx.now().toISOString());
     }
     return {
       message: 'If you are registered you will soon receive an email to reset your password',

@@ -3,12 +3,14 @@ import type { PanelContext } from '../context.ts';
 import type { CrashReport, Fault } from '../dev-state.ts';
 import { isRecord, origin, sendError } from '../http.ts';
 import { SEED_ACCOUNTS } from '../seed.ts';
-import { redact, tokenMark } from '../redact.ts';
+import { redact, redactShaped, tokenMark } from '../redact.ts';
 import type { MemberRow } from '../http.ts';
 import type { PushMessage } from '../push.ts';
 import { deliveryOptions } from '../push.ts';
 import { PUSH_LANGUAGES as APP_LANGUAGES, pushTexts, type PushTemplate } from '../push-texts.ts';
+import { addRows } from '../bulk-rows.ts';
 import { DEV_PAGE_SCRIPT, DEV_PAGE_SCRIPT_PATH, devPage } from './dev-page.ts';
+import { prepared } from '../db.ts';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
 
@@ -166,6 +168,9 @@ function parseMessage(body: Record<string, unknown>): PushMessage | string {
 
 const TEMPLATES: readonly PushTemplate[] = ['survey_invitation', 'prize_request'];
 
+/** Rows one call may add to each list. */
+const MAX_ADDED_ROWS = 20_000;
+
 export function devRoutes(
   app: FastifyInstance,
   ctx: PanelContext,
@@ -186,6 +191,7 @@ export function devRoutes(
       'PUT /__dev/members/locale',
       'POST /__dev/sentry/api/:project/envelope/',
       'GET|DELETE /__dev/crash-reports',
+      'POST /__dev/rows',
     ];
     dev.get(DEV_PAGE_SCRIPT_PATH, async (_request, reply) =>
       reply
@@ -206,13 +212,14 @@ export function devRoutes(
 
     const memberByEmail = (email: unknown) =>
       typeof email === 'string'
-        ? (ctx.db.prepare('SELECT * FROM members WHERE email = ? COLLATE NOCASE').get(email) as
+        ? (prepared(ctx.db, 'SELECT * FROM members WHERE email = ? COLLATE NOCASE').get(email) as
             MemberRow | undefined)
         : undefined;
     const devicesOf = (member: MemberRow) =>
-      ctx.db
-        .prepare('SELECT token, platform, created_at FROM notification_tokens WHERE member_id = ?')
-        .all(member.id) as { token: string; platform: string | null; created_at: string }[];
+      prepared(
+        ctx.db,
+        'SELECT token, platform, created_at FROM notification_tokens WHERE member_id = ?',
+      ).all(member.id) as { token: string; platform: string | null; created_at: string }[];
 
     /** A template's message in the member's language, linked under this panel's origin. */
     const templateMessage = (
@@ -229,9 +236,10 @@ export function devRoutes(
           return 'sid must be a text of 1 to 200 characters';
         path = `/survey_sessions/new?sid=${encodeURIComponent(sid)}`;
       } else {
-        const newest = ctx.db
-          .prepare('SELECT id FROM prize_requests WHERE member_id = ? ORDER BY id DESC LIMIT 1')
-          .get(member.id) as { id: number } | undefined;
+        const newest = prepared(
+          ctx.db,
+          'SELECT id FROM prize_requests WHERE member_id = ? ORDER BY id DESC LIMIT 1',
+        ).get(member.id) as { id: number } | undefined;
         const id = body.prize_request_id ?? newest?.id ?? 1;
         if (!Number.isInteger(id) || (id as number) < 1)
           return 'prize_request_id must be a positive whole number';
@@ -304,8 +312,20 @@ export function devRoutes(
           'invalid_locale',
           `locale must be one of ${APP_LANGUAGES.join(', ')}`,
         );
-      ctx.db.prepare('UPDATE members SET locale = ? WHERE id = ?').run(body.locale, member.id);
+      prepared(ctx.db, 'UPDATE members SET locale = ? WHERE id = ?').run(body.locale, member.id);
       return { email: member.email, locale: body.locale };
+    });
+
+    // Grows every list of a member (the demo member unless `email` names another) by `rows`.
+    dev.post('/__dev/rows', async (request, reply) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const { rows } = body;
+      if (!Number.isInteger(rows) || (rows as number) < 1 || (rows as number) > MAX_ADDED_ROWS)
+        return sendError(reply, 400, 'invalid_rows', `rows must be from 1 to ${MAX_ADDED_ROWS}`);
+      const member = memberByEmail(body.email ?? SEED_ACCOUNTS[0]!.email);
+      if (!member) return sendError(reply, 404, 'member_not_found', 'No member has this e-mail');
+      addRows(ctx.db, member.id, rows as number, ctx.now());
+      return { added: rows, email: member.email };
     });
 
     dev.post('/__dev/reset', async () => {
@@ -394,7 +414,8 @@ export function devHooks(app: FastifyInstance, ctx: PanelContext): void {
     const entry = {
       at: ctx.now().toISOString(),
       method: request.method,
-      path,
+      // A token may come as a part of the path too.
+      path: redactShaped(path),
       query: redact(request.query ?? {}) as Record<string, unknown>,
       headers: redact({ ...request.headers }) as Record<string, unknown>,
       body: null as unknown,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { currentMember, isRecord, origin, requireMember, sendError } from '../http.ts';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { normalisedEmail } from '../email.ts';
+import { prepared } from '../db.ts';
 
 export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
@@ -11,13 +11,14 @@ export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void 
   app.post('/api/v1/invitations', auth, async (request, reply) => {
     const member = currentMember(request);
     const body = isRecord(request.body) ? request.body : {};
-    const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email) || email.length > 254) {
+    // Compared in one form, so that a look-alike of an invited address is not a new one.
+    const email = normalisedEmail(body.email);
+    if (!email) {
       return sendError(reply, 422, 'invalid_email', 'The e-mail address is not valid', {
         errors: { email: ['is invalid'] },
       });
     }
-    if (db.prepare('SELECT 1 FROM members WHERE email = ?').get(email)) {
+    if (prepared(db, 'SELECT 1 FROM members WHERE email = ?').get(email)) {
       return sendError(
         reply,
         422,
@@ -28,7 +29,7 @@ export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void 
         },
       );
     }
-    if (db.prepare('SELECT 1 FROM invitations WHERE email = ?').get(email)) {
+    if (prepared(db, 'SELECT 1 FROM invitations WHERE email = ?').get(email)) {
       return sendError(
         reply,
         422,
@@ -40,9 +41,10 @@ export function invitationRoutes(app: FastifyInstance, ctx: PanelContext): void 
       );
     }
     const now = ctx.now().toISOString();
-    const r = db
-      .prepare('INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)')
-      .run(member.id, email, now);
+    const r = prepared(
+      db,
+      'INSERT INTO invitations (member_id, email, created_at) VALUES (?, ?, ?)',
+    ).run(member.id, email, now);
     return reply.code(201).send({ id: Number(r.lastInsertRowid), email, created_at: now });
   });
 

@@ -14,6 +14,7 @@ import {
 } from '../http.ts';
 import { mediaDir } from '../seed.ts';
 import { redact } from '../redact.ts';
+import { prepared } from '../db.ts';
 
 // Pictures are recognised by their first bytes, not by what the client claims.
 const PICTURE_TYPES: { mime: string; ext: string; magic: (b: Buffer) => boolean }[] = [
@@ -136,15 +137,16 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const member = currentMember(request);
     const now = ctx.now().toISOString();
     db.transaction(() => {
-      db.prepare(
+      prepared(
+        db,
         "UPDATE members SET state = 'deleted', deletion_requested_at = ? WHERE id = ?",
       ).run(now, member.id);
       revokeMemberTokens(db, member.id, now);
-      const devices = db
-        .prepare('SELECT token FROM notification_tokens WHERE member_id = ?')
-        .all(member.id) as { token: string }[];
+      const devices = prepared(db, 'SELECT token FROM notification_tokens WHERE member_id = ?').all(
+        member.id,
+      ) as { token: string }[];
       for (const { token } of devices) ctx.push.forget(token);
-      db.prepare('DELETE FROM notification_tokens WHERE member_id = ?').run(member.id);
+      prepared(db, 'DELETE FROM notification_tokens WHERE member_id = ?').run(member.id);
     })();
     return { message: 'Your account will be deleted within 48 hours.', deletion_requested_at: now };
   });
@@ -192,7 +194,10 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
     let avatarPath = member.avatar_path;
     if (form.avatar) {
       const file = `${member.id}-${randomBytes(6).toString('hex')}.${form.avatar.ext}`;
-      await writeFile(join(mediaDir(ctx.settings.dataDir), 'avatars', file), form.avatar.data);
+      // Readable by the panel's own user only, as everything in the data folder.
+      await writeFile(join(mediaDir(ctx.settings.dataDir), 'avatars', file), form.avatar.data, {
+        mode: 0o600,
+      });
       avatarPath = `/media/avatars/${file}`;
       if (member.avatar_path?.startsWith(`/media/avatars/${member.id}-`)) {
         await rm(join(mediaDir(ctx.settings.dataDir), member.avatar_path.replace('/media/', '')), {
@@ -201,7 +206,8 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
       }
     }
     const now = ctx.now().toISOString();
-    db.prepare(
+    prepared(
+      db,
       `UPDATE members SET name_or_nickname = ?, gender = ?, birthdate = ?, postcode = ?, avatar_path = ?,
          onboarded = CASE WHEN ? THEN 1 ELSE onboarded END,
          profiling_consent_accepted_at = CASE WHEN ? THEN COALESCE(profiling_consent_accepted_at, ?) ELSE profiling_consent_accepted_at END,
@@ -220,7 +226,7 @@ export function memberRoutes(app: FastifyInstance, ctx: PanelContext): void {
       now,
       member.id,
     );
-    const updated = db.prepare('SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
+    const updated = prepared(db, 'SELECT * FROM members WHERE id = ?').get(member.id) as MemberRow;
     return { user: memberShortRecord(updated), profile: memberProfileRecord(updated) };
   }
 

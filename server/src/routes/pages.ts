@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { isRecord, origin } from '../http.ts';
+import { prepared } from '../db.ts';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -59,12 +60,11 @@ export function pageRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   const findSession = (sessionId: unknown) =>
     typeof sessionId === 'string'
-      ? (db
-          .prepare(
-            `SELECT x.id, x.member_id, x.session_id, x.status, x.points, s.title
+      ? (prepared(
+          db,
+          `SELECT x.id, x.member_id, x.session_id, x.status, x.points, s.title
              FROM survey_sessions x JOIN surveys s ON s.id = x.survey_id WHERE x.session_id = ?`,
-          )
-          .get(sessionId) as SessionView | undefined)
+        ).get(sessionId) as SessionView | undefined)
       : undefined;
 
   // The stand-in for an outside partner's survey pages exists in development mode only: it
@@ -119,22 +119,22 @@ ${buttons}
         const session = findSession(body.session_id);
         if (!session || session.status !== 'started') return null;
         // A member takes a survey once, whichever of its sessions ends first.
-        const taken = db
-          .prepare(
-            `SELECT 1 FROM survey_sessions
+        const taken = prepared(
+          db,
+          `SELECT 1 FROM survey_sessions
            WHERE member_id = ? AND status <> 'started'
              AND survey_id = (SELECT survey_id FROM survey_sessions WHERE id = ?)`,
-          )
-          .get(session.member_id, session.id);
+        ).get(session.member_id, session.id);
         if (taken) return null;
         const now = ctx.now().toISOString();
-        db.prepare('UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
+        prepared(db, 'UPDATE survey_sessions SET status = ?, finished_at = ? WHERE id = ?').run(
           outcome,
           now,
           session.id,
         );
         if (outcome === 'complete') {
-          db.prepare(
+          prepared(
+            db,
             `INSERT INTO wallet_entries (member_id, points, kind, description, survey_session_id, created_at)
            VALUES (?, ?, 'survey', ?, ?, ?)`,
           ).run(
@@ -167,9 +167,9 @@ ${buttons}
   }
 
   app.get<{ Params: { code: string } }>('/join/:code', async (request, reply) => {
-    const inviter = db
-      .prepare('SELECT name_or_nickname FROM members WHERE invite_code = ?')
-      .get(request.params.code) as { name_or_nickname: string | null } | undefined;
+    const inviter = prepared(db, 'SELECT name_or_nickname FROM members WHERE invite_code = ?').get(
+      request.params.code,
+    ) as { name_or_nickname: string | null } | undefined;
     if (!inviter) return page(reply, 404, 'Invitation not found', '<h1>Invitation not found</h1>');
     return page(
       reply,

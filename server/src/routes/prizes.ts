@@ -11,6 +11,7 @@ import {
   requireMember,
   sendError,
 } from '../http.ts';
+import { prepared } from '../db.ts';
 
 // ajv-formats is CommonJS with a default export; under NodeNext the function sits on `default`.
 const addFormats = ajvFormats.default as unknown as (ajv: Ajv) => Ajv;
@@ -82,7 +83,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   app.get('/api/v1/prizes', auth, async (request) => {
     const balance = balanceOf(ctx, currentMember(request).id);
-    const prizes = db.prepare('SELECT * FROM prizes ORDER BY position').all() as PrizeRow[];
+    const prizes = prepared(db, 'SELECT * FROM prizes ORDER BY position').all() as PrizeRow[];
     return prizes.map((p) => prizeRecord(request, p, balance));
   });
 
@@ -106,17 +107,17 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
     const memberId = currentMember(request).id;
     const size = ctx.settings.pageSize;
-    const { total } = db
-      .prepare('SELECT COUNT(*) AS total FROM prize_requests WHERE member_id = ?')
-      .get(memberId) as {
+    const { total } = prepared(
+      db,
+      'SELECT COUNT(*) AS total FROM prize_requests WHERE member_id = ?',
+    ).get(memberId) as {
       total: number;
     };
-    const rows = db
-      .prepare(
-        `SELECT id, prize_id, status, voucher, points, created_at FROM prize_requests
+    const rows = prepared(
+      db,
+      `SELECT id, prize_id, status, voucher, points, created_at FROM prize_requests
          WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(memberId, size, (page - 1) * size) as {
+    ).all(memberId, size, (page - 1) * size) as {
       id: number;
       prize_id: number;
       status: string;
@@ -125,7 +126,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
       created_at: string;
     }[];
     const balance = balanceOf(ctx, memberId);
-    const prizeById = db.prepare('SELECT * FROM prizes WHERE id = ?');
+    const prizeById = prepared(db, 'SELECT * FROM prizes WHERE id = ?');
     reply.header('x-total-count', String(total));
     return rows.map((r) =>
       requestRecord(request, r, prizeById.get(r.prize_id) as PrizeRow, balance),
@@ -182,7 +183,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const { prize_id: prizeId, ...values } = body;
     const prize =
       typeof prizeId === 'number' || (typeof prizeId === 'string' && /^\d+$/.test(prizeId))
-        ? (db.prepare('SELECT * FROM prizes WHERE id = ?').get(Number(prizeId)) as
+        ? (prepared(db, 'SELECT * FROM prizes WHERE id = ?').get(Number(prizeId)) as
             PrizeRow | undefined)
         : undefined;
     if (!prize) return sendError(reply, 422, 'prize_not_found', 'This prize does not exist');
@@ -205,19 +206,19 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
       // Checked again inside the transaction so that two claims cannot spend the same points.
       if (balanceOf(ctx, member.id) < prize.points) return null;
       const now = ctx.now().toISOString();
-      const r = db
-        .prepare(
-          `INSERT INTO prize_requests (member_id, prize_id, status, voucher, details, points, created_at)
+      const r = prepared(
+        db,
+        `INSERT INTO prize_requests (member_id, prize_id, status, voucher, details, points, created_at)
            VALUES (?, ?, 'pending', NULL, ?, ?, ?)`,
-        )
-        .run(member.id, prize.id, JSON.stringify(details), prize.points, now);
+      ).run(member.id, prize.id, JSON.stringify(details), prize.points, now);
       const id = Number(r.lastInsertRowid);
-      db.prepare(
+      prepared(
+        db,
         `INSERT INTO wallet_entries (member_id, points, kind, description, prize_request_id, created_at)
          VALUES (?, ?, 'prize', ?, ?, ?)`,
       ).run(member.id, -prize.points, `Prize request: ${prize.title}`, id, now);
       if (prize.stock !== null)
-        db.prepare('UPDATE prizes SET stock = stock - 1 WHERE id = ?').run(prize.id);
+        prepared(db, 'UPDATE prizes SET stock = stock - 1 WHERE id = ?').run(prize.id);
       return { id, status: 'pending', voucher: null, points: prize.points, created_at: now };
     })();
     if (!created)
@@ -227,7 +228,7 @@ export function prizeRoutes(app: FastifyInstance, ctx: PanelContext): void {
         'insufficient_points',
         'You do not have enough points for this prize',
       );
-    const after = db.prepare('SELECT * FROM prizes WHERE id = ?').get(prize.id) as PrizeRow;
+    const after = prepared(db, 'SELECT * FROM prizes WHERE id = ?').get(prize.id) as PrizeRow;
     return reply.code(201).send(requestRecord(request, created, after, balanceOf(ctx, member.id)));
   });
 }

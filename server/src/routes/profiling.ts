@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { currentMember, isRecord, requireMember, sendError } from '../http.ts';
+import { prepared } from '../db.ts';
 
 interface AnswerRow {
   id: number;
@@ -32,43 +33,59 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
   const { db } = ctx;
   const auth = { preHandler: requireMember(ctx) };
 
+  type TopicCounts = { id: number; title: string; questions_count: number; answers_count: number };
+  const withRate = (t: TopicCounts) => ({
+    ...t,
+    completion_rate: rate(t.answers_count, t.questions_count),
+  });
+
+  // Each count walks the questions of its topic (indexed), and the member's answer to each of
+  // them: the cost grows with the rows read, not with topics times questions.
+  const TOPIC_COUNTS = `SELECT t.id, t.title,
+      (SELECT COUNT(*) FROM profiling_questions q WHERE q.topic_id = t.id) AS questions_count,
+      (SELECT COUNT(*) FROM profiling_questions q
+         JOIN profiling_answers a ON a.question_id = q.id AND a.member_id = ?
+       WHERE q.topic_id = t.id) AS answers_count
+    FROM profiling_topics t`;
+
   const topicsWithRates = (memberId: number) =>
-    (
-      db
-        .prepare(
-          `SELECT t.id, t.title,
-           (SELECT COUNT(*) FROM profiling_questions q WHERE q.topic_id = t.id) AS questions_count,
-           (SELECT COUNT(*) FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
-             WHERE q.topic_id = t.id AND a.member_id = ?) AS answers_count
-         FROM profiling_topics t ORDER BY t.position`,
-        )
-        .all(memberId) as {
-        id: number;
-        title: string;
-        questions_count: number;
-        answers_count: number;
-      }[]
-    ).map((t) => ({ ...t, completion_rate: rate(t.answers_count, t.questions_count) }));
+    (prepared(db, `${TOPIC_COUNTS} ORDER BY t.position`).all(memberId) as TopicCounts[]).map(
+      withRate,
+    );
+
+  /** One topic's rates, without those of every other topic. */
+  const topicRate = (memberId: number, topicId: number): number => {
+    const counts = prepared(db, `${TOPIC_COUNTS} WHERE t.id = ?`).get(memberId, topicId) as
+      TopicCounts | undefined;
+    return counts ? withRate(counts).completion_rate : 0;
+  };
+
+  /** Started and not finished, as the home card shows them (rates as rounded for the member). */
+  const isStarted = (topic: { completion_rate: number }) =>
+    topic.completion_rate > 0 && topic.completion_rate < 100;
 
   const globalRate = (memberId: number) => {
-    const row = db
-      .prepare(
-        `SELECT (SELECT COUNT(*) FROM profiling_questions) AS total,
+    const row = prepared(
+      db,
+      `SELECT (SELECT COUNT(*) FROM profiling_questions) AS total,
                 (SELECT COUNT(*) FROM profiling_answers WHERE member_id = ?) AS answered`,
-      )
-      .get(memberId) as { total: number; answered: number };
+    ).get(memberId) as { total: number; answered: number };
     return rate(row.answered, row.total);
   };
 
   const findTopic = (id: string) =>
     /^\d{1,9}$/.test(id)
-      ? (db.prepare('SELECT id, title FROM profiling_topics WHERE id = ?').get(Number(id)) as
+      ? (prepared(db, 'SELECT id, title FROM profiling_topics WHERE id = ?').get(Number(id)) as
           { id: number; title: string } | undefined)
       : undefined;
 
-  app.get('/api/v1/profiling_surveys', auth, async (request) =>
-    topicsWithRates(currentMember(request).id),
-  );
+  // `?started=true` gives only the topics the member started and has not finished (the home
+  // card's), instead of every topic for the app to filter.
+  app.get('/api/v1/profiling_surveys', auth, async (request) => {
+    const topics = topicsWithRates(currentMember(request).id);
+    const started = (request.query as Record<string, unknown> | undefined)?.started;
+    return started === 'true' ? topics.filter(isStarted) : topics;
+  });
 
   app.get('/api/v1/profiling_surveys/status', auth, async (request) => {
     const memberId = currentMember(request).id;
@@ -86,19 +103,18 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     async (request, reply) => {
       const topic = findTopic(request.params.id);
       if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
-      const questions = db
-        .prepare(
-          'SELECT id, title, question_type FROM profiling_questions WHERE topic_id = ? ORDER BY position',
-        )
-        .all(topic.id) as QuestionRow[];
-      const options = db.prepare(
+      const questions = prepared(
+        db,
+        'SELECT id, title, question_type FROM profiling_questions WHERE topic_id = ? ORDER BY position',
+      ).all(topic.id) as QuestionRow[];
+      const options = prepared(
+        db,
         'SELECT id, title FROM profiling_options WHERE question_id = ? ORDER BY position',
       );
-      const rates = topicsWithRates(currentMember(request).id).find((t) => t.id === topic.id);
       return {
         id: topic.id,
         title: topic.title,
-        completion_rate: rates?.completion_rate ?? 0,
+        completion_rate: topicRate(currentMember(request).id, topic.id),
         questions: questions.map((q) => ({
           id: q.id,
           title: q.title,
@@ -115,13 +131,12 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     async (request, reply) => {
       const topic = findTopic(request.params.id);
       if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
-      const rows = db
-        .prepare(
-          `SELECT a.id, a.question_id, a.selected_options, a.free_text_value
+      const rows = prepared(
+        db,
+        `SELECT a.id, a.question_id, a.selected_options, a.free_text_value
          FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
          WHERE q.topic_id = ? AND a.member_id = ? ORDER BY q.position`,
-        )
-        .all(topic.id, currentMember(request).id) as AnswerRow[];
+      ).all(topic.id, currentMember(request).id) as AnswerRow[];
       return rows.map(answerRecord);
     },
   );
@@ -141,7 +156,7 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     const ids = (raw ?? []) as unknown[];
     const allowed = new Set(
       (
-        db.prepare('SELECT id FROM profiling_options WHERE question_id = ?').all(question.id) as {
+        prepared(db, 'SELECT id FROM profiling_options WHERE question_id = ?').all(question.id) as {
           id: number;
         }[]
       ).map((o) => o.id),
@@ -170,11 +185,13 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
 
   function creditProfileBonus(memberId: number): void {
     if (globalRate(memberId) < 100) return;
-    const given = db
-      .prepare("SELECT 1 FROM wallet_entries WHERE member_id = ? AND kind = 'profiling_bonus'")
-      .get(memberId);
+    const given = prepared(
+      db,
+      "SELECT 1 FROM wallet_entries WHERE member_id = ? AND kind = 'profiling_bonus'",
+    ).get(memberId);
     if (given) return;
-    db.prepare(
+    prepared(
+      db,
       `INSERT INTO wallet_entries (member_id, points, kind, description, created_at)
        VALUES (?, ?, 'profiling_bonus', 'Profile completed: all profiling questions answered', ?)`,
     ).run(memberId, PROFILE_BONUS, ctx.now().toISOString());
@@ -187,15 +204,13 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
     topicId: number,
     answerId: number,
   ) {
-    const row = db
-      .prepare(
-        'SELECT id, question_id, selected_options, free_text_value FROM profiling_answers WHERE id = ?',
-      )
-      .get(answerId) as AnswerRow;
-    const topic = topicsWithRates(memberId).find((t) => t.id === topicId);
+    const row = prepared(
+      db,
+      'SELECT id, question_id, selected_options, free_text_value FROM profiling_answers WHERE id = ?',
+    ).get(answerId) as AnswerRow;
     return reply.code(status).send({
       ...answerRecord(row),
-      completion_rate: topic?.completion_rate ?? 0,
+      completion_rate: topicRate(memberId, topicId),
       global_completion_rate: globalRate(memberId),
     });
   }
@@ -208,9 +223,10 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
       const topic = findTopic(request.params.id);
       if (!topic) return sendError(reply, 404, 'not_found', 'This profiling topic does not exist');
       const body = isRecord(request.body) ? request.body : {};
-      const question = db
-        .prepare('SELECT * FROM profiling_questions WHERE id = ? AND topic_id = ?')
-        .get(typeof body.question_id === 'number' ? body.question_id : -1, topic.id) as
+      const question = prepared(
+        db,
+        'SELECT * FROM profiling_questions WHERE id = ? AND topic_id = ?',
+      ).get(typeof body.question_id === 'number' ? body.question_id : -1, topic.id) as
         QuestionRow | undefined;
       if (!question)
         return sendError(
@@ -221,9 +237,10 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
         );
       const checked = checkAnswer(question, body);
       if ('error' in checked) return sendError(reply, 422, 'invalid_answer', checked.error);
-      const already = db
-        .prepare('SELECT id FROM profiling_answers WHERE member_id = ? AND question_id = ?')
-        .get(member.id, question.id);
+      const already = prepared(
+        db,
+        'SELECT id FROM profiling_answers WHERE member_id = ? AND question_id = ?',
+      ).get(member.id, question.id);
       if (already)
         return sendError(
           reply,
@@ -233,12 +250,11 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
         );
       const now = ctx.now().toISOString();
       const id = db.transaction(() => {
-        const r = db
-          .prepare(
-            `INSERT INTO profiling_answers (member_id, question_id, selected_options, free_text_value, created_at, updated_at)
+        const r = prepared(
+          db,
+          `INSERT INTO profiling_answers (member_id, question_id, selected_options, free_text_value, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?, ?)`,
-          )
-          .run(member.id, question.id, JSON.stringify(checked.options), checked.freeText, now, now);
+        ).run(member.id, question.id, JSON.stringify(checked.options), checked.freeText, now, now);
         creditProfileBonus(member.id);
         return Number(r.lastInsertRowid);
       })();
@@ -256,12 +272,11 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
         ? Number(request.params.answerId)
         : -1;
       const answer = topic
-        ? (db
-            .prepare(
-              `SELECT a.id, a.question_id FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
+        ? (prepared(
+            db,
+            `SELECT a.id, a.question_id FROM profiling_answers a JOIN profiling_questions q ON q.id = a.question_id
                WHERE a.id = ? AND a.member_id = ? AND q.topic_id = ?`,
-            )
-            .get(answerId, member.id, topic.id) as { id: number; question_id: number } | undefined)
+          ).get(answerId, member.id, topic.id) as { id: number; question_id: number } | undefined)
         : undefined;
       if (!topic || !answer)
         return sendError(reply, 404, 'not_found', 'This answer does not exist');
@@ -269,12 +284,13 @@ export function profilingRoutes(app: FastifyInstance, ctx: PanelContext): void {
       if (body.question_id !== undefined && body.question_id !== answer.question_id) {
         return sendError(reply, 422, 'invalid_answer', 'question_id does not match this answer');
       }
-      const question = db
-        .prepare('SELECT * FROM profiling_questions WHERE id = ?')
-        .get(answer.question_id) as QuestionRow;
+      const question = prepared(db, 'SELECT * FROM profiling_questions WHERE id = ?').get(
+        answer.question_id,
+      ) as QuestionRow;
       const checked = checkAnswer(question, body);
       if ('error' in checked) return sendError(reply, 422, 'invalid_answer', checked.error);
-      db.prepare(
+      prepared(
+        db,
         'UPDATE profiling_answers SET selected_options = ?, free_text_value = ?, updated_at = ? WHERE id = ?',
       ).run(JSON.stringify(checked.options), checked.freeText, ctx.now().toISOString(), answer.id);
       return answerReply(reply, 200, member.id, topic.id, answer.id);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PanelContext } from '../context.ts';
 import { balanceOf, currentMember, pageParam, requireMember, sendError } from '../http.ts';
+import { prepared } from '../db.ts';
 
 /** 100 points are worth one euro. */
 export function money(points: number) {
@@ -30,17 +31,17 @@ export function walletRoutes(app: FastifyInstance, ctx: PanelContext): void {
       return sendError(reply, 400, 'invalid_page', 'page must be a whole number from 1');
     const memberId = currentMember(request).id;
     const size = ctx.settings.pageSize;
-    const { total } = db
-      .prepare('SELECT COUNT(*) AS total FROM wallet_entries WHERE member_id = ?')
-      .get(memberId) as {
+    const { total } = prepared(
+      db,
+      'SELECT COUNT(*) AS total FROM wallet_entries WHERE member_id = ?',
+    ).get(memberId) as {
       total: number;
     };
-    const rows = db
-      .prepare(
-        `SELECT id, points, kind, description, created_at FROM wallet_entries
+    const rows = prepared(
+      db,
+      `SELECT id, points, kind, description, created_at FROM wallet_entries
          WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(memberId, size, (page - 1) * size) as {
+    ).all(memberId, size, (page - 1) * size) as {
       id: number;
       points: number;
       kind: string;

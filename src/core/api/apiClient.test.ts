@@ -132,6 +132,14 @@ describe('request bodies', () => {
     expect(JSON.parse(sent.data)).toEqual({ invitation: { email: 'a@b.c' } });
   });
 
+  it('asks every request not to be answered from a cache nor kept in one', async () => {
+    mock.onAny().reply(200, {});
+    await ApiClient.get('/v1/users/current');
+    await ApiClient.post('/v1/onboardings/complete', profileForm());
+    for (const sent of [mock.history.get[0], mock.history.post[0]])
+      expect(sent?.headers?.['Cache-Control']).toBe('no-cache, no-store');
+  });
+
   it.each([
     ['post', (form: FormData) => ApiClient.post('/v1/onboardings/complete', form)],
     ['put', (form: FormData) => ApiClient.put('/v1/onboardings', form)],

@@ -18,6 +18,9 @@ export const ApiClient = axios.create({
   headers: {
     Accept: 'application/json',
     'Content-Type': 'application/json',
+    // Member data (the profile, voucher codes) is neither read from nor kept in the browser's or
+    // the phone's HTTP cache; the panel says no-store on its answers as well.
+    'Cache-Control': 'no-cache, no-store',
   },
 });
 
