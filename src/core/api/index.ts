@@ -4,3 +4,4 @@ export * from './apiClient';
 export * from './requestHandle';
 export { clearResponseCache, cacheKeyOf, RESPONSE_CACHE_SIZE } from './responseCache';
 export { subscribeSessionExpiry } from './sessionRenewal';
+export { sessionIdentity } from './sessionIdentity';
