@@ -2,9 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppStores, useSession } from '../core';
-import type { useRefreshState } from '../core';
-import { useRefreshState as useRefreshStore } from '../core';
+import { AppStores, useRefreshState, useSession } from '../core';
 import { localNotificationsDouble, messagingDouble } from '../platform/testing/notificationDoubles';
 import { tabSessionDouble } from '../platform/testing/tabSessionDouble';
 import { SessionEndWatcher, followSignOutElsewhere, useSessionGeneration } from './sessionEnd';
@@ -18,7 +16,7 @@ const seen: {
 /** Stands for the navigation: counts how often it is built anew. */
 function Screens() {
   const session = useSession();
-  const refresh = useRefreshStore();
+  const refresh = useRefreshState();
   const [mountedAt] = useState(() => (seen.mounts += 1));
   useEffect(() => {
     seen.session = session;
