@@ -12,6 +12,7 @@ import {
   useBrandColors,
   useNarrowText,
   useUnsavedText,
+  panelText,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
@@ -167,7 +168,7 @@ function OptionRow({
         aria-hidden
       />
       <QVText variant="bodyLarge" style={styles.optionTitle}>
-        {option.title}
+        {panelText(option.title)}
       </QVText>
     </Pressable>
   );
