@@ -98,6 +98,16 @@ try {
     step('Tests of the test runner, and the phone build configuration (expo prebuild, checked)', [
       [node, ['--test', '--test-reporter=dot', 'scripts/lib/browserTests.test.mjs']],
       [node, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']],
+      [
+        node,
+        [
+          '--test',
+          '--test-reporter=dot',
+          'scripts/lib/browserTotals.test.mjs',
+          'scripts/lib/webFinish.test.mjs',
+          'scripts/lib/nodeChoice.test.mjs',
+        ],
+      ],
       [node, ['scripts/check-phone-config.mjs']],
     ]),
     // One bundler after the other: the web build clears the bundler's cache.

@@ -9,6 +9,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { runsOnThisNode } from './lib/nodeChoice.mjs';
+
 const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 const wanted = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
 const wantedMajor = Number(wanted.split('.')[0]);
@@ -93,10 +95,9 @@ function fetchNode() {
   return home;
 }
 
-const current = Number(process.versions.node.split('.')[0]);
 let node = process.execPath;
 let env = process.env;
-if (current !== wantedMajor) {
+if (!runsOnThisNode(process.versions.node, wanted)) {
   const home = fetchNode();
   node = join(home, 'bin', 'node');
   env = {
