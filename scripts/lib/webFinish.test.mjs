@@ -1,6 +1,7 @@
 // The web build's finish on a small export folder.
 //   node --test scripts/lib/webFinish.test.mjs
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
