@@ -34,6 +34,27 @@ function BearerBinding({ token }: { token: string | null | undefined }) {
   return null;
 }
 
+/**
+ * When an access token runs out, read from the token itself (a JWT's "exp"):
+ * a pair another tab stored serves this one only while its token is good.
+ * A token that cannot be read counts as spent.
+ */
+export function expiresAt(token: string): number | undefined {
+  try {
+    const part = token.split('.')[1];
+    if (!part) return undefined;
+    const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+    const exp = (claims as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Time left to a token another tab stored for it to be taken instead of a renewal. */
+const ADOPT_MARGIN_MS = 5_000;
+
 async function storedPair(): Promise<{ token: string | null; refreshToken: string | null }> {
   try {
     const token = await storage.getItem('token');
@@ -68,7 +89,14 @@ function SessionRenewal() {
         const { actions } = latest.current;
         const options = { keepInMemory: true, renewalOf: identity };
         // Another tab renewed while this one waited: its pair is the session's now.
-        if (stored.token && stored.refreshToken && stored.token !== expiredToken) {
+        const good = stored.token ? expiresAt(stored.token) : undefined;
+        if (
+          stored.token &&
+          stored.refreshToken &&
+          stored.token !== expiredToken &&
+          good !== undefined &&
+          good > Date.now() + ADOPT_MARGIN_MS
+        ) {
           await actions.signin(stored.token, stored.refreshToken, options);
           return sessionIdentity.isCurrent(identity)
             ? { kind: 'renewed', token: stored.token }

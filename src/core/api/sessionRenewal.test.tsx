@@ -324,16 +324,39 @@ describe('a renewal belongs to the session that asked for it', () => {
 });
 
 describe('tabs that share the stored session', () => {
-  it('a pair another tab stored serves this one: no exchange, the requests go with it', async () => {
+  /** A JWT whose "exp" lies this many seconds from now. */
+  const jwtFor = (seconds: number) => {
+    const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+    const exp = Math.floor(Date.now() / 1000) + seconds;
+    return `${part({ alg: 'HS256' })}.${part({ sub: '1', exp })}.signature`;
+  };
+
+  it('a good pair another tab stored serves this one: no exchange, the requests go with it', async () => {
     const { result } = await signedIn();
-    panelAccepting('tab-b-jwt');
+    const tabB = jwtFor(600);
+    panelAccepting(tabB);
     mock.onPut('/auth/refresh_token').reply(200, { jwt: 'x', refresh_token: 'x', user });
     // Tab B exchanged rt-1 at its start-up and stored its new pair.
-    storageDouble.seed({ token: 'tab-b-jwt', refreshToken: 'rt-b' });
+    storageDouble.seed({ token: tabB, refreshToken: 'rt-b' });
     const answer = await act(() => ApiClient.get('/v1/prizes'));
     expect(answer.data).toEqual({ path: '/v1/prizes' });
     expect(refreshes()).toHaveLength(0);
-    expect(result.current.state).toMatchObject({ token: 'tab-b-jwt', refreshToken: 'rt-b' });
+    expect(result.current.state).toMatchObject({ token: tabB, refreshToken: 'rt-b' });
+  });
+
+  it.each([
+    ['has run out as well', jwtFor(-10)],
+    ['runs out within seconds', jwtFor(2)],
+    ['cannot be read', 'opaque-token'],
+  ])('a pair another tab stored whose token %s is exchanged instead', async (_case, tabB) => {
+    await signedIn();
+    panelAccepting('new-jwt');
+    mock.onPut('/auth/refresh_token').reply(200, { jwt: 'new-jwt', refresh_token: 'rt-3', user });
+    storageDouble.seed({ token: tabB, refreshToken: 'rt-b' });
+    await act(() => ApiClient.get('/v1/prizes'));
+    expect(refreshes().map((request) => JSON.parse(request.data))).toEqual([
+      { refresh_token: 'rt-b' },
+    ]);
   });
 
   it('the exchange sends the refresh token as stored now, not the one held in memory', async () => {
