@@ -219,7 +219,7 @@ describe('usePagedRecords', () => {
       await waitFor(() => expect(result.current.handle.loading).toBe(false));
       expect(result.current.paged.page).toBe(1);
 
-      for (const _press of next) {
+      for (let press = 0; press < next.length; press++) {
         const before = asked.length;
         act(() => result.current.paged.loadMore());
         await waitFor(() => expect(asked).toHaveLength(before + 1));
