@@ -36,8 +36,8 @@ async function signedIn(email = DEMO_EMAIL): Promise<Page> {
   return page;
 }
 
-async function logOut(page: Page): Promise<void> {
-  await page.getByLabel('Show navigation menu').click();
+async function logOut(page: Page, { drawerOpen = false } = {}): Promise<void> {
+  if (!drawerOpen) await page.getByLabel('Show navigation menu').click();
   await page.getByTestId('drawer-item-logout').click();
   await pressAlertButton(page, 'Yes');
   await page.getByTestId('login-screen').waitFor();
@@ -130,8 +130,8 @@ describe('a renewal on its way when the session ends', () => {
       // Nothing of demo's renewal took her place: her tokens stay, stored and sent.
       assert.deepEqual(await stored(page), hers);
       await panel.clearRequestLog();
-      await page.getByLabel('Show navigation menu').click();
-      await page.getByTestId('drawer-item-survey_history').click();
+      // She reads the app in Italian: the way to her history that names nothing.
+      await page.getByTestId('points-balance-history-button').click();
       await page.getByTestId('survey-history-screen').waitFor();
       await page.locator('[data-testid^="history-entry-"]').first().waitFor();
       const sent = (await panel.requests('/api/v1/wallets/history')).map(bearerOf);
@@ -188,6 +188,9 @@ describe('a renewal slower than the request limit', () => {
 describe("the member's notifications at sign-out", () => {
   it('a banner on screen goes with the member, and the next member never sees it', async () => {
     const page = await signedIn();
+    // The banner comes in while the member is on the way to the logout.
+    await page.getByLabel('Show navigation menu').click();
+    await page.getByTestId('drawer-item-logout').waitFor();
     await until('the browser listening for pushes', async () =>
       (await panel.pushDevices(DEMO_EMAIL)).some((device) => device.listening > 0)
         ? true
@@ -200,7 +203,7 @@ describe("the member's notifications at sign-out", () => {
     });
     const banner = page.getByTestId('notification-banner');
     await banner.getByText('A new survey for you').waitFor();
-    await logOut(page);
+    await logOut(page, { drawerOpen: true });
     assert.equal(await banner.count(), 0, 'on the login');
     await signInAgain(page, ITALIAN_EMAIL);
     await page.waitForTimeout(1000);
@@ -211,13 +214,13 @@ describe("the member's notifications at sign-out", () => {
 describe('"Try again" on a screen that an answer broke', () => {
   it('asks the panel again and shows the catalogue once it answers well', async () => {
     const page = await signedIn();
-    // A catalogue row that is no prize at all breaks the tab.
+    // A prize whose identity no text can be made of breaks the tab.
     await panel.fault({
       path: '/api/v1/prizes',
       method: 'GET',
       times: 1,
       status: 200,
-      body: [null],
+      body: [{ id: { toString: 0 }, title: 'Broken', points: 10, claimable: true }],
     });
     await panel.clearRequestLog();
     await page.getByTestId('tab-prizes').click();

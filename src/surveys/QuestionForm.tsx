@@ -154,7 +154,7 @@ function OptionRow({
     <Pressable
       role={kind}
       aria-checked={chosen}
-      aria-label={option.title}
+      aria-label={panelText(option.title)}
       onPress={onPress}
       {...spaceKeyPresses(onPress)}
       style={styles.option}
