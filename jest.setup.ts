@@ -97,6 +97,10 @@ jest.mock(
   () => require('./src/platform/testing/datePickerDouble').datePickerDouble.module,
 );
 jest.mock(
+  './src/platform/tabSession',
+  () => require('./src/platform/testing/tabSessionDouble').tabSessionDouble.module,
+);
+jest.mock(
   './src/platform/appUpdates',
   () => require('./src/platform/testing/appUpdatesDouble').appUpdatesDouble.module,
 );
@@ -104,6 +108,7 @@ jest.mock(
 beforeEach(() => {
   require('./src/platform/testing/platformOS').restorePlatformOS();
   require('./src/platform/testing/appUpdatesDouble').appUpdatesDouble.reset();
+  require('./src/platform/testing/tabSessionDouble').tabSessionDouble.reset();
   require('./src/platform/testing/storageDouble').storageDouble.reset();
   require('./src/platform/testing/localeDouble').localeDouble.reset();
   require('./src/platform/testing/linkingDouble').linkingDouble.reset();

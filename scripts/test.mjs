@@ -100,8 +100,18 @@ try {
       [
         [node, ['--test', '--test-reporter=dot', 'scripts/lib/browserTests.test.mjs']],
         [node, ['--test', '--test-reporter=dot', 'scripts/lib/phoneConfig.test.mjs']],
-        [node, ['--test', '--test-reporter=dot', 'scripts/lib/launchArgs.test.mjs']],
-        [node, ['--test', '--test-reporter=dot', 'scripts/lib/serviceWorkerShell.test.mjs']],
+        [
+          node,
+          [
+            '--test',
+            '--test-reporter=dot',
+            'scripts/lib/launchArgs.test.mjs',
+            'scripts/lib/serviceWorkerShell.test.mjs',
+            'scripts/lib/browserTotals.test.mjs',
+            'scripts/lib/webFinish.test.mjs',
+            'scripts/lib/nodeChoice.test.mjs',
+          ],
+        ],
         [node, ['scripts/check-phone-config.mjs']],
       ],
     ),

@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs
 import { delimiter, join } from 'node:path';
 
 import { splitLaunchArgs } from './lib/launchArgs.mjs';
+import { runsOnThisNode } from './lib/nodeChoice.mjs';
 
 const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 const wanted = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
@@ -92,10 +93,9 @@ function fetchNode() {
   return home;
 }
 
-const current = Number(process.versions.node.split('.')[0]);
 let node = process.execPath;
 let env = process.env;
-if (current !== wantedMajor) {
+if (!runsOnThisNode(process.versions.node, wanted)) {
   const home = fetchNode();
   node = join(home, 'bin', 'node');
   env = {

@@ -183,6 +183,18 @@ export async function runJobsSideBySide(jobs, ports) {
   return results;
 }
 
+/** The printed total of the runs: a cancelled test is a failed one. */
+export function runTotals(results) {
+  return results.reduce(
+    (sum, { counts, code }) => ({
+      pass: sum.pass + counts.pass,
+      // A run that stopped before it could report counts as one failure.
+      fail: sum.fail + Math.max(counts.fail + counts.cancelled, code === 0 ? 0 : 1),
+    }),
+    { pass: 0, fail: 0 },
+  );
+}
+
 /** Builds, checks the budget and runs the given browser test files (all by default). */
 export async function runBrowserTests(files = allBrowserTestFiles()) {
   ensureChromium();
@@ -202,14 +214,7 @@ export async function runBrowserTests(files = allBrowserTestFiles()) {
     if (failures.length === 0) console.log(result.output.slice(-4000));
     for (const failure of failures) console.log(`\n✗ ${failure.name}\n${failure.details}`);
   }
-  const total = results.reduce(
-    (sum, { counts, code }) => ({
-      pass: sum.pass + counts.pass,
-      // A run that stopped before it could report counts as one failure.
-      fail: sum.fail + Math.max(counts.fail + counts.cancelled, code === 0 ? 0 : 1),
-    }),
-    { pass: 0, fail: 0 },
-  );
+  const total = runTotals(results);
   const minutes = ((Date.now() - started) / 60000).toFixed(1);
   console.log(`\n${jobs.length} runs of ${files.length} files in ${minutes} min`);
   console.log(`Browser: ${total.pass} passed, ${total.fail} failed`);

@@ -25,7 +25,12 @@ import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
-import { LOGIN_ONLY, SessionEndWatcher, useSessionGeneration } from './sessionEnd';
+import {
+  LOGIN_ONLY,
+  SessionEndWatcher,
+  followSignOutElsewhere,
+  useSessionGeneration,
+} from './sessionEnd';
 import { followSessionExpiry } from './sessionExpiry';
 import { keepScreenForReload } from './navigation/keptScreen';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
@@ -53,6 +58,7 @@ function ThemedApp() {
   useTranslation();
   useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
   useEffect(() => followSessionExpiry(navigationRef), [navigationRef]);
+  useEffect(() => followSignOutElsewhere(), []);
   // The system's request for more contrast darkens the brand colour on every surface.
   const more = useMoreContrast();
   const paperTheme = useMemo(() => paperThemeFor(more), [more]);

@@ -49,6 +49,7 @@ async function makeCurrent(
   code: string,
   operation: number,
   loading: Promise<unknown>[] = [],
+  store = true,
 ): Promise<boolean | 'superseded'> {
   await Promise.all([loadLanguage(code), ...loading]);
   if (operation !== operations) return 'superseded';
@@ -62,6 +63,7 @@ async function makeCurrent(
   // Screen readers on the web pick their voice from the page's language.
   const shown = shownLanguage(code);
   setDocumentLanguage(shown, i18n.dir(shown));
+  if (!store) return true;
   try {
     await storage.setItem(APP_LANG_STORAGE_KEY, code);
     return true;
@@ -94,10 +96,15 @@ export async function detectLanguage(): Promise<string> {
  * hold) the language is detected again instead. Resolves once the language's
  * texts show; until then the previous language stays. Rejects when the
  * language is in use but could not be stored, so that the sign-in can tell.
+ * With `store` false the language only shows: whoever holds the choice has
+ * stored it already (a member's record), and a late write could outlive them.
  */
-export async function changeLanguage(code?: unknown): Promise<string> {
+export async function changeLanguage(
+  code?: unknown,
+  { store = true }: { store?: boolean } = {},
+): Promise<string> {
   if (typeof code !== 'string' || code === '') return detectLanguage();
-  const outcome = await makeCurrent(code, ++operations);
+  const outcome = await makeCurrent(code, ++operations, [], store);
   if (outcome === 'superseded') return current ?? code;
   if (!outcome) throw new Error(`The language ${code} is in use but could not be stored`);
   return code;

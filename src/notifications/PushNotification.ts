@@ -265,6 +265,14 @@ export async function clearPushNotificationData(): Promise<void> {
 }
 
 /**
+ * At a sign-out: the member's notifications leave the screen with them, and a
+ * press on one of them is no longer waiting for the next start.
+ */
+export async function clearShownNotifications(): Promise<void> {
+  await localNotifications.clearAll().catch(captureFailure);
+}
+
+/**
  * After a refused renewal no credentials are left to unregister the token
  * with. The device's token is deleted at the messaging service instead: the
  * registration the panel still holds then reaches no device (the service

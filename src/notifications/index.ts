@@ -16,6 +16,7 @@ export {
   PushNotification,
   clearPushNotificationData,
   forgetPushTokenOfExpiredSession,
+  clearShownNotifications,
   deepMerge,
   registerDeviceForRemoteMessages,
   unregisterDeviceForRemoteMessages,

@@ -45,4 +45,9 @@ export interface LocalNotificationsAdapter {
    * since the last call, if any: each press is handed out once.
    */
   getInitialNotification(): Promise<{ data?: Record<string, unknown> } | null>;
+  /**
+   * Takes away every notification the app shows and forgets the last press,
+   * telling no listener: at a sign-out they belong to a member who left.
+   */
+  clearAll(): Promise<void>;
 }

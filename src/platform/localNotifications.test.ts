@@ -27,7 +27,8 @@ const pressLocal = (data: Record<string, unknown>) =>
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  AndroidImportance: { HIGH: 4 },
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   // The native side converts the content to its own record: a badge that is
@@ -227,5 +228,35 @@ describe('display', () => {
       content: { title: 'T', body: 'B', data: { url: 'app://x/prizes' } },
       trigger: { channelId: 'default' },
     });
+  });
+});
+
+describe('the channel and the sign-out', () => {
+  it('creates the Android channel with high importance (heads-up banners), none on iOS', async () => {
+    const library = jest.requireMock<{ setNotificationChannelAsync: jest.Mock }>(
+      'expo-notifications',
+    );
+    library.setNotificationChannelAsync.mockClear();
+    setPlatformOS('android');
+    expect(await localNotifications.createChannel({ id: 'default', name: 'Quorvel' })).toBe(
+      'default',
+    );
+    expect(library.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'Quorvel',
+      importance: 4,
+    });
+    setPlatformOS('ios');
+    await localNotifications.createChannel({ id: 'default', name: 'Quorvel' });
+    expect(library.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearing takes every notification off the tray and forgets the last press', async () => {
+    const expo = jest.requireMock<{ dismissAllNotificationsAsync: jest.Mock }>(
+      'expo-notifications',
+    );
+    pressLocal({ url: 'app://panel.quorvel.com/invitation/1' });
+    await localNotifications.clearAll();
+    expect(expo.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(await localNotifications.getInitialNotification()).toBeNull();
   });
 });

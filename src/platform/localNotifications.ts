@@ -136,4 +136,10 @@ export const localNotifications: LocalNotificationsAdapter = {
     await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
     return { data: dataOf(response.notification.request) };
   },
+  async clearAll() {
+    await Promise.all([
+      Notifications.dismissAllNotificationsAsync().catch(() => undefined),
+      Notifications.clearLastNotificationResponseAsync().catch(() => undefined),
+    ]);
+  },
 };

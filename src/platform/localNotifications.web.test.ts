@@ -105,3 +105,20 @@ describe("the browser's own notification", () => {
     }
   });
 });
+
+describe('at a sign-out', () => {
+  it('every banner and browser notification goes, the last press is forgotten, no one is told', async () => {
+    await show('A new survey for you');
+    await show('Your prize is on its way');
+    await show('Your points are in');
+    const [first] = banners;
+    web.webNotifications.press(first!.key);
+    events = [];
+    await web.localNotifications.clearAll();
+    expect(banners).toEqual([]);
+    expect(FakeNotification.shown).toHaveLength(3);
+    expect(FakeNotification.shown.every((shown) => shown.closed)).toBe(true);
+    expect(await web.localNotifications.getInitialNotification()).toBeNull();
+    expect(events).toEqual([]);
+  });
+});

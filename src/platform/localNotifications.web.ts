@@ -100,4 +100,10 @@ export const localNotifications: LocalNotificationsAdapter = {
     lastPressed = null;
     return pressed;
   },
+  async clearAll() {
+    for (const notification of system.values()) notification.close();
+    system.clear();
+    lastPressed = null;
+    publish([]);
+  },
 };

@@ -226,6 +226,30 @@ describe('the claim screen', () => {
     },
   );
 
+  it.each`
+    outcome      | status
+    ${'success'} | ${201}
+    ${'refusal'} | ${422}
+  `(
+    'a claim answered after its member signed out is told to nobody: $outcome',
+    async ({ status }) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      api
+        .onPost('/v1/prize_requests')
+        .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      const { ref, current } = await renderClaim();
+      await act(() => fireEvent.press(screen.getByTestId('claimPrizeButton')));
+      act(() => ref.goBack());
+      await waitFor(() => expect(current()?.name).toBe('before'));
+      await act(() => stores.session!.actions.signout());
+      await act(async () => answer([status, { id: 99 }]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+      expect(toastDouble.shown).toHaveLength(0);
+      expect(alertDouble.shown).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['a number', 7],
     ['the text of an address', '7'],

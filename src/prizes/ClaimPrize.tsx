@@ -16,6 +16,7 @@ import {
   useRefreshActions,
   useWhileInFront,
   wrapInSafeArea,
+  sessionIdentity,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -65,8 +66,11 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
     [draftKey],
   );
 
-  const onSubmit = (values: FormValues) =>
-    handle
+  const onSubmit = (values: FormValues) => {
+    // The outcome is the claiming member's: after a sign-out nobody is told.
+    const session = sessionIdentity.current();
+    const theirs = () => sessionIdentity.isCurrent(session);
+    return handle
       .execute({ data: prizeRequestBody(prize.id, values) })
       .then(() => {
         setClaimed(true);
@@ -74,6 +78,7 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
         tabDrafts.remove(draftKey);
         // The balance, the history, the catalogue and the claimed prizes reload now, not
         // when the alert closes, and whether or not the screen is still there.
+        if (!theirs()) return;
         void actions.turnOnFlag([
           RefreshKey.PointsBalanceCard,
           RefreshKey.SurveyHistory,
@@ -93,13 +98,14 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
       })
       .catch((error: { isCancellation?: boolean }) => {
         // Replaced by a later send of this form: that one tells the outcome.
-        if (error?.isCancellation) return;
+        if (error?.isCancellation || !theirs()) return;
         if (!shown.current) {
           toast.show(t('claim_prize.error_alert.message'));
           return;
         }
         showAlert(t('claim_prize.error_alert.title'), t('claim_prize.error_alert.message'));
       });
+  };
 
   if (claimed) {
     return (

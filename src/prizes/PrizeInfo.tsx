@@ -4,7 +4,15 @@ import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { QVText, QVCard, QVCardItem, fullAssetUrl, isUrlValid } from '../core';
+import {
+  QVText,
+  QVCard,
+  QVCardItem,
+  fullAssetUrl,
+  isUrlValid,
+  panelFigure,
+  panelText,
+} from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { IconLabel } from './IconLabel';
@@ -81,7 +89,7 @@ export function PrizeInfo({
         </View>
         <View style={styles.info}>
           <QVText variant="titleSmall" style={styles.title}>
-            {prize.title}
+            {panelText(prize.title)}
           </QVText>
           <QVText
             variant="bodySmall"
@@ -89,7 +97,7 @@ export function PrizeInfo({
             numberOfLines={expanded || largeText ? undefined : 3}
             testID="prize-description"
           >
-            {prize.description}
+            {panelText(prize.description)}
           </QVText>
           <IconLabel
             style={styles.points}
@@ -97,7 +105,7 @@ export function PrizeInfo({
             iconComponent={(iconStyle) => (
               <Ionicons name="pricetag-outline" size={iconStyle.fontSize} color={iconStyle.color} />
             )}
-            label={t('prizes.item_points', { points: prize.points })}
+            label={t('prizes.item_points', { points: panelFigure(prize.points) })}
             testID="prize-points"
           />
           {belowInfoComponent?.()}

@@ -19,6 +19,7 @@ import {
   RefreshKey,
   useGlobalErrorActions,
   wrapInSafeArea,
+  panelText,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
@@ -64,18 +65,18 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
     // One control per topic: the round icon is part of the row, not a second stop.
     <Pressable
       role="button"
-      aria-label={survey.title}
+      aria-label={panelText(survey.title)}
       onPress={handleTakeSurvey}
       style={styles.item}
       testID={`profiling-topic-${survey.id}`}
     >
       <View style={styles.itemText}>
         <QVText variant="titleMedium" style={styles.itemTitle}>
-          {survey.title}
+          {panelText(survey.title)}
         </QVText>
         <ProgressBar
           completionRate={survey.completion_rate}
-          label={survey.title}
+          label={panelText(survey.title)}
           testID={`profiling-topic-${survey.id}-progress`}
         />
       </View>

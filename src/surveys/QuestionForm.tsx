@@ -12,6 +12,7 @@ import {
   useBrandColors,
   useNarrowText,
   useUnsavedText,
+  panelText,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingQuestion, QuestionOption, SurveyAnswer } from './surveyEndpoints';
@@ -153,7 +154,7 @@ function OptionRow({
     <Pressable
       role={kind}
       aria-checked={chosen}
-      aria-label={option.title}
+      aria-label={panelText(option.title)}
       onPress={onPress}
       {...spaceKeyPresses(onPress)}
       style={styles.option}
@@ -167,7 +168,7 @@ function OptionRow({
         aria-hidden
       />
       <QVText variant="bodyLarge" style={styles.optionTitle}>
-        {option.title}
+        {panelText(option.title)}
       </QVText>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { ApiClient, RefreshKey, clearResponseCache } from '../core';
 import { Providers } from '../test-utils/renderWithProviders';
 import { StoreProbe, stores } from '../test-utils/storeProbe';
 import { THROTTLE_SIDES, requestsAfterRefocus } from '../test-utils/focusThrottle';
+import { oddPanelValues } from '../test-utils/oddPanelValues';
 import { SurveyHistory, historyEntryDate } from './SurveyHistory';
 
 const api = new MockAdapter(ApiClient);
@@ -157,6 +158,20 @@ describe('the wallet history', () => {
     await waitFor(() =>
       expect(stores.errors?.state.refresh_flags).toEqual([RefreshKey.SurveyHistory]),
     );
+  });
+});
+
+describe.each(oddPanelValues)('a history entry with %s as its description', (_case, odd) => {
+  it('is drawn with its points and date, among the others', async () => {
+    api
+      .onGet('/v1/wallets/history')
+      .reply(200, [entry(1), { ...entry(2, 35), full_description: odd }, entry(3)], {
+        'x-total-count': '3',
+      });
+    renderHistory();
+    await waitFor(() => expect(screen.getByTestId('history-entry-2')).toHaveTextContent(/35/));
+    expect(screen.getByTestId('history-entry-3')).toHaveTextContent(/Entry 3/);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   QVText,
   AppColors,
+  panelText,
   bindRefreshHook,
   QuorvelBrand,
   QVFlatList,
@@ -48,7 +49,7 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {survey.full_description}
+          {panelText(survey.full_description)}
         </QVText>
       </View>
       <View style={styles.end}>

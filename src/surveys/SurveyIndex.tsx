@@ -19,6 +19,7 @@ import {
   useBrandColors,
   useGlobalErrorActions,
   useSingleExecution,
+  panelFigure,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -85,11 +86,11 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
               <View style={styles.loi}>
                 <Ionicons name="time-outline" size={16} color="#555" aria-hidden />
                 <QVText variant="bodyMedium" style={styles.loiText}>
-                  {t('surveys.item_loi', { min: survey.loi })}
+                  {t('surveys.item_loi', { min: panelFigure(survey.loi) })}
                 </QVText>
               </View>
               <QVText variant="headlineSmall" style={styles.points}>
-                {t('surveys.item_points', { points: survey.reward })}
+                {t('surveys.item_points', { points: panelFigure(survey.reward) })}
               </QVText>
             </View>
             {starting ? (

@@ -15,6 +15,8 @@ import {
   QVCardItem,
   RefreshKey,
   useGlobalErrorActions,
+  panelFigure,
+  panelText,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
@@ -25,8 +27,8 @@ import { useWalletStatus } from './walletEndpoints';
  * yet, the first request failed) the points alone, not an empty "()".
  */
 export function balanceLine(wallet: WalletStatus | undefined): string {
-  const points = wallet?.points ?? 0;
-  const money = wallet?.money?.formatted ?? '';
+  const points = panelFigure(wallet?.points) || 0;
+  const money = panelText(wallet?.money?.formatted);
   return money
     ? translate('points_balance.balance_points', { points, money })
     : translate('prizes.item_points', { points });

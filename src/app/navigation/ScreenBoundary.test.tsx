@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
+import { ApiClient, clearResponseCache, useRequestHandle } from '../../core';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -39,5 +41,56 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('the list')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+});
+
+describe('"Try again" after an answer that broke the screen', () => {
+  const api = new MockAdapter(ApiClient);
+  beforeEach(() => {
+    api.reset();
+    clearResponseCache();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Draws the titles as texts: a title that is a record throws. */
+  function Catalogue() {
+    const { data } = useRequestHandle<{ title: unknown }[]>({ url: '/v1/prizes', method: 'get' });
+    return (
+      <>
+        {(data ?? []).map((prize, index) => (
+          <Text key={index}>
+            {(prize.title as { length: number }).length > 0 ? String(prize.title) : ''}
+          </Text>
+        ))}
+      </>
+    );
+  }
+
+  it.each([
+    ['"Try again"', 'retry'],
+    ['leaving and opening the screen again', 'reopen'],
+  ])('%s asks the panel again instead of the cache', async (_case, how) => {
+    api.onGet('/v1/prizes').replyOnce(200, [{ title: null }]);
+    api.onGet('/v1/prizes').reply(200, [{ title: 'Amazon voucher' }]);
+    const view = renderWithProviders(
+      <ScreenBoundary>
+        <Catalogue />
+      </ScreenBoundary>,
+    );
+    await screen.findByTestId('screen-error');
+    if (how === 'retry') {
+      fireEvent.press(screen.getByText('Try again'));
+    } else {
+      view.rerender(<></>);
+      view.rerender(
+        <ScreenBoundary>
+          <Catalogue />
+        </ScreenBoundary>,
+      );
+    }
+    expect(await screen.findByText('Amazon voucher')).toBeTruthy();
+    expect(api.history.get).toHaveLength(2);
+    await act(() => Promise.resolve());
   });
 });

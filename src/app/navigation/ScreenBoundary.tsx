@@ -3,13 +3,21 @@ import { Component, useCallback, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVButton, QVText, useBrandColors } from '../../core';
+import {
+  QVButton,
+  QVText,
+  ResponseScopeProvider,
+  useBrandColors,
+  useOwnResponseScope,
+} from '../../core';
+import type { ResponseScope } from '../../core';
 import { useTranslation } from '../../localization';
 import { captureFailure } from '../../notifications';
 
 interface CatcherProps {
   children?: ReactNode;
   fallback: ReactNode;
+  scope: ResponseScope;
 }
 
 /** Catches what its subtree throws while drawing; a new key starts it afresh. */
@@ -23,6 +31,8 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
   override componentDidCatch(failure: unknown, info: ErrorInfo) {
     // The SDK's own boundary would bring the SDK into the browser's start-up bundle.
     captureFailure(failure);
+    // Whatever the part drew from may be what broke it: the next drawing asks the panel.
+    this.props.scope.forget();
     if (__DEV__) console.warn('A screen failed to draw', failure, info.componentStack);
   }
 
@@ -51,15 +61,22 @@ function Fallback({ onRetry }: { onRetry: () => void }) {
 /**
  * Keeps a failure inside the tab or screen where it happened: the tab bar,
  * the drawer and the headers around it stay usable. "Try again" draws the
- * subtree anew (a new key), with fresh state.
+ * subtree anew (a new key), with fresh state and none of the cached answers
+ * it drew from: its requests go to the panel again.
  */
 export function ScreenBoundary({ children }: { children?: ReactNode }) {
+  const scope = useOwnResponseScope();
   const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((last) => last + 1), []);
+  const retry = useCallback(() => {
+    scope.forget();
+    setAttempt((last) => last + 1);
+  }, [scope]);
   return (
-    <Catcher key={attempt} fallback={<Fallback onRetry={retry} />}>
-      {children}
-    </Catcher>
+    <ResponseScopeProvider scope={scope}>
+      <Catcher key={attempt} scope={scope} fallback={<Fallback onRetry={retry} />}>
+        {children}
+      </Catcher>
+    </ResponseScopeProvider>
   );
 }
 

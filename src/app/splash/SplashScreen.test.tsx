@@ -259,11 +259,14 @@ describe('the start-up sequence', () => {
       },
     );
 
-    it('waits longer after each refresh that finds no network', async () => {
+    it('waits longer after each refresh that finds no network, then keeps to 15 s', async () => {
       api.onPut('/auth/refresh_token').networkError();
       renderStart();
       await screen.findByTestId('error-modal');
-      for (const [index, pause] of OFFLINE_RETRY_MS.slice(0, 3).entries()) {
+      // Past the end of the list the last pause holds: never a loop without a pause.
+      const pauses = [2_000, 4_000, 8_000, 15_000, 15_000, 15_000];
+      expect(OFFLINE_RETRY_MS).toEqual(pauses.slice(0, 4));
+      for (const [index, pause] of pauses.entries()) {
         await act(async () => jest.advanceTimersByTime(pause - 100));
         expect(api.history.put).toHaveLength(index + 1);
         await act(async () => jest.advanceTimersByTime(200));

@@ -10,6 +10,7 @@ import {
   bindRefreshHook,
   isPanelInMaintenance,
   isUserRecord,
+  sessionIdentity,
   useGlobalError,
   useRefreshToken,
   useSession,
@@ -27,7 +28,9 @@ import {
 import { showAlert } from '../../platform/alert';
 import { addressOpener } from '../../platform/linking';
 import { networkStatus } from '../../platform/netInfo';
+import { storage } from '../../platform/storage';
 import { checkStoreVersion } from '../../platform/storeVersion';
+import { tabSession } from '../../platform/tabSession';
 import type { DeepLinkTarget } from '../navigation/linking';
 import { resolveDeepLink } from '../navigation/linking';
 import { takeKeptScreen } from '../navigation/keptScreen';
@@ -178,12 +181,42 @@ export function SplashScreen() {
     }
     // Nothing to exchange: the panel could only refuse.
     if (!refreshToken) return leaveToLogin();
-    let body: AuthResponse | undefined;
-    try {
-      const response = await handle.execute({ data: { refresh_token: refreshToken } });
-      body = response.data;
-    } catch (failure) {
-      const error = failure as ApiError;
+    const identity = sessionIdentity.current();
+    // Other tabs of a browser share the stored pair: one exchange at a time,
+    // with the refresh token as stored now (another tab may have renewed it).
+    const exchange = await tabSession.withRenewalLock(async () => {
+      let sent = refreshToken;
+      try {
+        sent = (await storage.getItem('refreshToken')) ?? refreshToken;
+      } catch {
+        sent = refreshToken;
+      }
+      let answer: AuthResponse | undefined;
+      try {
+        answer = (await handle.execute({ data: { refresh_token: sent } })).data;
+      } catch (failure) {
+        return { failure: failure as ApiError };
+      }
+      if (
+        !answer ||
+        typeof answer.jwt !== 'string' ||
+        answer.jwt === '' ||
+        !isUserRecord(answer.user)
+      ) {
+        return { answer };
+      }
+      // The exchange spent the old refresh token: when the new pair cannot be
+      // stored, the member goes on with it in memory for this run (the next start
+      // may ask them to sign in), and the failure is reported.
+      const options = { keepInMemory: true, renewalOf: identity };
+      const stored = await Promise.all([
+        current.actions.signin(answer.jwt, answer.refresh_token, options),
+        current.actions.storeUserShortInfo(answer.user, options),
+      ]);
+      return { answer, stored };
+    });
+    if ('failure' in exchange) {
+      const error = exchange.failure as ApiError;
       if (error?.isCancellation) return;
       // No answer at all: offline is no sign-out. The session stays and the
       // refresh goes again when the network is back.
@@ -200,18 +233,12 @@ export function SplashScreen() {
       return leaveToLogin();
     }
     await leaveOfflineWait();
+    const { answer: body, stored } = exchange;
     // A refusal in any other form: an answer without a token or without a
     // member record, as the sign-in treats it.
-    if (!body || typeof body.jwt !== 'string' || body.jwt === '' || !isUserRecord(body.user)) {
-      return leaveToLogin();
-    }
-    // The exchange spent the old refresh token: when the new pair cannot be
-    // stored, the member goes on with it in memory for this run (the next start
-    // may ask them to sign in), and the failure is reported.
-    const stored = await Promise.all([
-      current.actions.signin(body.jwt, body.refresh_token, { keepInMemory: true }),
-      current.actions.storeUserShortInfo(body.user, { keepInMemory: true }),
-    ]);
+    if (!stored || !body) return leaveToLogin();
+    // The session ended meanwhile (another tab signed out): nothing was kept.
+    if (!sessionIdentity.isCurrent(identity)) return;
     if (stored.includes(false))
       captureFailure(new Error('The refreshed session could not be stored'));
     await wait(FIRST_SCREEN_DELAY_MS);
@@ -321,8 +348,9 @@ export function SplashScreen() {
   // The UI language follows the member's record (none: chosen again as at start).
   const userRecord = session.state.userShortInfo;
   useEffect(() => {
-    // The record's own write of "APP_LANG" is what the next start reads.
-    changeLanguage(userRecord.locale).catch(() => undefined);
+    // The record's own write of "APP_LANG" is what the next start reads; a
+    // write from here could land after a sign-out had removed it.
+    changeLanguage(userRecord.locale, { store: false }).catch(() => undefined);
   }, [userRecord]);
 
   const { height } = useWindowDimensions();

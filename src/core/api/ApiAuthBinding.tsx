@@ -3,9 +3,13 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getPreferredLocaleTags } from '../../platform/locale';
+import { storage } from '../../platform/storage';
+import { tabSession } from '../../platform/tabSession';
 import { isUserRecord, useSession } from '../stores/SessionStore';
-import { ApiClient, bindBearerToken, setCommonHeaders } from './apiClient';
+import { ApiClient, RENEWAL_TIMEOUT_MS, bindBearerToken, setCommonHeaders } from './apiClient';
 import type { AuthResponse } from './authEndpoints';
+import { sessionIdentity } from './sessionIdentity';
+import type { RenewalOutcome } from './sessionRenewal';
 import { bindSessionRenewer, subscribeSessionExpiry } from './sessionRenewal';
 
 let commonHeadersSet = false;
@@ -31,8 +35,43 @@ function BearerBinding({ token }: { token: string | null | undefined }) {
 }
 
 /**
+ * When an access token runs out, read from the token itself (a JWT's "exp"):
+ * a pair another tab stored serves this one only while its token is good.
+ * A token that cannot be read counts as spent.
+ */
+export function expiresAt(token: string): number | undefined {
+  try {
+    const part = token.split('.')[1];
+    if (!part) return undefined;
+    const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+    const exp = (claims as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Time left to a token another tab stored for it to be taken instead of a renewal. */
+const ADOPT_MARGIN_MS = 5_000;
+
+async function storedPair(): Promise<{ token: string | null; refreshToken: string | null }> {
+  try {
+    const token = await storage.getItem('token');
+    const refreshToken = await storage.getItem('refreshToken');
+    return { token, refreshToken };
+  } catch {
+    return { token: null, refreshToken: null };
+  }
+}
+
+/**
  * Lets the client renew an expired session with the stored refresh token, as
- * the start-up does, and ends the session when the panel refuses.
+ * the start-up does, and ends the session when the panel refuses. The tabs
+ * of a browser share the stored pair: a renewal holds the tabs' lock and
+ * reads the pair again first, so a pair another tab got already serves this
+ * one too, and a refresh token is never sent twice. A sign-out or a new
+ * sign-in in another tab ends this tab's session as well.
  */
 function SessionRenewal() {
   const session = useSession();
@@ -41,26 +80,60 @@ function SessionRenewal() {
     latest.current = session;
   });
   useEffect(() => {
-    const unbind = bindSessionRenewer(async () => {
-      const { state, actions } = latest.current;
-      const response = await ApiClient.put<AuthResponse>('/auth/refresh_token', {
-        refresh_token: state.refreshToken ?? undefined,
-      });
-      const body = response.data;
-      // An answer without a token or a member record is a refusal.
-      if (!body || typeof body.jwt !== 'string' || !isUserRecord(body.user)) return '';
-      // The old refresh token is spent: the new pair is kept in memory even
-      // when it cannot be stored.
-      await Promise.all([
-        actions.signin(body.jwt, body.refresh_token, { keepInMemory: true }),
-        actions.storeUserShortInfo(body.user, { keepInMemory: true }),
-      ]);
-      return body.jwt;
-    });
+    const unbind = bindSessionRenewer((expiredToken, identity) =>
+      tabSession.withRenewalLock(async (): Promise<RenewalOutcome> => {
+        const left: RenewalOutcome = { kind: 'left' };
+        if (!sessionIdentity.isCurrent(identity)) return left;
+        const stored = await storedPair();
+        if (!sessionIdentity.isCurrent(identity)) return left;
+        const { actions } = latest.current;
+        const options = { keepInMemory: true, renewalOf: identity };
+        // Another tab renewed while this one waited: its pair is the session's now.
+        const good = stored.token ? expiresAt(stored.token) : undefined;
+        if (
+          stored.token &&
+          stored.refreshToken &&
+          stored.token !== expiredToken &&
+          good !== undefined &&
+          good > Date.now() + ADOPT_MARGIN_MS
+        ) {
+          await actions.signin(stored.token, stored.refreshToken, options);
+          return sessionIdentity.isCurrent(identity)
+            ? { kind: 'renewed', token: stored.token }
+            : left;
+        }
+        const refreshToken = stored.refreshToken ?? latest.current.state.refreshToken;
+        // The renewal outlives the time limit of the requests that wait for it:
+        // once the panel rotated the pair, the old refresh token is spent.
+        const response = await ApiClient.put<AuthResponse>(
+          '/auth/refresh_token',
+          { refresh_token: refreshToken ?? undefined },
+          { timeout: RENEWAL_TIMEOUT_MS },
+        );
+        const body = response.data;
+        // An answer without a token or a member record is a refusal.
+        if (!body || typeof body.jwt !== 'string' || body.jwt === '' || !isUserRecord(body.user)) {
+          return { kind: 'refused' };
+        }
+        if (!sessionIdentity.isCurrent(identity)) return left;
+        // The old refresh token is spent: the new pair is kept in memory even
+        // when it cannot be stored.
+        await Promise.all([
+          latest.current.actions.signin(body.jwt, body.refresh_token, options),
+          latest.current.actions.storeUserShortInfo(body.user, options),
+        ]);
+        return sessionIdentity.isCurrent(identity) ? { kind: 'renewed', token: body.jwt } : left;
+      }),
+    );
     const unsubscribe = subscribeSessionExpiry(() => void latest.current.actions.signout());
+    const stopListening = tabSession.listen(() => {
+      const { state, actions } = latest.current;
+      if (state.token) void actions.signout({ elsewhere: true });
+    });
     return () => {
       unbind();
       unsubscribe();
+      stopListening();
     };
   }, []);
   return null;

@@ -7,6 +7,13 @@ import { installSessionRenewal } from './sessionRenewal';
 /** No answer within this time (30 s unless the build says otherwise) counts as a failed request. */
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
+/**
+ * How long a session renewal may take. Longer than a request's limit: the
+ * requests that wait for it give up at theirs, but once the panel has
+ * rotated the pair, only its answer holds a refresh token that still works.
+ */
+export const RENEWAL_TIMEOUT_MS = Math.max(120_000, REQUEST_TIMEOUT_MS);
+
 /** The one HTTP client of the panel API. */
 // eslint-disable-next-line import/no-named-as-default-member
 export const ApiClient = axios.create({

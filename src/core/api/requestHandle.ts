@@ -5,6 +5,7 @@ import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiError';
 import { ApiError, apiResponseOf, sentRequestOf, toApiError } from './apiError';
 import { cacheKeyOf, responseCache } from './responseCache';
+import { useResponseScope } from './responseScope';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -121,8 +122,22 @@ export function useRequestHandle<T = unknown>(
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const current = useMemo(() => description, [key]);
 
+  // The boundary around the screen drops the answers it drew from when it fails.
+  const scope = useResponseScope();
+  const noted = useCallback(
+    (request: RequestDescription) => {
+      try {
+        scope?.note(cacheKeyOf(request));
+      } catch {
+        // A body without a value to compare is never cached.
+      }
+    },
+    [scope],
+  );
+
   const [state, dispatch] = useReducer(reduce<T>, undefined, (): HandleState<T> => {
     const hit = !manual && useCache ? responseCache.lookup(current) : undefined;
+    if (hit) noted(current);
     return {
       data: hit?.data as T | undefined,
       response: hit as ApiResponse<T> | undefined,
@@ -167,12 +182,13 @@ export function useRequestHandle<T = unknown>(
     }
     const response = apiResponseOf(axiosResponse);
     responseCache.store(request, response, generation);
+    noted(request);
     // An answer that arrives after the handle moved on changes nothing.
     if (superseded()) throw cancellationOf(axiosResponse, request);
     inFlight.current = null;
     dispatch({ type: 'success', response });
     return response;
-  }, []);
+  }, [noted]);
 
   useEffect(() => {
     if (manual) return;
@@ -182,13 +198,14 @@ export function useRequestHandle<T = unknown>(
     }
     const hit = useCache ? responseCache.lookup(current) : undefined;
     if (hit) {
+      noted(current);
       inFlight.current?.abort();
       inFlight.current = null;
       dispatch({ type: 'success', response: hit as ApiResponse<T> });
       return;
     }
     send(current).catch(() => undefined);
-  }, [current, manual, useCache, send]);
+  }, [current, manual, useCache, send, noted]);
 
   const execute = useCallback(
     (overlay?: RequestOverlay) => send({ ...current, ...overlayFields(overlay) }),

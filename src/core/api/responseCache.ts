@@ -57,6 +57,10 @@ export const responseCache = {
     if (sentIn !== generation || !hasComparableBody(request)) return;
     lru.set(cacheKeyOf(request), response);
   },
+  /** Drops the answers of these keys. */
+  forget(keys: Iterable<string>): void {
+    for (const key of keys) lru.delete(key);
+  },
   get size() {
     return lru.size;
   },

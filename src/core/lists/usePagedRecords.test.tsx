@@ -189,6 +189,73 @@ describe('usePagedRecords', () => {
     },
   );
 
+  it.each`
+    refresh       | next
+    ${'answered'} | ${[2, 3]}
+    ${'failed'}   | ${[1, 2]}
+  `(
+    'after a refresh that $refresh, "Load more" goes on from what is held: pages $next',
+    async ({ refresh, next }) => {
+      const asked: number[] = [];
+      let failRefresh = false;
+      mock.onGet('/v1/things').reply((config) => {
+        const page = Number(config.params?.page ?? 1);
+        asked.push(page);
+        if (failRefresh) {
+          failRefresh = false;
+          return [500, {}];
+        }
+        const body = collection.slice((page - 1) * pageSize, page * pageSize);
+        return [200, body, { 'x-total-count': String(collection.length) }];
+      });
+      const { result } = renderHook(() => usePaged());
+      await waitFor(() => expect(result.current.paged.records).toEqual(['a', 'b']));
+      act(() => result.current.paged.loadMore());
+      await waitFor(() => expect(result.current.paged.records).toHaveLength(4));
+
+      failRefresh = refresh === 'failed';
+      act(() => result.current.paged.refresh());
+      await waitFor(() => expect(asked).toHaveLength(3));
+      await waitFor(() => expect(result.current.handle.loading).toBe(false));
+      expect(result.current.paged.page).toBe(1);
+
+      for (let press = 0; press < next.length; press++) {
+        const before = asked.length;
+        act(() => result.current.paged.loadMore());
+        await waitFor(() => expect(asked).toHaveLength(before + 1));
+        await waitFor(() => expect(result.current.handle.loading).toBe(false));
+      }
+      expect(asked.slice(3)).toEqual(next);
+      expect(result.current.paged.records).toEqual(collection.slice(0, next.at(-1) * pageSize));
+    },
+  );
+
+  it('a "Load more" once the refresh\'s request has reached the panel sends nothing more', async () => {
+    const asked: number[] = [];
+    let release: () => void = () => undefined;
+    let hold = false;
+    mock.onGet('/v1/things').reply(async (config) => {
+      const page = Number(config.params?.page ?? 1);
+      asked.push(page);
+      if (hold) await new Promise<void>((resolve) => (release = resolve));
+      const body = collection.slice((page - 1) * pageSize, page * pageSize);
+      return [200, body, { 'x-total-count': String(collection.length) }];
+    });
+    const { result } = renderHook(() => usePaged());
+    await waitFor(() => expect(result.current.paged.records).toEqual(['a', 'b']));
+    hold = true;
+    act(() => result.current.paged.refresh());
+    await waitFor(() => expect(asked).toEqual([1, 1]));
+    await waitFor(() => expect(result.current.handle.loading).toBe(true));
+    act(() => result.current.paged.loadMore());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([1, 1]);
+    hold = false;
+    await act(async () => release());
+    await waitFor(() => expect(result.current.handle.loading).toBe(false));
+    expect(result.current.paged.records).toEqual(['a', 'b']);
+  });
+
   it('drops the records of a page that are held already', async () => {
     // The server's list, newest first; an entry arrives between two pages.
     let server = [{ id: 5 }, { id: 4 }, { id: 3 }, { id: 2 }, { id: 1 }];

@@ -1,5 +1,7 @@
 import { clearResponseCache } from '../api/responseCache';
+import { sessionIdentity } from '../api/sessionIdentity';
 import { storage } from '../../platform/storage';
+import { tabSession } from '../../platform/tabSession';
 import { tabDrafts } from '../../platform/tabDrafts';
 import type { Dispatch } from './createDataStore';
 import { createDataStore } from './createDataStore';
@@ -84,6 +86,21 @@ export interface StoreOptions {
    * the member goes on with them for this run, and the failure is in `error`.
    */
   keepInMemory?: boolean;
+  /**
+   * The values renew the session with this identity: they are stored and
+   * applied only while it is still the session held (a sign-out or another
+   * member's sign-in meanwhile makes them nobody's). Without it, the values
+   * begin a new session.
+   */
+  renewalOf?: number;
+}
+
+export interface SignoutOptions {
+  /**
+   * The session ended in another tab, which cleared the shared storage
+   * already (and may hold the next member's session there now).
+   */
+  elsewhere?: boolean;
 }
 
 const signin =
@@ -91,9 +108,16 @@ const signin =
   async (
     token: string,
     refreshToken?: string | null,
-    { keepInMemory = false }: StoreOptions = {},
+    { keepInMemory = false, renewalOf }: StoreOptions = {},
   ): Promise<boolean> => {
+    const stillOurs = () => renewalOf === undefined || sessionIdentity.isCurrent(renewalOf);
+    if (!stillOurs()) return false;
+    if (renewalOf === undefined) {
+      sessionIdentity.next();
+      tabSession.announce({ type: 'signed_in' });
+    }
     const apply = () => {
+      if (!stillOurs()) return;
       // Nothing cached before belongs to this session.
       clearResponseCache();
       dispatch({ type: 'SIGNIN', payload: { token, refreshToken: refreshToken ?? null } });
@@ -110,20 +134,29 @@ const signin =
     }
   };
 
-const signout = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean> => {
-  let removed = true;
-  try {
-    for (const key of SESSION_STORAGE_KEYS) await storage.removeItem(key);
-  } catch (failure) {
-    removed = false;
-    dispatch({ type: 'ERROR', payload: messageOf(failure) });
-  }
-  clearResponseCache();
-  // What the member typed into a form is theirs alone.
-  tabDrafts.clear();
-  dispatch({ type: 'SIGNOUT' });
-  return removed;
-};
+const signout =
+  (dispatch: Dispatch<SessionAction>) =>
+  async ({ elsewhere = false }: SignoutOptions = {}): Promise<boolean> => {
+    // At once, before any storage step: a renewal or request answered from now
+    // on belongs to a session that is gone, and its removals come after
+    // whatever that renewal stored.
+    sessionIdentity.next();
+    let removed = true;
+    if (!elsewhere) {
+      tabSession.announce({ type: 'signed_out' });
+      try {
+        for (const key of SESSION_STORAGE_KEYS) await storage.removeItem(key);
+      } catch (failure) {
+        removed = false;
+        dispatch({ type: 'ERROR', payload: messageOf(failure) });
+      }
+    }
+    clearResponseCache();
+    // What the member typed into a form is theirs alone.
+    tabDrafts.clear();
+    dispatch({ type: 'SIGNOUT' });
+    return removed;
+  };
 
 const clearError = (dispatch: Dispatch<SessionAction>) => async (): Promise<boolean> => {
   dispatch({ type: 'ERROR', payload: null });
@@ -151,19 +184,24 @@ const autoLogin = (dispatch: Dispatch<SessionAction>) => async (): Promise<boole
 
 const storeUserShortInfo =
   (dispatch: Dispatch<SessionAction>) =>
-  async (record: UserShortInfo, { keepInMemory = false }: StoreOptions = {}): Promise<boolean> => {
+  async (
+    record: UserShortInfo,
+    { keepInMemory = false, renewalOf }: StoreOptions = {},
+  ): Promise<boolean> => {
     // Never a stored "undefined" in place of the member.
     if (!record || typeof record !== 'object') return false;
+    const stillOurs = () => renewalOf === undefined || sessionIdentity.isCurrent(renewalOf);
+    if (!stillOurs()) return false;
     try {
       await storage.setItem('userShortInfo', JSON.stringify(record));
       // A record without a language must not leave a bogus "undefined" behind.
       if (typeof record.locale === 'string' && record.locale !== '') {
         await storage.setItem('APP_LANG', record.locale);
       }
-      dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
+      if (stillOurs()) dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
       return true;
     } catch (failure) {
-      if (keepInMemory) dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
+      if (keepInMemory && stillOurs()) dispatch({ type: 'SET_USER_SHORT_INFO', payload: record });
       dispatch({ type: 'ERROR', payload: messageOf(failure) });
       return false;
     }

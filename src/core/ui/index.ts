@@ -11,3 +11,4 @@ export * from './fieldAdornments';
 export * from './wrappingLabel';
 export * from './QVButton';
 export * from './QVText';
+export * from './panelValues';

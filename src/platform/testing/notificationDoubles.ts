@@ -177,6 +177,8 @@ export function createLocalNotificationsDouble() {
     initial: null as { data?: Record<string, unknown> } | null,
     /** Makes display reject with it, as the library does for content it cannot convert. */
     displayFailure: null as Error | null,
+    /** How many times everything shown was taken away. */
+    cleared: 0,
   };
   const localNotifications: LocalNotificationsAdapter = {
     // As the adapter: iOS presents a push with a notification part in front too.
@@ -205,6 +207,12 @@ export function createLocalNotificationsDouble() {
       state.initial = null;
       return initial;
     },
+    // Like the adapters: nothing shown, no press kept, no listener told.
+    async clearAll() {
+      state.cleared += 1;
+      state.displayed = [];
+      state.initial = null;
+    },
   };
   return {
     module: {
@@ -232,6 +240,7 @@ export function createLocalNotificationsDouble() {
       state.background = [];
       state.initial = null;
       state.displayFailure = null;
+      state.cleared = 0;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { RE2JS } from 're2js';
 import * as yup from 'yup';
 
 import { t } from '../../localization';
@@ -120,17 +121,20 @@ const URI = /^[A-Za-z][A-Za-z0-9+.-]*:\S+$/;
 
 export const isAbsoluteUri = (text: string): boolean => URI.test(text);
 
-function compilePattern(pattern: unknown): RegExp | undefined {
+/**
+ * A pattern from the panel, run by RE2: its time grows with the text, never
+ * with the pattern's nesting, so no pattern the panel sends can hang the form
+ * ("^(a+)+$" backtracks for ages in the platform's own engine). What RE2
+ * cannot run (backreferences, lookaheads) or cannot read makes no rule; the
+ * server still checks it.
+ */
+export function compilePattern(pattern: unknown): ((text: string) => boolean) | undefined {
   if (typeof pattern !== 'string') return undefined;
   try {
-    return new RegExp(pattern, 'u');
+    const compiled = RE2JS.compile(RE2JS.translateRegExp(pattern));
+    return (text) => compiled.test(text);
   } catch {
-    try {
-      return new RegExp(pattern);
-    } catch {
-      // A pattern this platform cannot read makes no rule; the server still checks it.
-      return undefined;
-    }
+    return undefined;
   }
 }
 
@@ -219,11 +223,12 @@ function stringRules(property: Record<string, unknown>, message: MessageFor, isR
         message('maxLength', 'string.max', { max: property.maxLength }),
       );
   }
-  const pattern = compilePattern(property.pattern);
-  if (pattern) {
-    schema = schema.matches(pattern, {
+  const matches = compilePattern(property.pattern);
+  if (matches) {
+    schema = schema.test({
+      name: 'matches',
       message: message('pattern', 'string.matches', { regex: property.pattern }),
-      excludeEmptyString: true,
+      test: (value) => typeof value !== 'string' || value === '' || matches(value),
     });
   }
   switch (property.format) {
