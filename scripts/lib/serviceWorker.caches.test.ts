@@ -63,6 +63,7 @@ async function navigate(worker: ReturnType<typeof loadWorker>, pathname: string)
   worker.handlers.fetch!({
     request: { method: 'GET', mode: 'navigate', url: `https://panel.quorvel.test${pathname}` },
     respondWith: (promise: Promise<unknown>) => (answer = promise),
+    waitUntil: () => undefined,
   });
   return answer === undefined ? 'passed through' : answer;
 }
@@ -95,10 +96,10 @@ describe('the service worker', () => {
   });
 
   it.each(['/', '/prizes', '/joined', '/partners'])(
-    'answers a navigation to the app (%s) from the network first',
+    'answers a navigation to the app (%s) with the kept page, at once',
     async (pathname) => {
       const worker = loadWorker('v3', []);
-      expect(await navigate(worker, pathname)).toBe(worker.network);
+      expect(await navigate(worker, pathname)).toBe(worker.shell);
     },
   );
 });
