@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../core';
 import {
   QVText,
-  isPanelInMaintenance,
   LoadingSpinner,
   QuorvelBrand,
   RefreshKey,
-  toApiError,
   useGlobalError,
   useRefreshState,
   useSingleExecution,
+  useTellFailure,
   useWhileInFront,
   wrapInSafeArea,
 } from '../core';
@@ -46,6 +45,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   const surveyId = route.params.survey_id;
   const { actions: errors } = useGlobalError();
   const { actions: refresh } = useRefreshState();
+  const tellFailure = useTellFailure();
 
   const surveyHandle = useProfilingSurvey(surveyId);
   const answersHandle = useSurveyAnswers(surveyId);
@@ -123,24 +123,11 @@ export function TakeSurvey({ route, navigation }: Props) {
     }
   }
 
+  // A refusal means the answer is missing; a failing panel, a lost network or
+  // a closed panel are told as such. The choice stays for the retry.
   function handleSendFailed(failure: unknown) {
-    const error = toApiError(failure);
-    if (error.isCancellation) return;
-    if (isPanelInMaintenance(error.response)) {
-      void errors.setError(error, []);
-      return;
-    }
-    // Only the panel's refusal means the answer is missing; a lost network or a
-    // failing server says so instead.
-    const [title, message] = !error.response
-      ? ['no_internet_modal.title', 'no_internet_modal.message']
-      : error.response.status >= 500
-        ? ['global_error_modal.title', 'global_error_modal.message']
-        : [
-            'take_profiling_survey.missing_answer_alert.title',
-            'take_profiling_survey.missing_answer_alert.message',
-          ];
-    showAlert(t(title), t(message));
+    const told = tellFailure('answer', failure);
+    if (told) showAlert(told.title ?? '', told.message);
   }
 
   function handleQuestionAnswered(values: SentValues) {

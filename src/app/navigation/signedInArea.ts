@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { RequestOverlay } from '../../core';
-import { useGlobalError } from '../../core';
 import {
   PushNotification,
   registerDeviceForRemoteMessages,
   unregisterDeviceForRemoteMessages,
 } from '../../notifications';
-import { networkStatus } from '../../platform/netInfo';
 
 type Register = (overlay: RequestOverlay) => Promise<unknown>;
 
@@ -50,20 +48,8 @@ export async function registerRefreshedToken(token: string, register: Register):
 
 /** What the signed-in area starts on its first show. */
 export function useSignedInAreaStart(): void {
-  const { actions } = useGlobalError();
   const registration = registerDeviceForRemoteMessages();
-  const started = useRef(false);
-  const { setDeviceNetworkOnline } = actions;
   const { execute } = registration;
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Kept for the rest of the run: the error store lives as long as the app.
-    networkStatus.subscribe((report) => {
-      void setDeviceNetworkOnline(report.isConnected === true);
-    });
-  }, [setDeviceNetworkOnline]);
 
   // One registration step at a time: the first one and a token refresh may
   // overlap, and both read the stored token.

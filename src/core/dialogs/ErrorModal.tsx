@@ -10,11 +10,9 @@ import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
 import { useBrandColors } from '../ui/contrast';
+import { dialogHasClose, dialogVariant } from '../failures/failureMessage';
 import { useCloseAction } from './handleCloseButton';
 
-type Variant = 'global_error_modal' | 'no_internet_modal';
-
-/** The failure dialog: a panel at the bottom, in a general and an offline variant. */
 interface Tracked {
   state: GlobalErrorState;
   previous: GlobalErrorState;
@@ -56,9 +54,11 @@ export function ErrorModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tracked]);
 
-  const variant: Variant = state.isOnline ? 'global_error_modal' : 'no_internet_modal';
+  // A failure that never reached the panel names the network, offline or not.
+  const variant = dialogVariant(state.error, state.isOnline);
   const visible = tracked.visible;
   const offline = variant === 'no_internet_modal';
+  const closable = dialogHasClose(state.isOnline);
   return (
     <Modal
       visible={visible}
@@ -87,7 +87,7 @@ export function ErrorModal() {
           <QVText variant="bodyMedium" style={styles.message} testID="error-modal-message">
             {t(`${variant}.message`)}
           </QVText>
-          {offline ? null : (
+          {closable ? (
             <QVButton
               mode="contained"
               buttonColor={brand.brandPrimary}
@@ -98,7 +98,7 @@ export function ErrorModal() {
             >
               {t('global_error_modal.close_button')}
             </QVButton>
-          )}
+          ) : null}
         </View>
       </View>
     </Modal>
