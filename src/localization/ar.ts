@@ -53,6 +53,14 @@ export const ar: Translations = {
       birthdate: 'تاريخ الميلاد مطلوب',
     },
     consents_required: 'للمتابعة، حدّد كلتا الموافقتين أعلاه',
+    fields_too_long: {
+      name_or_nickname: 'يجب ألا يزيد الاسم أو اللقب عن {{count}} حرفًا',
+    },
+    fields_invalid: {
+      birthdate: 'يرجى إدخال تاريخ ميلاد صالح',
+      postcode: 'يرجى إدخال رمز بريدي صالح',
+      avatar: 'لا يمكن استخدام هذه الصورة، يرجى اختيار صورة أخرى',
+    },
     fields_placeholder: {
       gender: 'اختر...',
       birthdate: 'اختر...',

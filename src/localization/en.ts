@@ -55,6 +55,14 @@ export const en = {
     },
     // Why Confirm stays disabled while a consent box is unticked.
     consents_required: 'To continue, tick both agreements above',
+    fields_too_long: {
+      name_or_nickname: 'Name or nickname should be at most {{count}} characters long',
+    },
+    fields_invalid: {
+      birthdate: 'Please insert a valid birth date',
+      postcode: 'Please insert a valid postal code',
+      avatar: 'This picture cannot be used, please choose another one',
+    },
     fields_placeholder: {
       gender: 'Choose ...',
       birthdate: 'Choose ...',

@@ -53,6 +53,14 @@ export const es: Translations = {
       birthdate: 'La fecha de nacimiento es obligatoria',
     },
     consents_required: 'Para continuar, marca las dos casillas de consentimiento de arriba',
+    fields_too_long: {
+      name_or_nickname: 'El nombre o apodo debe tener como máximo {{count}} caracteres',
+    },
+    fields_invalid: {
+      birthdate: 'Introduce una fecha de nacimiento válida',
+      postcode: 'Introduce un código postal válido',
+      avatar: 'Esta imagen no se puede usar, elige otra',
+    },
     fields_placeholder: {
       gender: 'Elige ...',
       birthdate: 'Elige ...',

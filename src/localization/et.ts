@@ -53,6 +53,14 @@ export const et: Translations = {
       birthdate: 'Sünnikuupäev on kohustuslik',
     },
     consents_required: 'Jätkamiseks märgi mõlemad ülalolevad nõusolekud',
+    fields_too_long: {
+      name_or_nickname: 'Nimi või hüüdnimi võib olla kuni {{count}} tähemärki pikk',
+    },
+    fields_invalid: {
+      birthdate: 'Sisesta kehtiv sünnikuupäev',
+      postcode: 'Sisesta kehtiv postiindeks',
+      avatar: 'Seda pilti ei saa kasutada, vali mõni teine',
+    },
     fields_placeholder: {
       gender: 'Vali ...',
       birthdate: 'Vali ...',

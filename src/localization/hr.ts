@@ -53,6 +53,14 @@ export const hr: Translations = {
       birthdate: 'Datum rođenja je obavezan podatak',
     },
     consents_required: 'Za nastavak označite obje privole iznad',
+    fields_too_long: {
+      name_or_nickname: 'Ime ili nadimak može imati najviše {{count}} znakova',
+    },
+    fields_invalid: {
+      birthdate: 'Unesite valjani datum rođenja',
+      postcode: 'Unesite valjani poštanski broj',
+      avatar: 'Ova se slika ne može upotrijebiti, odaberite drugu',
+    },
     fields_placeholder: {
       gender: 'Odaberite...',
       birthdate: 'Odaberite...',

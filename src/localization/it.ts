@@ -54,6 +54,14 @@ export const it: Translations = {
       birthdate: 'La data di nascita è obbligatoria',
     },
     consents_required: 'Per continuare, seleziona entrambi i consensi qui sopra',
+    fields_too_long: {
+      name_or_nickname: 'Il nome o soprannome deve avere al massimo {{count}} caratteri',
+    },
+    fields_invalid: {
+      birthdate: 'Inserisci una data di nascita valida',
+      postcode: 'Inserisci un codice postale valido',
+      avatar: "Questa immagine non può essere usata, scegline un'altra",
+    },
     fields_placeholder: {
       gender: 'Scegli ...',
       birthdate: 'Scegli ...',

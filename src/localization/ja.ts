@@ -53,6 +53,14 @@ export const ja: Translations = {
       birthdate: '生年月日を選択してください',
     },
     consents_required: '続けるには、上の2つの同意にチェックを入れてください',
+    fields_too_long: {
+      name_or_nickname: '名前またはニックネームは{{count}}文字以内で入力してください',
+    },
+    fields_invalid: {
+      birthdate: '有効な生年月日を入力してください',
+      postcode: '有効な郵便番号を入力してください',
+      avatar: 'この画像は使用できません。別の画像を選んでください',
+    },
     fields_placeholder: {
       gender: '選択してください',
       birthdate: '選択してください',

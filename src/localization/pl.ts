@@ -52,6 +52,14 @@ export const pl: Translations = {
       birthdate: null,
     },
     consents_required: 'Aby kontynuować, zaznacz obie zgody powyżej',
+    fields_too_long: {
+      name_or_nickname: 'Imię lub pseudonim może mieć najwyżej {{count}} znaków',
+    },
+    fields_invalid: {
+      birthdate: 'Wpisz prawidłową datę urodzenia',
+      postcode: 'Wpisz prawidłowy kod pocztowy',
+      avatar: 'Tego zdjęcia nie można użyć, wybierz inne',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,

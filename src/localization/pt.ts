@@ -53,6 +53,14 @@ export const pt: Translations = {
       birthdate: null,
     },
     consents_required: 'Para continuar, marque as duas autorizações acima',
+    fields_too_long: {
+      name_or_nickname: 'O nome ou alcunha deve ter no máximo {{count}} caracteres',
+    },
+    fields_invalid: {
+      birthdate: 'Introduza uma data de nascimento válida',
+      postcode: 'Introduza um código postal válido',
+      avatar: 'Esta imagem não pode ser usada, escolha outra',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,

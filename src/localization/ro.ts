@@ -51,6 +51,14 @@ export const ro: Translations = {
       birthdate: null,
     },
     consents_required: 'Pentru a continua, bifează ambele acorduri de mai sus',
+    fields_too_long: {
+      name_or_nickname: 'Numele sau porecla poate avea cel mult {{count}} de caractere',
+    },
+    fields_invalid: {
+      birthdate: 'Introdu o dată a nașterii validă',
+      postcode: 'Introdu un cod poștal valid',
+      avatar: 'Această imagine nu poate fi folosită, alege alta',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,

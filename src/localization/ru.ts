@@ -53,6 +53,14 @@ export const ru: Translations = {
       birthdate: null,
     },
     consents_required: 'Чтобы продолжить, отметьте оба согласия выше',
+    fields_too_long: {
+      name_or_nickname: 'Имя или никнейм может содержать не более {{count}} символов',
+    },
+    fields_invalid: {
+      birthdate: 'Введите правильную дату рождения',
+      postcode: 'Введите правильный почтовый индекс',
+      avatar: 'Это изображение нельзя использовать, выберите другое',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,

@@ -53,6 +53,14 @@ export const sl: Translations = {
       birthdate: 'Datum rojstva je obvezen podatek',
     },
     consents_required: 'Za nadaljevanje označite obe zgornji soglasji',
+    fields_too_long: {
+      name_or_nickname: 'Ime ali vzdevek ima lahko največ {{count}} znakov',
+    },
+    fields_invalid: {
+      birthdate: 'Vnesite veljaven datum rojstva',
+      postcode: 'Vnesite veljavno poštno številko',
+      avatar: 'Te slike ni mogoče uporabiti, izberite drugo',
+    },
     fields_placeholder: {
       gender: 'Izberite ...',
       birthdate: 'Izberite ...',

@@ -53,6 +53,14 @@ export const sv: Translations = {
       birthdate: 'Födelsedatum måste anges',
     },
     consents_required: 'Kryssa i båda samtyckena ovan för att fortsätta',
+    fields_too_long: {
+      name_or_nickname: 'Namn eller smeknamn får vara högst {{count}} tecken långt',
+    },
+    fields_invalid: {
+      birthdate: 'Ange ett giltigt födelsedatum',
+      postcode: 'Ange ett giltigt postnummer',
+      avatar: 'Den här bilden kan inte användas, välj en annan',
+    },
     fields_placeholder: {
       gender: 'Välj...',
       birthdate: 'Välj...',

@@ -51,6 +51,14 @@ export const th: Translations = {
       birthdate: 'กรุณาเลือกวันเกิด',
     },
     consents_required: 'โปรดทำเครื่องหมายที่ความยินยอมทั้งสองข้อด้านบนเพื่อดำเนินการต่อ',
+    fields_too_long: {
+      name_or_nickname: 'ชื่อหรือชื่อเล่นต้องมีความยาวไม่เกิน {{count}} ตัวอักษร',
+    },
+    fields_invalid: {
+      birthdate: 'โปรดใส่วันเกิดที่ถูกต้อง',
+      postcode: 'โปรดใส่รหัสไปรษณีย์ที่ถูกต้อง',
+      avatar: 'ไม่สามารถใช้รูปภาพนี้ได้ โปรดเลือกรูปอื่น',
+    },
     fields_placeholder: {
       gender: 'เลือก...',
       birthdate: 'เลือก...',

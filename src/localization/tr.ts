@@ -54,6 +54,14 @@ export const tr: Translations = {
       birthdate: 'Doğum tarihi zorunludur',
     },
     consents_required: 'Devam etmek için yukarıdaki iki onay kutusunu da işaretleyin',
+    fields_too_long: {
+      name_or_nickname: 'Ad veya takma ad en fazla {{count}} karakter olabilir',
+    },
+    fields_invalid: {
+      birthdate: 'Lütfen geçerli bir doğum tarihi girin',
+      postcode: 'Lütfen geçerli bir posta kodu girin',
+      avatar: 'Bu resim kullanılamıyor, lütfen başka bir resim seçin',
+    },
     fields_placeholder: {
       gender: 'Seçin...',
       birthdate: 'Seçin...',

@@ -55,6 +55,14 @@ export const uk: Translations = {
       birthdate: 'Вкажіть дату народження',
     },
     consents_required: 'Щоб продовжити, позначте обидві згоди вище',
+    fields_too_long: {
+      name_or_nickname: "Ім'я або псевдонім може містити не більше {{count}} символів",
+    },
+    fields_invalid: {
+      birthdate: 'Введіть правильну дату народження',
+      postcode: 'Введіть правильний поштовий індекс',
+      avatar: 'Це зображення не можна використати, виберіть інше',
+    },
     fields_placeholder: {
       gender: 'Виберіть...',
       birthdate: 'Виберіть...',

@@ -40,19 +40,28 @@ export interface DynamicFormProps {
   onValuesChange?: (values: FormValues) => void;
 }
 
+/** Fields the member types into: sent without the white space around the text. */
+const isTyped = (field: FormField) => field.kind === 'text' || field.kind === 'textarea';
+
 /**
  * The values by field name, only those given: an untouched field and a text
- * field typed and then emptied are both absent, as not given.
+ * field typed and then emptied, or holding only spaces, are all absent, as not
+ * given. With `trim`, typed texts go without the spaces around them, as the
+ * rules read them.
  */
 function givenValues(
   fields: readonly FormField[],
   keys: ReadonlyMap<string, string>,
   values: FormValues,
-  keep: (field: FormField) => boolean = () => true,
+  {
+    keep = () => true,
+    trim = false,
+  }: { keep?: (field: FormField) => boolean; trim?: boolean } = {},
 ): FormValues {
   const given: FormValues = {};
   for (const field of fields) {
-    const value = values[keys.get(field.name) as string];
+    let value = values[keys.get(field.name) as string];
+    if (trim && isTyped(field) && typeof value === 'string') value = value.trim();
     if (value === undefined || value === '' || !keep(field)) continue;
     given[field.name] = value;
   }
@@ -102,7 +111,7 @@ export function DynamicForm({
   }, [onValuesChange]);
   const { values } = validated;
   useEffect(() => {
-    changed.current?.(givenValues(fields, keys, values ?? {}, keptInDraft));
+    changed.current?.(givenValues(fields, keys, values ?? {}, { keep: keptInDraft }));
   }, [values, fields, keys]);
 
   // Text and choice fields set their start values when shown: that is a change, so
@@ -115,7 +124,9 @@ export function DynamicForm({
 
   const binding = (name: string) =>
     validated.field(keys.get(name) ?? name) as FieldBinding<unknown>;
-  const submit = validated.submit((given) => onSubmit(givenValues(fields, keys, given)));
+  const submit = validated.submit((given) =>
+    onSubmit(givenValues(fields, keys, given, { trim: true })),
+  );
   // Disabled only while every failing field shows its message: a member must
   // see why the form cannot be sent. While a reason is still hidden (a field
   // not yet left), the button is live and a press shows them all.
