@@ -154,6 +154,8 @@ export const ar: Translations = {
       confirm: 'نعم',
       cancel: 'إلغاء',
     },
+    unsent_message:
+      'لم يتم إرسال بعض إجاباتك بعد وستفقد إذا سجلت الخروج الآن. هل تريد تسجيل الخروج؟',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -196,6 +198,15 @@ export const ar: Translations = {
       message: 'يجب اختيار إجابة واحدة على الأقل',
     },
     no_questions: 'لا توجد أسئلة في هذا الموضوع بعد',
+    waiting_mark: 'في انتظار الإرسال',
+    waiting_alert: {
+      title: 'تم حفظ الإجابات',
+      message: 'تم حفظ إجاباتك على هذا الجهاز وسيتم إرسالها فور عودة الاتصال بالشبكة.',
+    },
+    refused_alert: {
+      title: 'لم يتم حفظ الإجابة',
+      message: 'تعذر حفظ إجابة قدمتها في "{{topic}}". يرجى فتح الموضوع مرة أخرى.',
+    },
   },
   edit_profile: {
     screen_title: 'تعديل الملف الشخصي',

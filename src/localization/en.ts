@@ -157,6 +157,8 @@ export const en = {
       confirm: 'Yes',
       cancel: 'Cancel',
     },
+    unsent_message:
+      'Some of your answers have not been sent yet and will be lost if you log out now. Do you want to log out?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -199,6 +201,16 @@ export const en = {
       message: 'You have to specify at least an answer',
     },
     no_questions: 'This topic has no questions yet',
+    waiting_mark: 'Waiting to be sent',
+    waiting_alert: {
+      title: 'Answers kept',
+      message:
+        'Your answers are kept on this device and will be sent as soon as the network is back.',
+    },
+    refused_alert: {
+      title: 'Answer not saved',
+      message: 'An answer you gave to "{{topic}}" could not be saved. Please open the topic again.',
+    },
   },
   edit_profile: {
     screen_title: 'Edit profile',

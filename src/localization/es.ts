@@ -155,6 +155,8 @@ export const es: Translations = {
       confirm: 'Sí',
       cancel: 'Cancelar',
     },
+    unsent_message:
+      'Algunas de tus respuestas aún no se han enviado y se perderán si cierras la sesión ahora. ¿Quieres cerrar la sesión?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -197,6 +199,17 @@ export const es: Translations = {
       message: 'Tienes que indicar al menos una respuesta',
     },
     no_questions: 'Este tema aún no tiene preguntas',
+    waiting_mark: 'Pendiente de envío',
+    waiting_alert: {
+      title: 'Respuestas guardadas',
+      message:
+        'Tus respuestas se guardan en este dispositivo y se enviarán en cuanto vuelva la conexión.',
+    },
+    refused_alert: {
+      title: 'Respuesta no guardada',
+      message:
+        'No se ha podido guardar una respuesta que diste en "{{topic}}". Abre el tema de nuevo.',
+    },
   },
   edit_profile: {
     screen_title: 'Editar perfil',

@@ -155,6 +155,8 @@ export const ja: Translations = {
       confirm: 'はい',
       cancel: 'キャンセル',
     },
+    unsent_message:
+      'まだ送信されていない回答があります。今ログアウトすると失われます。ログアウトしますか？',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -197,6 +199,16 @@ export const ja: Translations = {
       message: '少なくとも1つの回答を選択してください',
     },
     no_questions: 'このトピックにはまだ質問がありません',
+    waiting_mark: '送信待ち',
+    waiting_alert: {
+      title: '回答を保存しました',
+      message: '回答はこの端末に保存されており、ネットワークが戻りしだい送信されます。',
+    },
+    refused_alert: {
+      title: '回答は保存されませんでした',
+      message:
+        '「{{topic}}」で入力した回答を保存できませんでした。もう一度トピックを開いてください。',
+    },
   },
   edit_profile: {
     screen_title: 'プロフィールを編集',

@@ -155,6 +155,8 @@ export const pt: Translations = {
       confirm: 'Sim',
       cancel: 'Cancelar',
     },
+    unsent_message:
+      'Algumas das suas respostas ainda não foram enviadas e perder-se-ão se terminar a sessão agora. Quer terminar a sessão?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -197,6 +199,16 @@ export const pt: Translations = {
       message: 'Você precisa indicar pelo menos uma resposta',
     },
     no_questions: 'Este tema ainda não tem perguntas',
+    waiting_mark: 'A aguardar envio',
+    waiting_alert: {
+      title: 'Respostas guardadas',
+      message:
+        'As suas respostas estão guardadas neste dispositivo e serão enviadas assim que a rede voltar.',
+    },
+    refused_alert: {
+      title: 'Resposta não guardada',
+      message: 'Não foi possível guardar uma resposta dada em "{{topic}}". Abra o tema novamente.',
+    },
   },
   edit_profile: {
     screen_title: 'Editar perfil',

@@ -154,6 +154,8 @@ export const ro: Translations = {
       confirm: 'Da',
       cancel: 'Anulează',
     },
+    unsent_message:
+      'Unele răspunsuri nu au fost încă trimise și se vor pierde dacă te deconectezi acum. Vrei să te deconectezi?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -196,6 +198,16 @@ export const ro: Translations = {
       message: 'Trebuie să alegi cel puțin un răspuns',
     },
     no_questions: 'Această temă nu are încă întrebări',
+    waiting_mark: 'În așteptarea trimiterii',
+    waiting_alert: {
+      title: 'Răspunsuri păstrate',
+      message:
+        'Răspunsurile tale sunt păstrate pe acest dispozitiv și vor fi trimise imediat ce revine rețeaua.',
+    },
+    refused_alert: {
+      title: 'Răspunsul nu a fost salvat',
+      message: 'Un răspuns dat la "{{topic}}" nu a putut fi salvat. Deschide din nou subiectul.',
+    },
   },
   edit_profile: {
     screen_title: 'Editează profilul',

@@ -154,6 +154,8 @@ export const ru: Translations = {
       confirm: 'Да',
       cancel: 'Отмена',
     },
+    unsent_message:
+      'Некоторые ваши ответы ещё не отправлены и будут потеряны, если вы выйдете сейчас. Выйти?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -196,6 +198,16 @@ export const ru: Translations = {
       message: 'Выберите хотя бы один ответ',
     },
     no_questions: 'В этой теме пока нет вопросов',
+    waiting_mark: 'Ожидает отправки',
+    waiting_alert: {
+      title: 'Ответы сохранены',
+      message:
+        'Ваши ответы сохранены на этом устройстве и будут отправлены, как только появится сеть.',
+    },
+    refused_alert: {
+      title: 'Ответ не сохранён',
+      message: 'Не удалось сохранить ответ в теме «{{topic}}». Откройте тему ещё раз.',
+    },
   },
   edit_profile: {
     screen_title: 'Редактировать профиль',

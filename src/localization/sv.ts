@@ -155,6 +155,8 @@ export const sv: Translations = {
       confirm: 'Ja',
       cancel: 'Avbryt',
     },
+    unsent_message:
+      'Några av dina svar har inte skickats än och går förlorade om du loggar ut nu. Vill du logga ut?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -197,6 +199,15 @@ export const sv: Translations = {
       message: 'Du måste ange minst ett svar',
     },
     no_questions: 'Det här ämnet har inga frågor än',
+    waiting_mark: 'Väntar på att skickas',
+    waiting_alert: {
+      title: 'Svaren är sparade',
+      message: 'Dina svar sparas på den här enheten och skickas så snart nätverket är tillbaka.',
+    },
+    refused_alert: {
+      title: 'Svaret sparades inte',
+      message: 'Ett svar du gav i "{{topic}}" kunde inte sparas. Öppna ämnet igen.',
+    },
   },
   edit_profile: {
     screen_title: 'Redigera profil',

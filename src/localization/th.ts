@@ -152,6 +152,7 @@ export const th: Translations = {
       confirm: 'ใช่',
       cancel: 'ยกเลิก',
     },
+    unsent_message: 'คำตอบบางข้อของคุณยังไม่ได้ส่งและจะหายไปหากคุณออกจากระบบตอนนี้ ต้องการออกจากระบบหรือไม่',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -194,6 +195,15 @@ export const th: Translations = {
       message: 'คุณต้องเลือกคำตอบอย่างน้อยหนึ่งข้อ',
     },
     no_questions: 'หัวข้อนี้ยังไม่มีคำถาม',
+    waiting_mark: 'รอส่ง',
+    waiting_alert: {
+      title: 'เก็บคำตอบไว้แล้ว',
+      message: 'คำตอบของคุณถูกเก็บไว้ในอุปกรณ์นี้และจะถูกส่งทันทีที่เครือข่ายกลับมา',
+    },
+    refused_alert: {
+      title: 'ไม่ได้บันทึกคำตอบ',
+      message: 'ไม่สามารถบันทึกคำตอบที่คุณให้ไว้ใน "{{topic}}" ได้ โปรดเปิดหัวข้อนี้อีกครั้ง',
+    },
   },
   edit_profile: {
     screen_title: 'แก้ไขโปรไฟล์',

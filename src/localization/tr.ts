@@ -156,6 +156,8 @@ export const tr: Translations = {
       confirm: 'Evet',
       cancel: 'İptal',
     },
+    unsent_message:
+      'Bazı cevaplarınız henüz gönderilmedi ve şimdi çıkış yaparsanız kaybolacak. Çıkış yapmak istiyor musunuz?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -198,6 +200,16 @@ export const tr: Translations = {
       message: 'En az bir yanıt belirtmeniz gerekiyor',
     },
     no_questions: 'Bu konuda henüz soru yok',
+    waiting_mark: 'Gönderilmeyi bekliyor',
+    waiting_alert: {
+      title: 'Cevaplar saklandı',
+      message: 'Cevaplarınız bu cihazda saklanıyor ve ağ geri geldiğinde hemen gönderilecek.',
+    },
+    refused_alert: {
+      title: 'Cevap kaydedilmedi',
+      message:
+        '"{{topic}}" konusunda verdiğiniz bir cevap kaydedilemedi. Lütfen konuyu yeniden açın.',
+    },
   },
   edit_profile: {
     screen_title: 'Profili düzenle',

@@ -22,7 +22,9 @@ import {
 import { useTranslation } from '../localization';
 import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
 import { useProfilingSurveys, useProfilingSurveysStatus } from './surveyEndpoints';
+import { rateWithWaiting } from './answerQueue';
 import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicIcon } from './surveyRules';
+import { useWaitingAnswers } from './waitingAnswers';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -55,8 +57,15 @@ export function ProgressBar({
 }
 
 /** One topic: its title and progress; pressed, it opens the questionnaire. */
-export function ListItem({ survey }: { survey: ProfilingTopic }) {
+export function ListItem({
+  survey,
+  waiting = false,
+}: {
+  survey: ProfilingTopic;
+  waiting?: boolean;
+}) {
   const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
   const handleTakeSurvey = () =>
     navigation.navigate('take_profiling_survey', { survey_id: survey.id });
   return (
@@ -77,6 +86,11 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
           label={survey.title}
           testID={`profiling-topic-${survey.id}-progress`}
         />
+        {waiting ? (
+          <QVText variant="bodySmall" testID={`profiling-topic-${survey.id}-waiting`}>
+            {t('take_profiling_survey.waiting_mark')}
+          </QVText>
+        ) : null}
       </View>
       <View style={styles.itemIcon}>
         <Ionicons
@@ -104,7 +118,16 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const { actions } = useGlobalError();
   const topicsHandle = useProfilingSurveys();
   const statusHandle = useProfilingSurveysStatus();
-  const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
+  // The progress counts the answers that wait on the device.
+  const waiting = useWaitingAnswers();
+  const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics').map(
+    (topic) => {
+      const here = waiting.filter((answer) => answer.surveyId === String(topic.id));
+      return here.length > 0
+        ? { ...topic, completion_rate: rateWithWaiting(topic, here), waiting: true }
+        : topic;
+    },
+  );
   const topics = onlyStarted ? onlyStartedSurveys(all) : all;
   // Before the first answer the topics are unknown, not none: the list shows its
   // spinner then, never "There are no profiling topics available".
@@ -165,7 +188,9 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
       keyExtractor={(topic) => String(topic.id)}
-      renderItem={({ item }) => <ListItem survey={item} />}
+      renderItem={({ item }) => (
+        <ListItem survey={item} waiting={(item as { waiting?: boolean }).waiting === true} />
+      )}
       ListHeaderComponent={header}
       scrollEnabled={!onlyStarted}
       testID={onlyStarted ? 'started-topics-list' : 'profiling-topics-list'}

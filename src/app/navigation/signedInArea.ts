@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import type { RequestOverlay } from '../../core';
+import { RefreshKey, useRefreshState } from '../../core';
+import { useWaitingAnswersSender } from '../../surveys';
 import {
   PushNotification,
   registerDeviceForRemoteMessages,
@@ -48,6 +50,12 @@ export async function registerRefreshedToken(token: string, register: Register):
 
 /** What the signed-in area starts on its first show. */
 export function useSignedInAreaStart(): void {
+  // Answers kept on the device go out now and whenever the network is back; the
+  // topics and the balance (a completed profile earns points) then show them.
+  const { actions: refresh } = useRefreshState();
+  useWaitingAnswersSender(() => {
+    void refresh.turnOnFlag([RefreshKey.ProfilingSurvey, RefreshKey.PointsBalanceCard]);
+  });
   const registration = registerDeviceForRemoteMessages();
   const { execute } = registration;
 
