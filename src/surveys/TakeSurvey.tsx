@@ -37,7 +37,7 @@ import {
   useUpdateSurveyAnswer,
 } from './surveyEndpoints';
 import { answerForQuestion, calculateQuestionIndex, listOf } from './surveyRules';
-import { answerQueue, useAnswerOwner, useWaitingAnswers } from './waitingAnswers';
+import { answerQueue, sendWaitingSoon, useAnswerOwner, useWaitingAnswers } from './waitingAnswers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'take_profiling_survey'>;
 
@@ -80,7 +80,8 @@ export function TakeSurvey({ route, navigation }: Props) {
     // Read once, when the screen opens, as the panel's answers are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const waitingHere = useWaitingAnswers().filter((answer) => answer.surveyId === topicId);
+  const waitingOfMember = useWaitingAnswers();
+  const waitingHere = waitingOfMember.filter((answer) => answer.surveyId === topicId);
   // The answers as loaded when the screen opened, those waiting on the device in
   // their place; sends do not change them.
   const answers =
@@ -173,6 +174,7 @@ export function TakeSurvey({ route, navigation }: Props) {
       answerId: answer && answer.id !== WAITING_ANSWER_ID ? answer.id : undefined,
       data,
     });
+    sendWaitingSoon();
     await handleAnswerChanged();
   }
 
@@ -191,8 +193,11 @@ export function TakeSurvey({ route, navigation }: Props) {
       values.free_text,
     );
     const { question, answer } = current;
-    // An answer still waiting on the device is replaced there, and goes out with the others.
-    if (answer?.id === WAITING_ANSWER_ID) return keepForLater(question, answer, data);
+    // While answers wait, this one joins them, so that all go out in the order given;
+    // one still waiting is replaced there.
+    if (answer?.id === WAITING_ANSWER_ID || waitingOfMember.length > 0) {
+      return keepForLater(question, answer, data);
+    }
     const sent = answer
       ? update.execute({ url: updateSurveyAnswerUrl(survey.id, answer.id), data })
       : create.execute({ data });

@@ -167,6 +167,19 @@ describe('the questionnaire without network', () => {
     expect(sentAfter).toEqual([1, 2, 3]);
   });
 
+  test('a later answer never overtakes one that waits: it joins the others, which go in order', async () => {
+    api.onGet('/v1/profiling_surveys/7').reply(200, { id: 7, title: 'About you', questions });
+    api.onGet(ANSWERS).reply(200, []);
+    api.onPost(ANSWERS).networkErrorOnce();
+    api.onPost(ANSWERS).reply(201, {});
+    await openTopic();
+    await answerShown();
+    expect(await screen.findByTestId('question-progress')).toHaveTextContent('2 of 3');
+    await answerShown();
+    await waitFor(async () => expect(await answerQueue.waiting(DANA)).toEqual([]));
+    expect(api.history.post.map((r) => JSON.parse(r.data).question_id)).toEqual([1, 1, 2]);
+  });
+
   test('opened again, starts after the answers that wait, and shows them as given', async () => {
     await answerQueue.add(waiting(1));
     api.onGet('/v1/profiling_surveys/7').reply(200, { id: 7, title: 'About you', questions });

@@ -70,6 +70,14 @@ export function useWaitingAnswers(): WaitingAnswer[] {
   return waiting;
 }
 
+// The drain of the signed-in area's sender, for a screen that has just kept an answer.
+let wakeSender: (() => void) | null = null;
+
+/** Asks the sender to try the waiting answers now (the network may well be there). */
+export function sendWaitingSoon(): void {
+  wakeSender?.();
+}
+
 /** Tells, once, which topics lost an answer the panel refused when it was finally sent. */
 function tellRefused(refused: readonly WaitingAnswer[]) {
   const topics = [...new Set(refused.map((answer) => answer.topicTitle))];
@@ -114,6 +122,13 @@ export function useWaitingAnswersSender(onSent?: (result: DrainResult) => void):
   useEffect(() => {
     if (isOnline) drain();
   }, [isOnline, drain]);
+
+  useEffect(() => {
+    wakeSender = drain;
+    return () => {
+      if (wakeSender === drain) wakeSender = null;
+    };
+  }, [drain]);
 
   // A network-status service may never report a change (the device is online, the
   // panel out of reach): tried again now and then while answers wait.
