@@ -51,13 +51,16 @@ export function useWaitingAnswers(): WaitingAnswer[] {
   const [waiting, setWaiting] = useState<WaitingAnswer[]>([]);
   useEffect(() => {
     let current = true;
+    // Nothing waiting before or after is no change: the screens are not drawn again.
+    const show = (list: WaitingAnswer[]) =>
+      setWaiting((before) => (before.length === 0 && list.length === 0 ? before : list));
     const read = () => {
       if (!owner) {
-        setWaiting([]);
+        show([]);
         return;
       }
       void answerQueue.waiting(owner).then((list) => {
-        if (current) setWaiting(list);
+        if (current) show(list);
       });
     };
     read();
