@@ -701,21 +701,14 @@ const FORM_SCREENS: FormScreen[] = [
       await context.setOffline(false);
       // Back online, or at once while the device says it is online.
       await page.getByTestId('answers-waiting').waitFor({ state: 'detached', timeout: 30_000 });
-      const posts = async () =>
-        (await panel.requests(`${TOPICS}/2/answers`)).filter((r) => r.method === 'POST');
-      // The panel took the delayed one before the app gave up on it, or the send again
-      // came first: either way the other is refused as already answered.
-      for (let tries = 0; tries < 100; tries++) {
-        const sent = await posts();
-        if (sent.some((r) => r.status === 201) && sent.every((r) => r.status !== undefined)) break;
-        await page.waitForTimeout(100);
-      }
-      const sent = await posts();
-      assert.equal(
-        sent.filter((r) => r.status === 201).length,
-        1,
-        `taken once: ${JSON.stringify(sent.map((r) => r.status))}`,
-      );
+      // The panel holds the answer once: a send whose answer was lost (a dropped line,
+      // a late answer) was taken, and the send again is refused as already answered.
+      const held = await page.evaluate(async (path) => {
+        const token = localStorage.getItem('token');
+        const answer = await fetch(path, { headers: { Authorization: `Bearer ${token}` } });
+        return ((await answer.json()) as { question_id: number }[]).length;
+      }, `${TOPICS}/2/answers`);
+      assert.equal(held, 1, 'the panel holds the answer once');
       assert.equal(await page.getByTestId('answers-waiting').count(), 0);
     },
     // A failing panel says so; only a refusal means the answer is missing.
