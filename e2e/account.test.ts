@@ -87,7 +87,7 @@ async function confirmProfile(page: Page): Promise<void> {
 }
 
 describe('the onboarding', () => {
-  it('takes a picture, a gender and a birth date, shows the panel refusals under their fields, and opens the main area', async () => {
+  it('takes a picture, a gender and a birth date, checks blank and the panel limits itself, shows the panel refusals in its own words under their fields, and opens the main area', async () => {
     // New Zealand summer, 13 hours ahead of UTC: the UTC instant of a local 1 January midnight
     // lies in December of the year before.
     const page = await signedIn(NEWBIE_EMAIL, { timezoneId: 'Pacific/Auckland' });
@@ -101,7 +101,20 @@ describe('the onboarding', () => {
     });
     assert.equal(await page.getByTestId('avatar-remove').count(), 0);
 
-    await page.getByTestId('name_or_nickname').fill('Nina Newbie');
+    // A name of only spaces is no name: nothing is sent.
+    await panel.clearRequestLog();
+    await page.getByTestId('name_or_nickname').fill('    ');
+    await page.getByTestId('name_or_nickname').blur();
+    assert.equal(
+      await page.getByTestId('name_or_nickname-error').innerText(),
+      'Name or nickname is required',
+    );
+    await page.getByTestId('name_or_nickname').fill('x'.repeat(61));
+    assert.equal(
+      await page.getByTestId('name_or_nickname-error').innerText(),
+      'Name or nickname should be at most 60 characters long',
+    );
+    await page.getByTestId('name_or_nickname').fill('  Nina Newbie ');
     await page.getByTestId('gender-picker').click();
     await page.getByText('Female', { exact: true }).click();
     await page.getByTestId('birthdate-picker').click();
@@ -112,12 +125,22 @@ describe('the onboarding', () => {
     await page.getByTestId('birthdate-modal-input').fill('1990-01-01');
     await page.getByTestId('birthdate-modal-confirm').click();
     await page.getByTestId('birthdate-picker').getByText('01/01/1990', { exact: true }).waitFor();
+    // A postal code the panel would refuse is told here, before anything is sent.
     await page.getByTestId('postcode').fill('!!');
+    await page.getByTestId('postcode').blur();
+    assert.equal(
+      await page.getByTestId('postcode-error').innerText(),
+      'Please insert a valid postal code',
+    );
+    assert.equal(await page.getByTestId('confirm-profile').isDisabled(), true);
+    await page.getByTestId('confirm-profile').click({ force: true });
+    await page.getByTestId('postcode').fill(' 10115 ');
     await page.getByTestId('surveys-consent').click();
     await page.getByTestId('profiling-consent').click();
     assert.equal(await page.getByTestId('avatar-remove').count(), 0);
+    assert.deepEqual(await panel.requests('/api/v1/onboardings/complete'), []);
 
-    // A text file that claims to be a PNG: the panel refuses it, and the postal code.
+    // A text file that claims to be a PNG: the panel refuses it, in the catalogue's words.
     await chooseFile(page, {
       name: 'fake.png',
       mimeType: 'image/png',
@@ -126,12 +149,8 @@ describe('the onboarding', () => {
     await confirmProfile(page);
     await page.getByTestId('onboarding-failed-alert').waitFor();
     assert.equal(
-      await page.getByTestId('postcode-error').innerText(),
-      'is not a valid postal code',
-    );
-    assert.equal(
       await page.getByTestId('avatar-error').innerText(),
-      'The picture must be a PNG, JPEG, GIF or WebP image',
+      'This picture cannot be used, please choose another one',
     );
     await keepScreenshot(page, 'onboarding-refused');
     await page.mouse.move(1, 900);
@@ -145,14 +164,16 @@ describe('the onboarding', () => {
     // A new picture takes the refusal of the earlier one away.
     await page.getByTestId('avatar-error').waitFor({ state: 'hidden' });
     await confirmProfile(page);
-    await page.getByTestId('avatar-error').getByText('must be smaller than 5120 KB').waitFor();
+    await page
+      .getByTestId('avatar-error')
+      .getByText('This picture cannot be used, please choose another one')
+      .waitFor();
 
     await chooseFile(page, {
       name: 'me.png',
       mimeType: 'image/png',
       buffer: png(32, [255, 140, 0]),
     });
-    await page.getByTestId('postcode').fill('10115');
     await panel.clearRequestLog();
     await confirmProfile(page);
     assert.deepEqual(await alertShown(page), {

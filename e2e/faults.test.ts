@@ -12,6 +12,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  NEWBIE_EMAIL,
   acceptConsent,
   alertShown,
   pressAlertButton,
@@ -32,7 +33,9 @@ const { browser } = withPanelAndBrowser();
 const REQUEST_TIMEOUT_MS = 5000;
 
 type FaultKind =
+  | 'offline'
   | '503'
+  | '422'
   | '500 with error_key'
   | '500 without error_key'
   | '2xx not JSON'
@@ -42,9 +45,15 @@ type FaultKind =
   | '401'
   | 'slow answer';
 
-/** What the panel does for each kind; "offline" is the browser's doing, on a slow answer. */
+/**
+ * What the panel does for each kind. "offline" is the browser's doing alone: the
+ * device is offline before the request; "offline mid-request" the browser's on a
+ * slow answer.
+ */
 const FAULTS: Record<FaultKind, Omit<Fault, 'path' | 'times'> & { times?: number }> = {
+  offline: {},
   '503': { status: 503, body: { error_key: 'maintenance', error: 'Under maintenance' } },
+  '422': { status: 422, body: { error_key: 'invalid', error: 'Refused by the panel' } },
   '500 with error_key': { status: 500, body: { error_key: 'server_error', error: 'Exploded' } },
   '500 without error_key': { status: 500, body: {} },
   '2xx not JSON': { not_json: true },
@@ -130,15 +139,18 @@ const PRIZE_REQUESTS = '/api/v1/prize_requests';
 /** The e-voucher: an e-mail and the disclaimer, 1000 points, so the demo member can claim it four times. */
 const VOUCHER = 1;
 
+/** A new load of the page at its root: the home tab (a reload comes back to the screen shown). */
 async function freshHome(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto('/');
   await page.getByTestId('homepage-index-screen').getByTestId('points-balance').waitFor();
   await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
 }
 
 /** The kinds whose path through the app differs from another's; the timeout is tried on home. */
 const DISTINCT_KINDS: FaultKind[] = [
+  'offline',
   '503',
+  '422',
   '500 with error_key',
   '2xx not JSON',
   'dropped connection',
@@ -162,12 +174,14 @@ const WIDGET_SCREENS: WidgetScreen[] = [
     endpoint: BALANCE,
     prepare: async () => undefined,
     async trigger(page) {
-      await page.reload();
+      await page.goto('/');
       await page.getByTestId('homepage-index-screen').waitFor();
     },
     loaded: (page) => page.getByText('4520 points (45.20 EUR)').waitFor(),
     spinner: (page) => page.getByTestId('points-balance-card').getByRole('progressbar'),
     retried: [`GET ${BALANCE}`],
+    // Its load is a reload of the page, which an offline browser cannot make.
+    kinds: (Object.keys(FAULTS) as FaultKind[]).filter((kind) => kind !== 'offline'),
   },
   {
     // The card's failure raises the key of the full topics screen, which the card
@@ -177,7 +191,7 @@ const WIDGET_SCREENS: WidgetScreen[] = [
     endpoint: TOPICS,
     prepare: async () => undefined,
     async trigger(page) {
-      await page.reload();
+      await page.goto('/');
       await page.getByTestId('homepage-index-screen').waitFor();
     },
     loaded: null,
@@ -275,7 +289,8 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
   const { page, context } = session;
   await panel.clearFaults();
   await screen.prepare(page);
-  await panel.fault({ path: screen.endpoint, method: 'GET', times: 1, ...FAULTS[kind] });
+  if (kind === 'offline') await context.setOffline(true);
+  else await panel.fault({ path: screen.endpoint, method: 'GET', times: 1, ...FAULTS[kind] });
   await screen.trigger(page);
 
   const retry = async (button: string, dialog: string) => {
@@ -298,11 +313,10 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       assert.equal(await page.getByTestId('error-modal').count(), 0);
       await retry('maintenance-retry', 'maintenance-modal');
       break;
+    case '422':
     case '500 with error_key':
     case '500 without error_key':
     case '2xx not JSON':
-    case 'no answer':
-    case 'dropped connection':
       await page.getByTestId('error-modal').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
       assert.equal(
         await page.getByTestId('error-modal-title').innerText(),
@@ -310,9 +324,20 @@ async function runWidgetCase(session: Session, screen: WidgetScreen, kind: Fault
       );
       await retry('error-modal-close', 'error-modal');
       break;
+    case 'no answer':
+    case 'dropped connection':
+      // Nothing came back: the network is named, and as the device still says it is
+      // online, the notice has its Close.
+      await page.getByTestId('error-modal').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+      assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
+      await retry('error-modal-close', 'error-modal');
+      break;
+    case 'offline':
     case 'offline mid-request': {
-      await waitForCall(screen.endpoint);
-      await context.setOffline(true);
+      if (kind === 'offline mid-request') {
+        await waitForCall(screen.endpoint);
+        await context.setOffline(true);
+      }
       await page.getByTestId('error-modal').waitFor();
       assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
       assert.equal(await page.getByTestId('error-modal-close').count(), 0);
@@ -380,16 +405,46 @@ const LOGIN = '/api/auth/login';
 const REFRESH = '/api/auth/refresh_token';
 const UNAUTHENTICATED = 'You need to sign in or sign up before continuing.';
 
-/** The alert a failed sign-in shows for each kind (none: the maintenance page instead). */
+/** Kinds where nothing reached the panel, or nothing came back. */
+const NETWORK_KINDS: readonly FaultKind[] = [
+  'offline',
+  'no answer',
+  'dropped connection',
+  'offline mid-request',
+];
+const offlineKind = (kind: FaultKind) => kind === 'offline' || kind === 'offline mid-request';
+
+/**
+ * Checks the network notice a send that never reached the panel shows, and puts
+ * it away: offline it has no button and goes when the network is back; without
+ * an answer while online it has its Close.
+ */
+async function networkNoticeShown(page: Page, context: BrowserContext, kind: FaultKind) {
+  await page.getByTestId('error-modal').waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+  assert.equal(await page.getByTestId('error-modal-title').innerText(), 'Network error');
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'the notice, no alert');
+  if (offlineKind(kind)) {
+    assert.equal(await page.getByTestId('error-modal-close').count(), 0);
+    await panel.clearFaults();
+    await context.setOffline(false);
+  } else {
+    await page.getByTestId('error-modal-close').click();
+  }
+  await hidden(page, 'error-modal');
+}
+
+/** The alert a failed sign-in shows for each kind (none: a blocking dialog instead). */
 const LOGIN_ALERTS: Record<FaultKind, string | null> = {
+  offline: null,
   '503': null,
   // A key without a text of its own: the panel's own message.
+  '422': 'Refused by the panel',
   '500 with error_key': 'Exploded',
   '500 without error_key': UNAUTHENTICATED,
   '2xx not JSON': UNAUTHENTICATED,
-  'no answer': UNAUTHENTICATED,
-  'dropped connection': UNAUTHENTICATED,
-  'offline mid-request': UNAUTHENTICATED,
+  'no answer': null,
+  'dropped connection': null,
+  'offline mid-request': null,
   '401': UNAUTHENTICATED,
   'slow answer': null,
 };
@@ -419,7 +474,8 @@ describe('faults at sign-in', () => {
       const { page, context } = session;
       try {
         await panel.clearFaults();
-        await panel.fault({ path: LOGIN, method: 'POST', times: 1, ...FAULTS[kind] });
+        if (kind === 'offline') await context.setOffline(true);
+        else await panel.fault({ path: LOGIN, method: 'POST', times: 1, ...FAULTS[kind] });
         await panel.clearRequestLog();
         await page.getByTestId('login').click();
         if (kind === 'offline mid-request') {
@@ -444,6 +500,9 @@ describe('faults at sign-in', () => {
           // The sign-in gave no keys: nothing reloads.
           await page.waitForTimeout(300);
           assert.deepEqual(await apiCalls(), []);
+        } else if (NETWORK_KINDS.includes(kind)) {
+          // The network, never the credentials.
+          await networkNoticeShown(page, context, kind);
         } else {
           const shown = await alertShown(page);
           assert.deepEqual(shown, { title: 'Quorvel', message: LOGIN_ALERTS[kind] });
@@ -474,7 +533,9 @@ describe('faults at start-up, while the session is renewed', () => {
   });
   after(() => session.context.close());
 
-  for (const kind of Object.keys(FAULTS) as FaultKind[]) {
+  // An offline browser cannot reload the page at all (the installed app's kept
+  // shell is tried on its own).
+  for (const kind of (Object.keys(FAULTS) as FaultKind[]).filter((k) => k !== 'offline')) {
     if (!runsHere(`start-up: ${kind}`)) continue;
     it(`start-up: ${kind}`, async () => {
       const { page, context } = session;
@@ -548,20 +609,32 @@ interface FormScreen {
   fill(page: Page): Promise<() => Promise<boolean>>;
   /** Presses send; a timeout makes a press that cannot happen give up. */
   send(page: Page, timeout?: number): Promise<void>;
-  /** Checks what a send that failed this way shows, and puts it away. */
+  /** Checks what a send the panel answered with a failure (500, 422) shows, and puts it away. */
   failed(page: Page, kind: FaultKind): Promise<void>;
   /** Waits for what a successful send leads to. */
   sent(page: Page): Promise<void>;
   /** Shown while the send runs. */
   spinner(page: Page): Locator;
+  /** An answer of the panel, refusal or not, ends the form (no retry follows). */
+  endsOnRefusal?: boolean;
+  /** A send that cannot reach the panel is kept for later instead of told: checks that. */
+  keptWithoutNetwork?(page: Page, kind: FaultKind, context: BrowserContext): Promise<void>;
 }
 
 const FORM_KINDS: FaultKind[] = [
+  'offline',
+  'no answer',
   '500 with error_key',
+  '422',
   'dropped connection',
   'offline mid-request',
   'slow answer',
 ];
+
+const GENERAL_ERROR = {
+  title: 'Ops, something went wrong',
+  message: 'Please try again. We are sorry for the inconvenience.',
+};
 
 /** A failure shown as an alert: its texts, then OK. */
 const alertDismissed =
@@ -580,7 +653,13 @@ const FORM_SCREENS: FormScreen[] = [
     method: 'POST',
     endpoint: `${TOPICS}/2/answers`,
     async fill(page) {
-      await freshHome(page);
+      // A fresh panel each time: the first question of "Household" is new, so its send
+      // creates an answer.
+      await panel.reset();
+      await page.goto('/');
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await page.getByTestId('homepage-index-screen').waitFor();
+      await page.getByTestId('only-started-card').getByTestId('profiling-topic-1').waitFor();
       await page.getByTestId('only-started-card-see-all').click();
       await page.getByTestId('profiling-topics-list').getByTestId('profiling-topic-2').click();
       await page.getByTestId('send-answer').waitFor();
@@ -606,19 +685,38 @@ const FORM_SCREENS: FormScreen[] = [
       return async () => (await page.getByTestId('free-text').inputValue()) === typed;
     },
     send: (page, timeout) => page.getByTestId('send-answer').click({ timeout }),
-    // A failure says what happened, not that an answer is missing.
+    // Without the network the answer waits on the device and the questionnaire goes on;
+    // it reaches the panel once when the network is back (a lost answer's resend is
+    // refused as already answered, and counts as sent).
+    async keptWithoutNetwork(page, kind, context) {
+      // The next question shows as it would online; the first one's answer waits.
+      await page
+        .getByTestId('question-progress')
+        .filter({ hasNotText: '1 of 4' })
+        .waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+      assert.equal(await page.getByTestId('error-modal').count(), 0, 'no notice');
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert');
+      if (offlineKind(kind)) await page.getByTestId('answers-waiting').waitFor();
+      await panel.clearFaults();
+      await context.setOffline(false);
+      // Back online, or at once while the device says it is online.
+      await page.getByTestId('answers-waiting').waitFor({ state: 'detached', timeout: 30_000 });
+      // The panel holds the answer once: a send whose answer was lost (a dropped line,
+      // a late answer) was taken, and the send again is refused as already answered.
+      const held = await page.evaluate(async (path) => {
+        const token = localStorage.getItem('token');
+        const answer = await fetch(path, { headers: { Authorization: `Bearer ${token}` } });
+        return ((await answer.json()) as { question_id: number }[]).length;
+      }, `${TOPICS}/2/answers`);
+      assert.equal(held, 1, 'the panel holds the answer once');
+      assert.equal(await page.getByTestId('answers-waiting').count(), 0);
+    },
+    // A failing panel says so; only a refusal means the answer is missing.
     failed: (page, kind) =>
       alertDismissed(
-        kind === '500 with error_key'
-          ? {
-              title: 'Ops, something went wrong',
-              message: 'Please try again. We are sorry for the inconvenience.',
-            }
-          : {
-              title: 'Network error',
-              message:
-                'It seems you are offline at the moment, make sure that Wi-Fi or mobile data is turned on.',
-            },
+        kind === '422'
+          ? { title: 'Error', message: 'You have to specify at least an answer' }
+          : GENERAL_ERROR,
       )(page),
     sent: async () => undefined,
     spinner: (page) => page.getByTestId('take-survey-spinner'),
@@ -701,11 +799,17 @@ const FORM_SCREENS: FormScreen[] = [
       return async () => (await page.getByTestId('invite-email').inputValue()) === address;
     },
     send: (page, timeout) => page.getByTestId('sendFriendInvitation').click({ timeout }),
-    failed: alertDismissed({
-      title: 'Oops something went wrong',
-      message:
-        'Check the email address entered, an invitation may have already been sent for this email',
-    }),
+    // A refusal is about the address; a failing panel is not.
+    failed: (page, kind) =>
+      alertDismissed(
+        kind === '422'
+          ? {
+              title: 'Oops something went wrong',
+              message:
+                'Check the email address entered, an invitation may have already been sent for this email',
+            }
+          : GENERAL_ERROR,
+      )(page),
     async sent(page) {
       assert.deepEqual(await alertShown(page), {
         title: 'Great news',
@@ -716,6 +820,58 @@ const FORM_SCREENS: FormScreen[] = [
     spinner: (page) => page.getByTestId('invite-sending'),
   },
 ];
+
+/** One send of a form through one kind of failure, then a retry that goes through. */
+async function runFormCase(session: Session, form: FormScreen, kind: FaultKind) {
+  const { page, context } = session;
+  const sends = async () =>
+    (await panel.requests(form.endpoint)).filter((r) => r.method === form.method).length;
+  try {
+    const holdsValues = await form.fill(page);
+    await panel.clearFaults();
+    await panel.clearRequestLog();
+    if (kind === 'offline') await context.setOffline(true);
+    else {
+      await panel.fault({ path: form.endpoint, method: form.method, times: 1, ...FAULTS[kind] });
+    }
+    await form.send(page);
+    if (kind === 'slow answer') {
+      await form.spinner(page).waitFor();
+      await page.screenshot({
+        path: join(artifacts, `fault-${slug(form.name)}-sending.png`),
+      });
+      // A second press meanwhile sends nothing.
+      await form.send(page, 300).catch(() => undefined);
+      await form.sent(page);
+      assert.equal(await sends(), 1, 'one request');
+    } else {
+      if (kind === 'offline mid-request') {
+        await waitForCall(form.endpoint);
+        await context.setOffline(true);
+      }
+      if (NETWORK_KINDS.includes(kind) && form.keptWithoutNetwork) {
+        await form.keptWithoutNetwork(page, kind, context);
+        session.watch().assertClean();
+        return;
+      }
+      if (NETWORK_KINDS.includes(kind)) await networkNoticeShown(page, context, kind);
+      else await form.failed(page, kind);
+      assert.ok(await holdsValues(), 'the form still holds what the member entered');
+      if (form.endsOnRefusal && !NETWORK_KINDS.includes(kind)) return;
+      await panel.clearFaults();
+      await context.setOffline(false);
+      await panel.clearRequestLog();
+      await form.send(page);
+      await form.sent(page);
+      assert.equal(await sends(), 1, 'the retry went through');
+    }
+    session.watch().assertClean();
+  } finally {
+    await context.setOffline(false);
+    await panel.clearFaults();
+  }
+  await keepScreenshot(page, `fault-${slug(form.name)}-${slug(kind)}`);
+}
 
 describe('what the member entered survives a failed send', () => {
   let session: Session;
@@ -728,49 +884,114 @@ describe('what the member entered survives a failed send', () => {
   for (const form of FORM_SCREENS) {
     for (const kind of FORM_KINDS) {
       if (!runsHere(`${form.name}: ${kind}`)) continue;
+      it(`${form.name}: ${kind}`, () => runFormCase(session, form, kind));
+    }
+  }
+});
+
+/** The sends of a member who is not signed in, or not yet onboarded. */
+const SIGNED_OUT_FORMS: FormScreen[] = [
+  {
+    name: 'password recovery',
+    method: 'POST',
+    endpoint: '/api/auth/reset_password',
+    async fill(page) {
+      await page.goto('/');
+      await page.getByTestId('login-screen').waitFor();
+      await page.getByTestId('forgot').click();
+      await page.getByTestId('forgot-password-screen').waitFor();
+      await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
+      // After an answer of the panel the screen goes back to the login with it.
+      return async () =>
+        (await page.getByTestId('forgot-password-screen').count()) === 0 ||
+        (await page.getByTestId('forgot-email').inputValue()) === DEMO_EMAIL;
+    },
+    send: (page, timeout) => page.getByTestId('resetPassword').click({ timeout }),
+    // Whatever the panel answered, the same confirmation, which never tells whether
+    // the address is known; then the login.
+    async failed(page) {
+      await this.sent(page);
+    },
+    endsOnRefusal: true,
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Request made successfully',
+        message: 'If you are registered you will soon receive an email to reset your password',
+      });
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('login-screen').waitFor();
+    },
+    spinner: (page) => page.getByTestId('reset-password-loading'),
+  },
+  {
+    name: 'onboarding',
+    method: 'POST',
+    endpoint: '/api/v1/onboardings/complete',
+    async fill(page) {
+      // A fresh panel: the new member has not completed the onboarding yet.
+      await panel.reset();
+      await page.goto('/');
+      await signIn(page, NEWBIE_EMAIL, DEMO_PASSWORD);
+      await page.getByTestId('onboarding-form').waitFor();
+      await page.getByTestId('name_or_nickname').fill('Nina Kept');
+      await page.getByTestId('postcode').fill('20121');
+      await page.getByTestId('gender-picker').click();
+      await page.getByText('Female', { exact: true }).click();
+      await page.getByTestId('birthdate-picker').click();
+      await page.getByTestId('birthdate-modal-input').fill('1990-01-01');
+      await page.getByTestId('birthdate-modal-confirm').click();
+      await page.getByTestId('surveys-consent').click();
+      await page.getByTestId('profiling-consent').click();
+      return async () =>
+        (await page.getByTestId('name_or_nickname').inputValue()) === 'Nina Kept' &&
+        (await page.getByTestId('postcode').inputValue()) === '20121' &&
+        (await page.getByTestId('surveys-consent').getAttribute('aria-checked')) === 'true';
+    },
+    send: (page, timeout) => page.getByTestId('confirm-profile').click({ timeout }),
+    async failed(page) {
+      await page
+        .getByTestId('onboarding-failed-alert')
+        .getByText('An error occurred submitting your information, please try again')
+        .waitFor();
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      assert.equal(await page.getByTestId('error-modal').count(), 0);
+    },
+    async sent(page) {
+      assert.deepEqual(await alertShown(page), {
+        title: 'Great!',
+        message: 'You submitted successful your information, you will redirect to homepage',
+      });
+      await pressAlertButton(page, 'Continue');
+      await page.getByTestId('homepage-index-screen').waitFor();
+    },
+    spinner: (page) => page.getByTestId('onboarding-submitting'),
+  },
+];
+
+describe('what a member not signed in yet entered survives a failed send', () => {
+  let session: Session;
+  before(async () => {
+    await panel.reset();
+    let watch: PageWatch | undefined;
+    const { context, page } = await openPhone(browser(), '/', async (context) => {
+      await watchRejections(context);
+      context.on('page', (opened) => (watch = watchPage(opened)));
+    });
+    session = { context, page, watch: () => watch! };
+    await acceptConsent(page);
+  });
+  after(() => session.context.close());
+
+  for (const form of SIGNED_OUT_FORMS) {
+    for (const kind of FORM_KINDS) {
+      if (!runsHere(`${form.name}: ${kind}`)) continue;
       it(`${form.name}: ${kind}`, async () => {
-        const { page, context } = session;
-        const sends = async () =>
-          (await panel.requests(form.endpoint)).filter((r) => r.method === form.method).length;
-        try {
-          const holdsValues = await form.fill(page);
-          await panel.clearFaults();
-          await panel.clearRequestLog();
-          await panel.fault({
-            path: form.endpoint,
-            method: form.method,
-            times: 1,
-            ...FAULTS[kind],
-          });
-          await form.send(page);
-          if (kind === 'slow answer') {
-            await form.spinner(page).waitFor();
-            await page.screenshot({
-              path: join(artifacts, `fault-${slug(form.name)}-sending.png`),
-            });
-            // A second press meanwhile sends nothing.
-            await form.send(page, 300).catch(() => undefined);
-            await form.sent(page);
-            assert.equal(await sends(), 1, 'one request');
-          } else {
-            if (kind === 'offline mid-request') {
-              await waitForCall(form.endpoint);
-              await context.setOffline(true);
-            }
-            await form.failed(page, kind);
-            assert.ok(await holdsValues(), 'the form still holds what the member entered');
-            await panel.clearFaults();
-            await context.setOffline(false);
-            await panel.clearRequestLog();
-            await form.send(page);
-            await form.sent(page);
-            assert.equal(await sends(), 1, 'the retry went through');
-          }
-          session.watch().assertClean();
-        } finally {
-          await context.setOffline(false);
-          await panel.clearFaults();
-        }
+        await runFormCase(session, form, kind);
+        // Signed out again for the next case; the consent stays answered.
+        await session.page.evaluate(() => {
+          for (const key of ['token', 'refreshToken', 'userShortInfo'])
+            localStorage.removeItem(key);
+        });
       });
     }
   }

@@ -169,12 +169,19 @@ describe('claiming a prize', () => {
     await page.getByTestId('homepage-index-screen').getByText('3520 points (35.20 EUR)').waitFor();
   });
 
-  it("claims the mug with a postal address and a country, after the server's own message for a bad postcode", async () => {
+  it("claims the mug with a postal address and a country, after the server's own message for a bad postcode and a name of spaces", async () => {
     const page = await onPrizesTab();
     await openClaim(page, MUG);
     await page.getByText('Additional info').waitFor();
-    await page.getByTestId('dynamic-field-full_name').fill(mugFields.full_name);
-    await page.getByTestId('dynamic-field-address').fill(mugFields.address);
+    // A name of only spaces is no name: the form says so and sends nothing.
+    await panel.clearRequestLog();
+    await page.getByTestId('dynamic-field-full_name').fill('     ');
+    await page.getByTestId('dynamic-field-full_name').blur();
+    await page.getByTestId('full_name-error').waitFor();
+    // Spaces around what is typed are not sent.
+    await page.getByTestId('dynamic-field-full_name').fill(`  ${mugFields.full_name} `);
+    await page.getByTestId('full_name-error').waitFor({ state: 'detached' });
+    await page.getByTestId('dynamic-field-address').fill(`${mugFields.address}  `);
     await page.getByTestId('dynamic-field-city').fill(mugFields.city);
     await page.getByTestId('dynamic-field-postcode').fill('!!');
     await page.getByTestId('dynamic-field-postcode').blur();
@@ -195,6 +202,17 @@ describe('claiming a prize', () => {
     await page.getByTestId('dynamic-field-country').getByText('Italy').waitFor();
     await page.getByTestId('dynamic-field-disclaimer').click();
     await keepScreenshot(page, 'claim-mug-form');
+    // A required field emptied to spaces again: it says why, and nothing can go out.
+    await page.getByTestId('dynamic-field-city').fill('   ');
+    await page.getByTestId('dynamic-field-city').blur();
+    await page.getByTestId('city-error').waitFor();
+    assert.equal(await page.getByTestId('claimPrizeButton').isDisabled(), true);
+    await page.getByTestId('claimPrizeButton').click({ force: true });
+    assert.deepEqual(
+      (await panel.requests('/api/v1/prize_requests')).filter((r) => r.method === 'POST'),
+      [],
+    );
+    await page.getByTestId('dynamic-field-city').fill(mugFields.city);
 
     await page.getByTestId('claimPrizeButton').click();
     await alertShown(page);
@@ -227,11 +245,10 @@ describe('claiming a prize', () => {
     await panel.clearRequestLog();
 
     await page.getByTestId('claimPrizeButton').click();
-    assert.deepEqual(await alertShown(page), {
-      title: 'Error',
-      message:
-        'There was an error while claiming the prize, please try again later or contact the support.',
-    });
+    // The panel's reason, in the words the catalogue shows for a prize out of reach.
+    const refusal = await alertShown(page);
+    assert.equal(refusal.title, 'Error');
+    assert.match(refusal.message, /^You need \d+ more points to claim this prize\.$/);
     await keepScreenshot(page, 'claim-refused');
     await pressAlertButton(page, 'OK');
     await page.getByTestId('claimPrizeButton').waitFor();

@@ -51,9 +51,7 @@ describe('delete account', () => {
 
   test('two presses on Confirm deletion in the same frame send one request', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    api
-      .onPost(DELETE)
-      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    api.onPost(DELETE).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
     await open();
     await fillIn({ 'delete-email': 'Dana@quorvel.test' });
     const confirm = screen.getByTestId('confirm-deletion');
@@ -87,18 +85,35 @@ describe('delete account', () => {
     expect(await storageDouble.storage.getItem('pushnotificationtoken')).toBeNull();
   });
 
-  test('a failed request shows the failure alert and keeps the member on the screen, signed in', async () => {
+  test.each([
+    ['a refusal', () => api.onPost(DELETE).reply(422, {})],
+    ['a failing panel', () => api.onPost(DELETE).reply(500, {})],
+  ])(
+    '%s shows the failure alert and keeps the member on the screen, signed in',
+    async (_case, arrange) => {
+      arrange();
+      await open();
+      await fillIn({ 'delete-email': 'Dana@quorvel.test' });
+      await press('confirm-deletion');
+      expect(alertDouble.last).toMatchObject({
+        title: 'Account deletion failed',
+        message:
+          'There was an issue requesting your account deletion, please try again or contact the customer support.',
+      });
+      expect(observed.session?.token).toBe('jwt-1');
+      expect(stackRoutes()).toEqual(['delete_account']);
+      expect(screen.getByTestId('confirm-deletion')).toBeEnabled();
+    },
+  );
+
+  test('a request that never reached the panel names the network, not the customer support', async () => {
     api.onPost(DELETE).networkError();
     await open();
     await fillIn({ 'delete-email': 'Dana@quorvel.test' });
     await press('confirm-deletion');
-    expect(alertDouble.last).toMatchObject({
-      title: 'Account deletion failed',
-      message:
-        'There was an issue requesting your account deletion, please try again or contact the customer support.',
-    });
+    expect(alertDouble.shown).toHaveLength(0);
+    expect(await screen.findByTestId('error-modal-title')).toHaveTextContent('Network error');
     expect(observed.session?.token).toBe('jwt-1');
-    expect(stackRoutes()).toEqual(['delete_account']);
-    expect(screen.getByTestId('confirm-deletion')).toBeEnabled();
+    expect(screen.getByTestId('delete-email')).toHaveProp('value', 'Dana@quorvel.test');
   });
 });

@@ -13,6 +13,7 @@ import {
   EmailField,
   useValidatedForm,
   validationMessage,
+  useTellFailure,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -55,14 +56,16 @@ export function DeleteAccount() {
   const { field, submit, hasError } = useValidatedForm<DeletionValues>(schema, emptyDeletion);
   const email = field('email');
   const [deleting, setDeleting] = useState(false);
+  const tellFailure = useTellFailure();
 
   const requestDeletion = async () => {
     setDeleting(true);
     try {
       await userSarDelete();
-    } catch {
+    } catch (failure) {
       setDeleting(false);
-      showAlert(t('delete_account.failed_alert.title'), t('delete_account.failed_alert.body'));
+      const told = tellFailure('account_deletion', failure);
+      if (told) showAlert(told.title ?? '', told.message);
       return;
     }
     setDeleting(false);

@@ -73,8 +73,6 @@ describe('the forgot-password screen', () => {
     ['a known address', () => api.onPost('/auth/reset_password').reply(200, {})],
     ['an unknown address', () => api.onPost('/auth/reset_password').reply(404, { error: 'x' })],
     ['a server error', () => api.onPost('/auth/reset_password').reply(500)],
-    ['maintenance', () => api.onPost('/auth/reset_password').reply(503)],
-    ['no network', () => api.onPost('/auth/reset_password').networkError()],
   ])(
     'after %s shows the same confirmation, whose "OK" returns to the login',
     async (_case, arrange) => {
@@ -94,4 +92,28 @@ describe('the forgot-password screen', () => {
       expect(screen.getByTestId('login-screen')).toBeTruthy();
     },
   );
+
+  // These never reached the panel, or the panel took nothing: the confirmation would
+  // be untrue. The address stays for another try, and nothing tells whether it is known.
+  it.each([
+    ['no network', () => api.onPost('/auth/reset_password').networkError(), 'Network error'],
+    ['a time-out', () => api.onPost('/auth/reset_password').timeout(), 'Network error'],
+    ['maintenance', () => api.onPost('/auth/reset_password').reply(503), null],
+    [
+      'too many requests',
+      () => api.onPost('/auth/reset_password').reply(429),
+      'Ops, something went wrong',
+    ],
+  ])('after %s tells what happened and keeps the address', async (_case, arrange, title) => {
+    arrange();
+    await openFromLogin();
+    await fillIn({ 'forgot-email': 'mia@quorvel.test' });
+    await press('resetPassword');
+    await waitFor(() => expect(observed.globalError?.in_error).toBe(true));
+    expect(alertDouble.shown).toHaveLength(0);
+    if (title) expect(screen.getByTestId('error-modal-title')).toHaveTextContent(title);
+    else expect(screen.getByText('Please come back later.')).toBeTruthy();
+    expect(screen.getByTestId('forgot-email')).toHaveProp('value', 'mia@quorvel.test');
+    expect(stackRoutes()).toEqual(['login', 'forgot_password']);
+  });
 });

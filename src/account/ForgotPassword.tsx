@@ -8,8 +8,8 @@ import {
   QVText,
   QVButton,
   LoadingSpinner,
-  toApiError,
   useResetPassword,
+  useTellFailure,
   useWhileInFront,
   wrapInSafeArea,
   EmailField,
@@ -32,6 +32,7 @@ export function ForgotPassword() {
   const { field, submit, hasError } = useValidatedForm(resetSchema, emptyReset);
   const email = field('email');
   const whileInFront = useWhileInFront();
+  const tellFailure = useTellFailure();
 
   // The same answer whatever happened, so that the screen never tells whether
   // an address belongs to an account.
@@ -50,10 +51,11 @@ export function ForgotPassword() {
 
   const requestReset = async ({ email }: ResetValues) => {
     try {
-      await reset.execute({ data: { api_user: { email } } });
+      await reset.execute({ data: { api_user: { email: email.trim() } } });
     } catch (failure) {
-      // A newer press took over; its own outcome will show.
-      if (toApiError(failure).isCancellation) return;
+      // Whatever the panel answered, the confirmation; a request that never
+      // reached it is told as such, and the address stays for another try.
+      if (!tellFailure('password_recovery', failure)) return;
     }
     confirm();
   };

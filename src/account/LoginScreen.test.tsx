@@ -210,14 +210,35 @@ describe('a refused sign-in', () => {
   it.each([
     ['no network', () => api.onPost('/auth/login').networkError()],
     ['a time-out', () => api.onPost('/auth/login').timeout()],
-  ])('with %s shows the unauthenticated text', async (_case, arrange) => {
+  ])('with %s names the network in the notice, not the credentials', async (_case, arrange) => {
     arrange();
     renderAccountStack();
     await signInWith();
     await settle();
-    expect(alertDouble.shown.map((a) => a.message)).toEqual([
-      'You need to sign in or sign up before continuing.',
-    ]);
+    expect(alertDouble.shown).toHaveLength(0);
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Network error');
+    expect(screen.getByTestId('email')).toHaveProp('value', 'mia@quorvel.test');
+    expect(stackRoutes()).toEqual(['login']);
+  });
+
+  it('with too many tries (429) shows the general error, not a crash', async () => {
+    api.onPost('/auth/login').reply(429, { error: 'Rate limit exceeded' });
+    renderAccountStack();
+    await signInWith();
+    await settle();
+    expect(alertDouble.shown).toHaveLength(0);
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Ops, something went wrong');
+    expect(stackRoutes()).toEqual(['login']);
+  });
+
+  it('sends the address without the spaces a keyboard leaves around it, the password as typed', async () => {
+    api.onPost('/auth/login').reply(401, { error_key: 'auth.invalid' });
+    renderAccountStack();
+    await signInWith('  mia@quorvel.test ', ' pass word ');
+    await settle();
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      api_user: { email: 'mia@quorvel.test', password: ' pass word ' },
+    });
   });
 
   it('with status 503 hands the failure to the global error state and shows no alert', async () => {

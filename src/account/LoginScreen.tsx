@@ -6,15 +6,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { RootStackParamList, ApiError, AuthResponse } from '../core';
+import type { RootStackParamList, AuthResponse } from '../core';
 import {
   QVButton,
   fieldAdornments,
-  isPanelInMaintenance,
   LoadingSpinner,
-  toApiError,
-  useGlobalErrorActions,
   useLogin,
+  useTellFailure,
   useNarrowText,
   wrapInSafeArea,
   EmailField,
@@ -24,7 +22,7 @@ import {
   validationMessage,
 } from '../core';
 import { images } from '../images';
-import { t as translate, useTranslation } from '../localization';
+import { useTranslation } from '../localization';
 import { captureFailure } from '../notifications';
 import { showAlert } from '../platform/alert';
 import { useStartSession } from './useStartSession';
@@ -47,22 +45,14 @@ type LoginValues = yup.InferType<typeof loginSchema>;
 
 const emptyLogin: LoginValues = { email: '', password: '' };
 
-const NOT_FOUND = 'not-found';
-
-/** The alert text for a refused sign-in: the panel's error key, else its message. */
-export function loginFailureMessage(error: ApiError): string {
-  const body = error.response?.data as { error_key?: unknown; error?: unknown } | undefined;
-  const byKey = translate(`login.errors.${String(body?.error_key)}`, { defaultValue: NOT_FOUND });
-  if (byKey !== NOT_FOUND) return byKey;
-  if (typeof body?.error === 'string' && body.error !== '') return body.error;
-  return translate('login.errors.auth.unauthenticated');
-}
+// The alert text of a refused sign-in now lives with the other failure texts.
+export { loginFailureMessage } from '../core';
 
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const login = useLogin();
-  const globalError = useGlobalErrorActions();
+  const tellFailure = useTellFailure();
   const startSession = useStartSession();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [storingSession, setStoringSession] = useState(false);
@@ -73,21 +63,19 @@ export function LoginScreen() {
   // Large text leaves room for few letters across: the fields take the side margins.
   const narrow = useNarrowText();
 
+  // The network notice, the maintenance page or the panel's reason; the form keeps its values.
   const refused = (failure: unknown) => {
-    const error = toApiError(failure);
-    // A newer submit took over; its own outcome will show.
-    if (error.isCancellation) return;
-    if (isPanelInMaintenance(error.response)) {
-      void globalError.setError(error, []);
-      return;
-    }
-    showAlert(t('homepage.screen_title'), loginFailureMessage(error));
+    const told = tellFailure('sign_in', failure);
+    if (told) showAlert(told.title ?? t('homepage.screen_title'), told.message);
   };
 
   const signIn = async ({ email, password }: LoginValues) => {
     let auth: AuthResponse;
     try {
-      const response = await login.execute({ data: { api_user: { email, password } } });
+      // The address as the member meant it; the password exactly as typed.
+      const response = await login.execute({
+        data: { api_user: { email: email.trim(), password } },
+      });
       auth = response.data;
     } catch (failure) {
       refused(failure);

@@ -256,7 +256,7 @@ describe('the profile form', () => {
     });
   });
 
-  test('a refusal shows the inline alert and the panel texts under their fields, until the next refusal with texts', async () => {
+  test('a refusal shows the inline alert and the catalogue texts for the panel field errors, until the next refusal with texts', async () => {
     setup({
       user: member,
       answers: [
@@ -272,21 +272,87 @@ describe('the profile form', () => {
       'An error occurred submitting your information, please try again',
       { exact: false },
     );
+    // Never the panel's own English fragments.
     expect(screen.getByTestId('postcode-error')).toHaveTextContent(
-      'is too short, is not a valid postal code',
+      'Please insert a valid postal code',
     );
+    expect(screen.queryByText(/is too short/)).toBeNull();
     expect(screen.queryByText('x')).toBeNull();
 
     // A failure without texts keeps the earlier ones.
-    await act(async () => fireEvent.changeText(screen.getByTestId('postcode'), '1'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('postcode'), '20121'));
     await press('confirm-profile');
-    expect(screen.getByTestId('postcode-error')).toHaveTextContent('is too short', {
-      exact: false,
-    });
+    expect(screen.getByTestId('postcode-error')).toHaveTextContent(
+      'Please insert a valid postal code',
+    );
 
     await press('confirm-profile');
     expect(screen.queryByTestId('postcode-error')).toBeNull();
-    expect(screen.getByTestId('name_or_nickname-error')).toHaveTextContent("can't be blank");
+    expect(screen.getByTestId('name_or_nickname-error')).toHaveTextContent(
+      'Name or nickname is required',
+    );
+  });
+
+  test.each([
+    [
+      'a name of only spaces',
+      { name_or_nickname: '    ' },
+      'name_or_nickname-error',
+      'Name or nickname is required',
+    ],
+    [
+      'a name longer than the panel takes',
+      { name_or_nickname: 'x'.repeat(61) },
+      'name_or_nickname-error',
+      'Name or nickname should be at most 60 characters long',
+    ],
+    [
+      'a postal code the panel does not take',
+      { postcode: '20121!' },
+      'postcode-error',
+      'Please insert a valid postal code',
+    ],
+  ])(
+    'checks %s itself, in the member language, and sends nothing',
+    async (_case, typed, line, message) => {
+      const { sent } = setup({ user: member });
+      for (const [testID, text] of Object.entries(typed)) {
+        await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+        await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+      }
+      expect(screen.getByTestId(line)).toHaveTextContent(message);
+      expect(screen.getByTestId('confirm-profile')).toBeDisabled();
+      await press('confirm-profile');
+      expect(sent).toEqual([]);
+    },
+  );
+
+  test('sends a name and a postal code without the spaces around them; 60 characters are taken', async () => {
+    const { sent } = setup({ user: member });
+    const sixty = `${'x'.repeat(59)}y`;
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('name_or_nickname'), `  ${sixty}  `);
+      fireEvent.changeText(screen.getByTestId('postcode'), ' 20121 ');
+    });
+    await press('confirm-profile');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ name_or_nickname: sixty, postcode: '20121' });
+  });
+
+  test('a postal code of only spaces is no postal code', async () => {
+    const { sent } = setup({ user: member });
+    await act(async () => fireEvent.changeText(screen.getByTestId('postcode'), '   '));
+    await press('confirm-profile');
+    expect(sent[0].postcode).toBeNull();
+  });
+
+  test('a birth date before 1900, which the panel refuses, is checked here', async () => {
+    const { sent } = setup({ user: { ...member, birthdate: '1899-12-30' } });
+    await press('confirm-profile');
+    expect(screen.getByTestId('birthdate-error')).toHaveTextContent(
+      'Please insert a valid birth date',
+    );
+    expect(sent).toEqual([]);
   });
 
   test('a refused picture shows its text under the picture, and choosing another one takes it away', async () => {
@@ -301,7 +367,9 @@ describe('the profile form', () => {
     });
     await press('avatar-select');
     await press('confirm-profile');
-    expect(screen.getByTestId('avatar-error')).toHaveTextContent('must be smaller than 5120 KB');
+    expect(screen.getByTestId('avatar-error')).toHaveTextContent(
+      'This picture cannot be used, please choose another one',
+    );
     imagePickerDouble.willPick({
       uri: 'file:///small.jpg',
       mimeType: 'image/jpeg',

@@ -12,6 +12,8 @@ import {
   fullAssetUrl,
   spaceKeyPresses,
   toApiError,
+  trimmedText,
+  useTellFailure,
   ErrorMessage,
   useValidatedForm,
   validationMessage,
@@ -37,12 +39,46 @@ export interface OnboardingFormProps {
   withPrivacyFlags?: boolean;
 }
 
+/** The panel's limits on the profile, checked here before anything is sent. */
+export const NAME_MAX_LENGTH = 60;
+export const POSTCODE_PATTERN = /^[A-Za-z0-9 -]{2,12}$/;
+/** The earliest birth date the panel takes. */
+export const EARLIEST_BIRTHDATE = new Date(Date.UTC(1900, 0, 1));
+
 /** The fields whose server messages show, under the field of the same name. */
 const SERVER_MESSAGE_FIELDS = ['name_or_nickname', 'gender', 'birthdate', 'postcode', 'avatar'];
 
+/** Field name to the catalogue key of what the panel found wrong with it. */
 type ServerMessages = Record<string, string>;
 
-/** The field messages of a refusal: the first element of `errors`, each list joined. */
+/**
+ * The catalogue's message for what the panel found wrong with a field: its
+ * own English fragments are never shown. Fields the form has no line for are
+ * left out; the inline alert tells that the save failed.
+ */
+export function serverMessageKey(field: string, texts: readonly string[]): string | undefined {
+  const said = texts.join(' ');
+  switch (field) {
+    case 'name_or_nickname':
+      return /too long/i.test(said)
+        ? 'complete_onboarding.fields_too_long.name_or_nickname'
+        : 'complete_onboarding.fields_required.name_or_nickname';
+    case 'gender':
+      return 'complete_onboarding.fields_required.gender';
+    case 'birthdate':
+      return /blank/i.test(said)
+        ? 'complete_onboarding.fields_required.birthdate'
+        : 'complete_onboarding.fields_invalid.birthdate';
+    case 'postcode':
+      return 'complete_onboarding.fields_invalid.postcode';
+    case 'avatar':
+      return 'complete_onboarding.fields_invalid.avatar';
+    default:
+      return undefined;
+  }
+}
+
+/** The field messages of a refusal: the first element of `errors`, by field, as catalogue keys. */
 export function serverMessagesOf(body: unknown): ServerMessages | null {
   const errors = (body as { errors?: unknown } | null | undefined)?.errors;
   if (!Array.isArray(errors)) return null;
@@ -50,8 +86,11 @@ export function serverMessagesOf(body: unknown): ServerMessages | null {
   const messages: ServerMessages = {};
   if (first && typeof first === 'object') {
     for (const [field, texts] of Object.entries(first)) {
-      const list = Array.isArray(texts) ? texts : [texts];
-      messages[field] = list.filter((text) => typeof text === 'string').join(', ');
+      const list = (Array.isArray(texts) ? texts : [texts]).filter(
+        (text): text is string => typeof text === 'string',
+      );
+      const key = serverMessageKey(field, list);
+      if (key) messages[field] = key;
     }
   }
   return messages;
@@ -97,24 +136,41 @@ function profileSchema(withPrivacyFlags: boolean) {
         .oneOf([true], validationMessage('complete_onboarding.consents_required'))
     : yup.boolean().default(false);
   return yup.object({
+    // A name of only spaces is no name; the panel counts the length without them.
     name_or_nickname: yup
       .string()
       .default('')
-      .required(validationMessage('complete_onboarding.fields_required.name_or_nickname')),
+      .transform(trimmedText)
+      .required(validationMessage('complete_onboarding.fields_required.name_or_nickname'))
+      .max(
+        NAME_MAX_LENGTH,
+        validationMessage('complete_onboarding.fields_too_long.name_or_nickname', {
+          count: NAME_MAX_LENGTH,
+        }),
+      ),
     gender: yup
       .string<Gender>()
       .nullable()
       .default(null)
       .required(genderRequired)
       .oneOf(['male', 'female'], genderRequired),
-    postcode: yup.string().nullable().default(null),
+    postcode: yup
+      .string()
+      .nullable()
+      .default(null)
+      .transform(trimmedText)
+      .matches(POSTCODE_PATTERN, {
+        message: validationMessage('complete_onboarding.fields_invalid.postcode'),
+        excludeEmptyString: true,
+      }),
     profiling_consent_accepted_at: consent,
     surveys_participation_accepted_at: consent,
     birthdate: yup
       .date()
       .nullable()
       .default(null)
-      .required(validationMessage('complete_onboarding.fields_required.birthdate')),
+      .required(validationMessage('complete_onboarding.fields_required.birthdate'))
+      .min(EARLIEST_BIRTHDATE, validationMessage('complete_onboarding.fields_invalid.birthdate')),
   }) as unknown as yup.ObjectSchema<FormValues>;
 }
 
@@ -149,6 +205,7 @@ export function OnboardingForm({
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
   const [serverMessages, setServerMessages] = useState<ServerMessages>({});
+  const tellFailure = useTellFailure();
 
   const name = field('name_or_nickname');
   const gender = field('gender');
@@ -160,8 +217,10 @@ export function OnboardingForm({
   // Confirm is disabled while a consent is missing: the member is told why, under the boxes.
   const consentsMissing = surveys.ruleError ?? profiling.ruleError;
 
-  const serverMessage = (fieldName: string) =>
-    SERVER_MESSAGE_FIELDS.includes(fieldName) ? serverMessages[fieldName] || undefined : undefined;
+  const serverMessage = (fieldName: string) => {
+    const key = SERVER_MESSAGE_FIELDS.includes(fieldName) ? serverMessages[fieldName] : undefined;
+    return key ? t(key, { count: NAME_MAX_LENGTH }) : undefined;
+  };
   const errorLine = (
     binding: Pick<FieldBinding<unknown>, 'touched' | 'ruleError'>,
     fieldName: string,
@@ -176,8 +235,25 @@ export function OnboardingForm({
   const send = async (values: FormValues) => {
     setFailed(false);
     setSubmitting(true);
+    let response: ApiResponse<ProfileResponse>;
     try {
-      const response = await endpointFn({ ...values, avatar });
+      // Sent as meant: a name and a postal code without the spaces around them.
+      response = await endpointFn({
+        ...values,
+        name_or_nickname: values.name_or_nickname.trim(),
+        postcode: values.postcode?.trim() || null,
+        avatar,
+      });
+    } catch (failure) {
+      // A lost network or a closed panel is told by the blocking dialogs; what
+      // was entered stays for another try.
+      if (tellFailure(withPrivacyFlags ? 'onboarding' : 'profile', failure)) setFailed(true);
+      const messages = serverMessagesOf(toApiError(failure).response?.data);
+      if (messages) setServerMessages(messages);
+      setSubmitting(false);
+      return;
+    }
+    try {
       const saved = savedUserOf(response.data);
       // Without the saved member nothing can be stored: shown as a failure, to try again.
       if (!saved) throw new Error('The saved profile came back without its member');
@@ -185,10 +261,8 @@ export function OnboardingForm({
       setServerMessages({});
       savedValues(values);
       onSuccess(saved);
-    } catch (failure) {
+    } catch {
       setFailed(true);
-      const messages = serverMessagesOf(toApiError(failure).response?.data);
-      if (messages) setServerMessages(messages);
     } finally {
       setSubmitting(false);
     }

@@ -20,6 +20,7 @@ export {
   useHandleLogout,
   useLogOut,
   type LogoutDependencies,
+  type UnsentWork,
 } from './logout';
 export type { OnboardingFormProps } from './OnboardingForm';
 export {

@@ -26,12 +26,33 @@ export function logOut({ signout, openLogin }: LogoutDependencies): void {
   openLogin();
 }
 
-/** Asks for confirmation, then logs out. */
-export function handleLogout(dependencies: LogoutDependencies): void {
-  showAlert(t('logout.confirm_alert.title'), t('logout.confirm_alert.message'), [
-    { text: t('logout.confirm_alert.cancel'), style: 'cancel' },
-    { text: t('logout.confirm_alert.confirm'), onPress: () => logOut(dependencies) },
-  ]);
+/** What the member has given that has not reached the panel yet, and is lost at logout. */
+export interface UnsentWork {
+  waiting: boolean;
+  forget(): Promise<void>;
+}
+
+/**
+ * Asks for confirmation, then logs out. With unsent work the question says it
+ * will be lost, and it is dropped only once the member confirms.
+ */
+export function handleLogout(dependencies: LogoutDependencies, unsent?: UnsentWork): void {
+  const waiting = unsent?.waiting === true;
+  showAlert(
+    t('logout.confirm_alert.title'),
+    t(waiting ? 'logout.unsent_message' : 'logout.confirm_alert.message'),
+    [
+      { text: t('logout.confirm_alert.cancel'), style: 'cancel' },
+      {
+        text: t('logout.confirm_alert.confirm'),
+        onPress: () => {
+          // Issued before the sign-out's own removals, which storage keeps in order.
+          if (waiting) void unsent?.forget();
+          logOut(dependencies);
+        },
+      },
+    ],
+  );
 }
 
 /**
@@ -53,9 +74,9 @@ function useLogoutDependencies(): LogoutDependencies {
 }
 
 /** `handleLogout` bound to the session and the navigation of the calling screen. */
-export function useHandleLogout(): () => void {
+export function useHandleLogout(unsent?: UnsentWork): () => void {
   const dependencies = useLogoutDependencies();
-  return () => handleLogout(dependencies);
+  return () => handleLogout(dependencies, unsent);
 }
 
 /** The three logout steps without confirmation, for screens that asked already. */

@@ -10,3 +10,4 @@ export * from './lists';
 export * from './forms';
 export * from './links';
 export * from './actions';
+export * from './failures';

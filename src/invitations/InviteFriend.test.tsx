@@ -103,6 +103,47 @@ describe('invite by e-mail', () => {
   });
 });
 
+describe('invite by e-mail, clean and told alike', () => {
+  test('an address of only spaces is empty; spaces around an address are not sent', async () => {
+    api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });
+    api.onPost('/v1/invitations').reply(201, { id: 1 });
+    await show();
+    await invite('    ');
+    await act(async () => fireEvent(screen.getByTestId('invite-email'), 'blur'));
+    expect(screen.getByTestId('invite-email-error')).toHaveTextContent(
+      'You have to insert a valid email',
+    );
+    expect(screen.getByTestId('sendFriendInvitation')).toBeDisabled();
+    expect(api.history.post).toHaveLength(0);
+    await invite(' friend@example.org  ');
+    expect(api.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { email: 'friend@example.org' },
+    ]);
+  });
+
+  test('an invitation that never reached the panel names the network and keeps the address', async () => {
+    api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });
+    api.onPost('/v1/invitations').networkErrorOnce();
+    renderWithProviders(<InviteFriend />, { withDialogs: true });
+    await act(async () => undefined);
+    await invite('friend@example.org');
+    expect(alertDouble.shown).toHaveLength(0);
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Network error');
+    expect(screen.getByTestId('invite-email').props.value).toBe('friend@example.org');
+  });
+
+  test('a failing panel gets the general error, not a word about the address', async () => {
+    api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });
+    api.onPost('/v1/invitations').replyOnce(500, {});
+    await show();
+    await invite('friend@example.org');
+    expect(alertDouble.last).toMatchObject({
+      title: 'Ops, something went wrong',
+      message: 'Please try again. We are sorry for the inconvenience.',
+    });
+  });
+});
+
 describe('share the link', () => {
   test('shares the message with the link; a browser without a share sheet copies it, with a notice', async () => {
     api.onGet('/v1/invitations/share_link').reply(200, { share_link: LINK });

@@ -6,7 +6,8 @@ import {
   QVText,
   QVButton,
   AppColors,
-  toApiError,
+  failureKind,
+  useTellFailure,
   wrapInSafeArea,
   EmailField,
   emailRules,
@@ -141,17 +142,16 @@ export function InviteFriend() {
   const { t } = useTranslation();
   const invitation = useInviteFriend();
   const { execute } = invitation;
+  const tellFailure = useTellFailure();
 
   const invite = async ({ email }: InvitationValues): Promise<boolean> => {
     try {
-      await execute({ data: { email } });
+      await execute({ data: { email: email.trim() } });
     } catch (failure) {
       // A newer invitation took over; its own answer will show.
-      if (toApiError(failure).isCancellation) return true;
-      showAlert(
-        t('invite_friend.via_email.error.title'),
-        t('invite_friend.via_email.error.message'),
-      );
+      if (failureKind(failure) === 'cancelled') return true;
+      const told = tellFailure('invitation', failure);
+      if (told) showAlert(told.title ?? '', told.message);
       return false;
     }
     showAlert(

@@ -53,6 +53,14 @@ export const ar: Translations = {
       birthdate: 'تاريخ الميلاد مطلوب',
     },
     consents_required: 'للمتابعة، حدّد كلتا الموافقتين أعلاه',
+    fields_too_long: {
+      name_or_nickname: 'يجب ألا يزيد الاسم أو اللقب عن {{count}} حرفًا',
+    },
+    fields_invalid: {
+      birthdate: 'يرجى إدخال تاريخ ميلاد صالح',
+      postcode: 'يرجى إدخال رمز بريدي صالح',
+      avatar: 'لا يمكن استخدام هذه الصورة، يرجى اختيار صورة أخرى',
+    },
     fields_placeholder: {
       gender: 'اختر...',
       birthdate: 'اختر...',
@@ -146,6 +154,8 @@ export const ar: Translations = {
       confirm: 'نعم',
       cancel: 'إلغاء',
     },
+    unsent_message:
+      'لم يتم إرسال بعض إجاباتك بعد وستفقد إذا سجلت الخروج الآن. هل تريد تسجيل الخروج؟',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -188,6 +198,15 @@ export const ar: Translations = {
       message: 'يجب اختيار إجابة واحدة على الأقل',
     },
     no_questions: 'لا توجد أسئلة في هذا الموضوع بعد',
+    waiting_mark: 'في انتظار الإرسال',
+    waiting_alert: {
+      title: 'تم حفظ الإجابات',
+      message: 'تم حفظ إجاباتك على هذا الجهاز وسيتم إرسالها فور عودة الاتصال بالشبكة.',
+    },
+    refused_alert: {
+      title: 'لم يتم حفظ الإجابة',
+      message: 'تعذر حفظ إجابة قدمتها في "{{topic}}". يرجى فتح الموضوع مرة أخرى.',
+    },
   },
   edit_profile: {
     screen_title: 'تعديل الملف الشخصي',

@@ -55,6 +55,14 @@ export const en = {
     },
     // Why Confirm stays disabled while a consent box is unticked.
     consents_required: 'To continue, tick both agreements above',
+    fields_too_long: {
+      name_or_nickname: 'Name or nickname should be at most {{count}} characters long',
+    },
+    fields_invalid: {
+      birthdate: 'Please insert a valid birth date',
+      postcode: 'Please insert a valid postal code',
+      avatar: 'This picture cannot be used, please choose another one',
+    },
     fields_placeholder: {
       gender: 'Choose ...',
       birthdate: 'Choose ...',
@@ -149,6 +157,8 @@ export const en = {
       confirm: 'Yes',
       cancel: 'Cancel',
     },
+    unsent_message:
+      'Some of your answers have not been sent yet and will be lost if you log out now. Do you want to log out?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -191,6 +201,16 @@ export const en = {
       message: 'You have to specify at least an answer',
     },
     no_questions: 'This topic has no questions yet',
+    waiting_mark: 'Waiting to be sent',
+    waiting_alert: {
+      title: 'Answers kept',
+      message:
+        'Your answers are kept on this device and will be sent as soon as the network is back.',
+    },
+    refused_alert: {
+      title: 'Answer not saved',
+      message: 'An answer you gave to "{{topic}}" could not be saved. Please open the topic again.',
+    },
   },
   edit_profile: {
     screen_title: 'Edit profile',

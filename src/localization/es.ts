@@ -53,6 +53,14 @@ export const es: Translations = {
       birthdate: 'La fecha de nacimiento es obligatoria',
     },
     consents_required: 'Para continuar, marca las dos casillas de consentimiento de arriba',
+    fields_too_long: {
+      name_or_nickname: 'El nombre o apodo debe tener como máximo {{count}} caracteres',
+    },
+    fields_invalid: {
+      birthdate: 'Introduce una fecha de nacimiento válida',
+      postcode: 'Introduce un código postal válido',
+      avatar: 'Esta imagen no se puede usar, elige otra',
+    },
     fields_placeholder: {
       gender: 'Elige ...',
       birthdate: 'Elige ...',
@@ -147,6 +155,8 @@ export const es: Translations = {
       confirm: 'Sí',
       cancel: 'Cancelar',
     },
+    unsent_message:
+      'Algunas de tus respuestas aún no se han enviado y se perderán si cierras la sesión ahora. ¿Quieres cerrar la sesión?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,17 @@ export const es: Translations = {
       message: 'Tienes que indicar al menos una respuesta',
     },
     no_questions: 'Este tema aún no tiene preguntas',
+    waiting_mark: 'Pendiente de envío',
+    waiting_alert: {
+      title: 'Respuestas guardadas',
+      message:
+        'Tus respuestas se guardan en este dispositivo y se enviarán en cuanto vuelva la conexión.',
+    },
+    refused_alert: {
+      title: 'Respuesta no guardada',
+      message:
+        'No se ha podido guardar una respuesta que diste en "{{topic}}". Abre el tema de nuevo.',
+    },
   },
   edit_profile: {
     screen_title: 'Editar perfil',

@@ -53,6 +53,14 @@ export const et: Translations = {
       birthdate: 'Sünnikuupäev on kohustuslik',
     },
     consents_required: 'Jätkamiseks märgi mõlemad ülalolevad nõusolekud',
+    fields_too_long: {
+      name_or_nickname: 'Nimi või hüüdnimi võib olla kuni {{count}} tähemärki pikk',
+    },
+    fields_invalid: {
+      birthdate: 'Sisesta kehtiv sünnikuupäev',
+      postcode: 'Sisesta kehtiv postiindeks',
+      avatar: 'Seda pilti ei saa kasutada, vali mõni teine',
+    },
     fields_placeholder: {
       gender: 'Vali ...',
       birthdate: 'Vali ...',
@@ -147,6 +155,8 @@ export const et: Translations = {
       confirm: 'Jah',
       cancel: 'Tühista',
     },
+    unsent_message:
+      'Mõned sinu vastused on veel saatmata ja lähevad kaotsi, kui logid nüüd välja. Kas soovid välja logida?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,15 @@ export const et: Translations = {
       message: 'Pead valima vähemalt ühe vastuse',
     },
     no_questions: 'Sellel teemal pole veel küsimusi',
+    waiting_mark: 'Ootab saatmist',
+    waiting_alert: {
+      title: 'Vastused on hoitud',
+      message: 'Sinu vastused on selles seadmes hoitud ja saadetakse kohe, kui võrk on tagasi.',
+    },
+    refused_alert: {
+      title: 'Vastust ei salvestatud',
+      message: 'Teemas "{{topic}}" antud vastust ei õnnestunud salvestada. Ava teema uuesti.',
+    },
   },
   edit_profile: {
     screen_title: 'Muuda profiili',

@@ -53,6 +53,14 @@ export const hr: Translations = {
       birthdate: 'Datum rođenja je obavezan podatak',
     },
     consents_required: 'Za nastavak označite obje privole iznad',
+    fields_too_long: {
+      name_or_nickname: 'Ime ili nadimak može imati najviše {{count}} znakova',
+    },
+    fields_invalid: {
+      birthdate: 'Unesite valjani datum rođenja',
+      postcode: 'Unesite valjani poštanski broj',
+      avatar: 'Ova se slika ne može upotrijebiti, odaberite drugu',
+    },
     fields_placeholder: {
       gender: 'Odaberite...',
       birthdate: 'Odaberite...',
@@ -147,6 +155,8 @@ export const hr: Translations = {
       confirm: 'Da',
       cancel: 'Odustani',
     },
+    unsent_message:
+      'Neki vaši odgovori još nisu poslani i izgubit će se ako se sada odjavite. Želite li se odjaviti?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,16 @@ export const hr: Translations = {
       message: 'Morate odabrati barem jedan odgovor',
     },
     no_questions: 'Ova tema još nema pitanja',
+    waiting_mark: 'Čeka slanje',
+    waiting_alert: {
+      title: 'Odgovori su spremljeni',
+      message: 'Vaši su odgovori spremljeni na ovom uređaju i bit će poslani čim se mreža vrati.',
+    },
+    refused_alert: {
+      title: 'Odgovor nije spremljen',
+      message:
+        'Odgovor koji ste dali u temi "{{topic}}" nije moguće spremiti. Ponovno otvorite temu.',
+    },
   },
   edit_profile: {
     screen_title: 'Uredi profil',

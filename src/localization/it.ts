@@ -54,6 +54,14 @@ export const it: Translations = {
       birthdate: 'La data di nascita è obbligatoria',
     },
     consents_required: 'Per continuare, seleziona entrambi i consensi qui sopra',
+    fields_too_long: {
+      name_or_nickname: 'Il nome o soprannome deve avere al massimo {{count}} caratteri',
+    },
+    fields_invalid: {
+      birthdate: 'Inserisci una data di nascita valida',
+      postcode: 'Inserisci un codice postale valido',
+      avatar: "Questa immagine non può essere usata, scegline un'altra",
+    },
     fields_placeholder: {
       gender: 'Scegli ...',
       birthdate: 'Scegli ...',
@@ -148,6 +156,8 @@ export const it: Translations = {
       confirm: 'Sì',
       cancel: 'Annulla',
     },
+    unsent_message:
+      'Alcune tue risposte non sono ancora state inviate e andranno perse se esci ora. Vuoi uscire?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -190,6 +200,17 @@ export const it: Translations = {
       message: 'Devi indicare almeno una risposta',
     },
     no_questions: 'Questo argomento non ha ancora domande',
+    waiting_mark: 'In attesa di invio',
+    waiting_alert: {
+      title: 'Risposte conservate',
+      message:
+        'Le tue risposte sono conservate su questo dispositivo e saranno inviate appena torna la rete.',
+    },
+    refused_alert: {
+      title: 'Risposta non salvata',
+      message:
+        'Non è stato possibile salvare una risposta data in "{{topic}}". Apri di nuovo l\'argomento.',
+    },
   },
   edit_profile: {
     screen_title: 'Modifica profilo',

@@ -53,6 +53,14 @@ export const ja: Translations = {
       birthdate: '生年月日を選択してください',
     },
     consents_required: '続けるには、上の2つの同意項目にチェックを入れてください',
+    fields_too_long: {
+      name_or_nickname: '名前またはニックネームは{{count}}文字以内で入力してください',
+    },
+    fields_invalid: {
+      birthdate: '有効な生年月日を入力してください',
+      postcode: '有効な郵便番号を入力してください',
+      avatar: 'この画像は使用できません。別の画像を選んでください',
+    },
     fields_placeholder: {
       gender: '選択してください',
       birthdate: '選択してください',
@@ -147,6 +155,8 @@ export const ja: Translations = {
       confirm: 'はい',
       cancel: 'キャンセル',
     },
+    unsent_message:
+      'まだ送信されていない回答があります。今ログアウトすると失われます。ログアウトしますか？',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,16 @@ export const ja: Translations = {
       message: '少なくとも1つの回答を選択してください',
     },
     no_questions: 'このトピックにはまだ質問がありません',
+    waiting_mark: '送信待ち',
+    waiting_alert: {
+      title: '回答を保存しました',
+      message: '回答はこの端末に保存されており、ネットワークが戻りしだい送信されます。',
+    },
+    refused_alert: {
+      title: '回答は保存されませんでした',
+      message:
+        '「{{topic}}」で入力した回答を保存できませんでした。もう一度トピックを開いてください。',
+    },
   },
   edit_profile: {
     screen_title: 'プロフィールを編集',

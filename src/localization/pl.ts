@@ -52,6 +52,14 @@ export const pl: Translations = {
       birthdate: null,
     },
     consents_required: 'Aby kontynuować, zaznacz obie zgody powyżej',
+    fields_too_long: {
+      name_or_nickname: 'Imię lub pseudonim może mieć najwyżej {{count}} znaków',
+    },
+    fields_invalid: {
+      birthdate: 'Wpisz prawidłową datę urodzenia',
+      postcode: 'Wpisz prawidłowy kod pocztowy',
+      avatar: 'Tego zdjęcia nie można użyć, wybierz inne',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,
@@ -146,6 +154,8 @@ export const pl: Translations = {
       confirm: 'Tak',
       cancel: 'Anuluj',
     },
+    unsent_message:
+      'Niektóre Twoje odpowiedzi nie zostały jeszcze wysłane i przepadną, jeśli wylogujesz się teraz. Czy chcesz się wylogować?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -188,6 +198,17 @@ export const pl: Translations = {
       message: 'Musisz wybrać co najmniej jedną odpowiedź',
     },
     no_questions: 'Ten temat nie ma jeszcze pytań',
+    waiting_mark: 'Czeka na wysłanie',
+    waiting_alert: {
+      title: 'Odpowiedzi zachowane',
+      message:
+        'Twoje odpowiedzi są zachowane na tym urządzeniu i zostaną wysłane, gdy tylko wróci sieć.',
+    },
+    refused_alert: {
+      title: 'Odpowiedź nie została zapisana',
+      message:
+        'Nie udało się zapisać odpowiedzi udzielonej w temacie "{{topic}}". Otwórz temat ponownie.',
+    },
   },
   edit_profile: {
     screen_title: 'Edytuj profil',

@@ -53,6 +53,14 @@ export const pt: Translations = {
       birthdate: null,
     },
     consents_required: 'Para continuar, marque as duas caixas de consentimento acima',
+    fields_too_long: {
+      name_or_nickname: 'O nome ou apelido deve ter no máximo {{count}} caracteres',
+    },
+    fields_invalid: {
+      birthdate: 'Insira uma data de nascimento válida',
+      postcode: 'Insira um CEP válido',
+      avatar: 'Não é possível usar esta imagem, escolha outra',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,
@@ -147,6 +155,8 @@ export const pt: Translations = {
       confirm: 'Sim',
       cancel: 'Cancelar',
     },
+    unsent_message:
+      'Algumas das suas respostas ainda não foram enviadas e serão perdidas se você sair agora. Deseja sair?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,16 @@ export const pt: Translations = {
       message: 'Você precisa indicar pelo menos uma resposta',
     },
     no_questions: 'Este tema ainda não tem perguntas',
+    waiting_mark: 'Aguardando envio',
+    waiting_alert: {
+      title: 'Respostas salvas',
+      message:
+        'Suas respostas estão salvas neste dispositivo e serão enviadas assim que a conexão voltar.',
+    },
+    refused_alert: {
+      title: 'Resposta não salva',
+      message: 'Não foi possível salvar uma resposta dada em "{{topic}}". Abra o tema novamente.',
+    },
   },
   edit_profile: {
     screen_title: 'Editar perfil',

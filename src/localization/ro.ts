@@ -51,6 +51,14 @@ export const ro: Translations = {
       birthdate: null,
     },
     consents_required: 'Pentru a continua, bifează ambele acorduri de mai sus',
+    fields_too_long: {
+      name_or_nickname: 'Numele sau porecla poate avea cel mult {{count}} de caractere',
+    },
+    fields_invalid: {
+      birthdate: 'Introdu o dată a nașterii validă',
+      postcode: 'Introdu un cod poștal valid',
+      avatar: 'Această imagine nu poate fi folosită, alege alta',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,
@@ -146,6 +154,8 @@ export const ro: Translations = {
       confirm: 'Da',
       cancel: 'Anulează',
     },
+    unsent_message:
+      'Unele răspunsuri nu au fost încă trimise și se vor pierde dacă te deconectezi acum. Vrei să te deconectezi?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -188,6 +198,16 @@ export const ro: Translations = {
       message: 'Trebuie să alegi cel puțin un răspuns',
     },
     no_questions: 'Această temă nu are încă întrebări',
+    waiting_mark: 'În așteptarea trimiterii',
+    waiting_alert: {
+      title: 'Răspunsuri păstrate',
+      message:
+        'Răspunsurile tale sunt păstrate pe acest dispozitiv și vor fi trimise imediat ce revine rețeaua.',
+    },
+    refused_alert: {
+      title: 'Răspunsul nu a fost salvat',
+      message: 'Un răspuns dat la "{{topic}}" nu a putut fi salvat. Deschide din nou subiectul.',
+    },
   },
   edit_profile: {
     screen_title: 'Editează profilul',

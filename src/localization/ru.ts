@@ -53,6 +53,14 @@ export const ru: Translations = {
       birthdate: null,
     },
     consents_required: 'Чтобы продолжить, отметьте оба согласия выше',
+    fields_too_long: {
+      name_or_nickname: 'Имя или никнейм может содержать не более {{count}} символов',
+    },
+    fields_invalid: {
+      birthdate: 'Введите правильную дату рождения',
+      postcode: 'Введите правильный почтовый индекс',
+      avatar: 'Это изображение нельзя использовать, выберите другое',
+    },
     fields_placeholder: {
       gender: null,
       birthdate: null,
@@ -146,6 +154,8 @@ export const ru: Translations = {
       confirm: 'Да',
       cancel: 'Отмена',
     },
+    unsent_message:
+      'Некоторые ваши ответы ещё не отправлены и будут потеряны, если вы выйдете сейчас. Выйти?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -188,6 +198,16 @@ export const ru: Translations = {
       message: 'Выберите хотя бы один ответ',
     },
     no_questions: 'В этой теме пока нет вопросов',
+    waiting_mark: 'Ожидает отправки',
+    waiting_alert: {
+      title: 'Ответы сохранены',
+      message:
+        'Ваши ответы сохранены на этом устройстве и будут отправлены, как только появится сеть.',
+    },
+    refused_alert: {
+      title: 'Ответ не сохранён',
+      message: 'Не удалось сохранить ответ в теме «{{topic}}». Откройте тему ещё раз.',
+    },
   },
   edit_profile: {
     screen_title: 'Редактировать профиль',

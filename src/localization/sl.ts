@@ -53,6 +53,14 @@ export const sl: Translations = {
       birthdate: 'Datum rojstva je obvezen podatek',
     },
     consents_required: 'Za nadaljevanje označite obe zgornji soglasji',
+    fields_too_long: {
+      name_or_nickname: 'Ime ali vzdevek ima lahko največ {{count}} znakov',
+    },
+    fields_invalid: {
+      birthdate: 'Vnesite veljaven datum rojstva',
+      postcode: 'Vnesite veljavno poštno številko',
+      avatar: 'Te slike ni mogoče uporabiti, izberite drugo',
+    },
     fields_placeholder: {
       gender: 'Izberite ...',
       birthdate: 'Izberite ...',
@@ -147,6 +155,8 @@ export const sl: Translations = {
       confirm: 'Da',
       cancel: 'Prekliči',
     },
+    unsent_message:
+      'Nekateri vaši odgovori še niso poslani in bodo izgubljeni, če se zdaj odjavite. Se želite odjaviti?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,17 @@ export const sl: Translations = {
       message: 'Izbrati morate vsaj en odgovor',
     },
     no_questions: 'Ta tema še nima vprašanj',
+    waiting_mark: 'Čaka na pošiljanje',
+    waiting_alert: {
+      title: 'Odgovori so shranjeni',
+      message:
+        'Vaši odgovori so shranjeni v tej napravi in bodo poslani takoj, ko bo omrežje spet na voljo.',
+    },
+    refused_alert: {
+      title: 'Odgovor ni shranjen',
+      message:
+        'Odgovora, ki ste ga dali v temi "{{topic}}", ni bilo mogoče shraniti. Znova odprite temo.',
+    },
   },
   edit_profile: {
     screen_title: 'Uredi profil',

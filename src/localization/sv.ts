@@ -53,6 +53,14 @@ export const sv: Translations = {
       birthdate: 'Födelsedatum måste anges',
     },
     consents_required: 'Kryssa i båda samtyckena ovan för att fortsätta',
+    fields_too_long: {
+      name_or_nickname: 'Namn eller smeknamn får vara högst {{count}} tecken långt',
+    },
+    fields_invalid: {
+      birthdate: 'Ange ett giltigt födelsedatum',
+      postcode: 'Ange ett giltigt postnummer',
+      avatar: 'Den här bilden kan inte användas, välj en annan',
+    },
     fields_placeholder: {
       gender: 'Välj...',
       birthdate: 'Välj...',
@@ -147,6 +155,8 @@ export const sv: Translations = {
       confirm: 'Ja',
       cancel: 'Avbryt',
     },
+    unsent_message:
+      'Några av dina svar har inte skickats än och går förlorade om du loggar ut nu. Vill du logga ut?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -189,6 +199,15 @@ export const sv: Translations = {
       message: 'Du måste ange minst ett svar',
     },
     no_questions: 'Det här ämnet har inga frågor än',
+    waiting_mark: 'Väntar på att skickas',
+    waiting_alert: {
+      title: 'Svaren är sparade',
+      message: 'Dina svar sparas på den här enheten och skickas så snart nätverket är tillbaka.',
+    },
+    refused_alert: {
+      title: 'Svaret sparades inte',
+      message: 'Ett svar du gav i "{{topic}}" kunde inte sparas. Öppna ämnet igen.',
+    },
   },
   edit_profile: {
     screen_title: 'Redigera profil',

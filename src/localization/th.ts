@@ -51,6 +51,14 @@ export const th: Translations = {
       birthdate: 'กรุณาเลือกวันเกิด',
     },
     consents_required: 'กรุณาทำเครื่องหมายยอมรับทั้งสองข้อด้านบนเพื่อดำเนินการต่อ',
+    fields_too_long: {
+      name_or_nickname: 'ชื่อหรือชื่อเล่นต้องมีความยาวไม่เกิน {{count}} ตัวอักษร',
+    },
+    fields_invalid: {
+      birthdate: 'กรุณาใส่วันเกิดที่ถูกต้อง',
+      postcode: 'กรุณาใส่รหัสไปรษณีย์ที่ถูกต้อง',
+      avatar: 'ไม่สามารถใช้รูปภาพนี้ได้ กรุณาเลือกรูปอื่น',
+    },
     fields_placeholder: {
       gender: 'เลือก...',
       birthdate: 'เลือก...',
@@ -144,6 +152,7 @@ export const th: Translations = {
       confirm: 'ใช่',
       cancel: 'ยกเลิก',
     },
+    unsent_message: 'คำตอบบางข้อของคุณยังไม่ได้ส่งและจะหายไปหากคุณออกจากระบบตอนนี้ ต้องการออกจากระบบหรือไม่',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -186,6 +195,15 @@ export const th: Translations = {
       message: 'คุณต้องเลือกคำตอบอย่างน้อยหนึ่งข้อ',
     },
     no_questions: 'หัวข้อนี้ยังไม่มีคำถาม',
+    waiting_mark: 'รอส่ง',
+    waiting_alert: {
+      title: 'เก็บคำตอบไว้แล้ว',
+      message: 'คำตอบของคุณถูกเก็บไว้ในอุปกรณ์นี้และจะถูกส่งทันทีที่เครือข่ายกลับมา',
+    },
+    refused_alert: {
+      title: 'ไม่ได้บันทึกคำตอบ',
+      message: 'ไม่สามารถบันทึกคำตอบที่คุณให้ไว้ใน "{{topic}}" ได้ กรุณาเปิดหัวข้อนี้อีกครั้ง',
+    },
   },
   edit_profile: {
     screen_title: 'แก้ไขโปรไฟล์',

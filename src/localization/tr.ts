@@ -20,7 +20,8 @@ export const tr: Translations = {
   },
   screen_error: {
     title: 'Bu bölüm gösterilemedi',
-    message: 'Bu bölüm gösterilirken bir sorun oluştu. Uygulamanın geri kalanı çalışmaya devam ediyor.',
+    message:
+      'Bu bölüm gösterilirken bir sorun oluştu. Uygulamanın geri kalanı çalışmaya devam ediyor.',
     retry_button: 'Tekrar dene',
   },
   splash_screen: {
@@ -54,6 +55,14 @@ export const tr: Translations = {
       birthdate: 'Doğum tarihi zorunludur',
     },
     consents_required: 'Devam etmek için yukarıdaki iki onay kutusunu da işaretleyin',
+    fields_too_long: {
+      name_or_nickname: 'Ad veya takma ad en fazla {{count}} karakter olabilir',
+    },
+    fields_invalid: {
+      birthdate: 'Lütfen geçerli bir doğum tarihi girin',
+      postcode: 'Lütfen geçerli bir posta kodu girin',
+      avatar: 'Bu resim kullanılamıyor, lütfen başka bir resim seçin',
+    },
     fields_placeholder: {
       gender: 'Seçin...',
       birthdate: 'Seçin...',
@@ -148,6 +157,8 @@ export const tr: Translations = {
       confirm: 'Evet',
       cancel: 'İptal',
     },
+    unsent_message:
+      'Bazı cevaplarınız henüz gönderilmedi ve şimdi çıkış yaparsanız kaybolacak. Çıkış yapmak istiyor musunuz?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -190,6 +201,16 @@ export const tr: Translations = {
       message: 'En az bir yanıt belirtmeniz gerekiyor',
     },
     no_questions: 'Bu konuda henüz soru yok',
+    waiting_mark: 'Gönderilmeyi bekliyor',
+    waiting_alert: {
+      title: 'Cevaplar saklandı',
+      message: 'Cevaplarınız bu cihazda saklanıyor ve ağ geri geldiğinde hemen gönderilecek.',
+    },
+    refused_alert: {
+      title: 'Cevap kaydedilmedi',
+      message:
+        '"{{topic}}" konusunda verdiğiniz bir cevap kaydedilemedi. Lütfen konuyu yeniden açın.',
+    },
   },
   edit_profile: {
     screen_title: 'Profili düzenle',

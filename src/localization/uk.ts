@@ -55,6 +55,14 @@ export const uk: Translations = {
       birthdate: 'Вкажіть дату народження',
     },
     consents_required: 'Щоб продовжити, позначте обидві згоди вище',
+    fields_too_long: {
+      name_or_nickname: "Ім'я або псевдонім може містити не більше {{count}} символів",
+    },
+    fields_invalid: {
+      birthdate: 'Введіть правильну дату народження',
+      postcode: 'Введіть правильний поштовий індекс',
+      avatar: 'Це зображення не можна використати, виберіть інше',
+    },
     fields_placeholder: {
       gender: 'Виберіть...',
       birthdate: 'Виберіть...',
@@ -149,6 +157,8 @@ export const uk: Translations = {
       confirm: 'Так',
       cancel: 'Скасувати',
     },
+    unsent_message:
+      'Деякі ваші відповіді ще не надіслано, і їх буде втрачено, якщо ви вийдете зараз. Вийти?',
   },
   homepage: {
     screen_title: 'Quorvel',
@@ -191,6 +201,16 @@ export const uk: Translations = {
       message: 'Виберіть хоча б одну відповідь',
     },
     no_questions: 'У цій темі ще немає запитань',
+    waiting_mark: 'Очікує надсилання',
+    waiting_alert: {
+      title: 'Відповіді збережено',
+      message:
+        "Ваші відповіді збережено на цьому пристрої, їх буде надіслано, щойно з'явиться мережа.",
+    },
+    refused_alert: {
+      title: 'Відповідь не збережено',
+      message: 'Не вдалося зберегти відповідь у темі «{{topic}}». Відкрийте тему ще раз.',
+    },
   },
   edit_profile: {
     screen_title: 'Редагувати профіль',

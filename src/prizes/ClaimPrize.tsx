@@ -14,6 +14,7 @@ import {
   bindRefreshHook,
   useGlobalErrorActions,
   useRefreshActions,
+  useTellFailure,
   useWhileInFront,
   wrapInSafeArea,
   sessionIdentity,
@@ -44,6 +45,7 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
   const actions = useRefreshActions();
   const handle = useCreatePrizeRequests(prize.id, {});
   const whileInFront = useWhileInFront();
+  const tellFailure = useTellFailure();
   // A claim that went through spends the points once: the form does not come back.
   const [claimed, setClaimed] = useState(false);
   const descriptor = isRecord(prize.request_form_descriptor) ? prize.request_form_descriptor : {};
@@ -96,14 +98,18 @@ export function PrizeClaimForm({ prize, style }: PrizeClaimFormProps) {
           },
         ]);
       })
-      .catch((error: { isCancellation?: boolean }) => {
-        // Replaced by a later send of this form: that one tells the outcome.
-        if (error?.isCancellation || !theirs()) return;
+      .catch((failure: unknown) => {
+        // Answered after its member left: told to nobody.
+        if (!theirs()) return;
+        // A lost network or a closed panel goes to the blocking dialogs; a send
+        // replaced by a later one tells nothing: that one tells the outcome.
+        const told = tellFailure('claim', failure);
+        if (!told) return;
         if (!shown.current) {
-          toast.show(t('claim_prize.error_alert.message'));
+          toast.show(told.message);
           return;
         }
-        showAlert(t('claim_prize.error_alert.title'), t('claim_prize.error_alert.message'));
+        showAlert(told.title ?? '', told.message);
       });
   };
 

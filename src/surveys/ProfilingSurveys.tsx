@@ -24,7 +24,9 @@ import {
 import { useTranslation } from '../localization';
 import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
 import { useProfilingSurveys, useProfilingSurveysStatus } from './surveyEndpoints';
+import { rateWithWaiting } from './answerQueue';
 import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicIcon } from './surveyRules';
+import { useWaitingAnswers } from './waitingAnswers';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -57,8 +59,15 @@ export function ProgressBar({
 }
 
 /** One topic: its title and progress; pressed, it opens the questionnaire. */
-export function ListItem({ survey }: { survey: ProfilingTopic }) {
+export function ListItem({
+  survey,
+  waiting = false,
+}: {
+  survey: ProfilingTopic;
+  waiting?: boolean;
+}) {
   const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
   const handleTakeSurvey = () =>
     navigation.navigate('take_profiling_survey', { survey_id: survey.id });
   return (
@@ -79,6 +88,11 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
           label={panelText(survey.title)}
           testID={`profiling-topic-${survey.id}-progress`}
         />
+        {waiting ? (
+          <QVText variant="bodySmall" testID={`profiling-topic-${survey.id}-waiting`}>
+            {t('take_profiling_survey.waiting_mark')}
+          </QVText>
+        ) : null}
       </View>
       <View style={styles.itemIcon}>
         <Ionicons
@@ -94,7 +108,9 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
 
 // The list draws a row again only for another topic; the callbacks never change.
 const TopicRow = memo(ListItem);
-const renderTopic = ({ item }: ListRenderItemInfo<ProfilingTopic>) => <TopicRow survey={item} />;
+const renderTopic = ({ item }: ListRenderItemInfo<ProfilingTopic>) => (
+  <TopicRow survey={item} waiting={(item as { waiting?: boolean }).waiting === true} />
+);
 const topicKey = (topic: ProfilingTopic) => String(topic.id);
 
 export interface ListProps {
@@ -111,7 +127,18 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
   const actions = useGlobalErrorActions();
   const topicsHandle = useProfilingSurveys(onlyStarted);
   const statusHandle = useProfilingSurveysStatus();
-  const all = recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics');
+  // The progress counts the answers that wait on the device.
+  const waiting = useWaitingAnswers();
+  const all = useMemo(
+    () =>
+      recordsOnly<ProfilingTopic>(listOf(topicsHandle.data), 'profiling-topics').map((topic) => {
+        const here = waiting.filter((answer) => answer.surveyId === String(topic.id));
+        return here.length > 0
+          ? { ...topic, completion_rate: rateWithWaiting(topic, here), waiting: true }
+          : topic;
+      }),
+    [topicsHandle.data, waiting],
+  );
   // Filtered here too: a panel that ignores the request's filter sends every topic. The
   // same topics keep the same rows: the list view then draws nothing again.
   const topics = useMemo(() => (onlyStarted ? onlyStartedSurveys(all) : all), [onlyStarted, all]);

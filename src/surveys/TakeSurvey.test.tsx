@@ -364,23 +364,34 @@ describe('the questionnaire', () => {
     [
       'a lost network',
       (route: MockAdapter.RequestHandler) => route.networkErrorOnce(),
-      'Network error',
-      'It seems you are offline at the moment, make sure that Wi-Fi or mobile data is turned on.',
+      { dialog: 'Network error' },
     ],
     [
       'a failing server',
       (route: MockAdapter.RequestHandler) => route.replyOnce(500, {}),
-      'Ops, something went wrong',
-      'Please try again. We are sorry for the inconvenience.',
+      {
+        title: 'Ops, something went wrong',
+        message: 'Please try again. We are sorry for the inconvenience.',
+      },
     ],
-  ])('tells %s as such, not as a missing answer', async (_case, fail, title, message) => {
+    [
+      'too many answers at once',
+      (route: MockAdapter.RequestHandler) => route.replyOnce(429, {}),
+      { dialog: 'Ops, something went wrong' },
+    ],
+  ])('tells %s as such, not as a missing answer', async (_case, fail, told) => {
     serve(five.slice(0, 2));
     fail(api.onPost(`${SURVEY}/answers`));
     await openTopic();
     await screen.findByTestId('send-answer');
     await press('option-3');
     await press('send-answer');
-    await waitFor(() => expect(alertDouble.last).toMatchObject({ title, message }));
+    if ('dialog' in told) {
+      expect(await screen.findByTestId('error-modal-title')).toHaveTextContent(told.dialog);
+      expect(alertDouble.shown).toEqual([]);
+    } else {
+      await waitFor(() => expect(alertDouble.last).toMatchObject(told));
+    }
     expect(await screen.findByTestId('question-progress')).toHaveTextContent('1 of 2');
   });
 

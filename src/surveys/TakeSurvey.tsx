@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../core';
 import {
   QVText,
-  isPanelInMaintenance,
   LoadingSpinner,
   QuorvelBrand,
+  failureKind,
   RefreshKey,
-  toApiError,
   useGlobalErrorActions,
   useRefreshActions,
   useSingleExecution,
+  useTellFailure,
   useWhileInFront,
   wrapInSafeArea,
 } from '../core';
@@ -20,7 +20,14 @@ import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
 import type { SentValues } from './QuestionForm';
 import { QuestionForm } from './QuestionForm';
-import type { ProfilingQuestion, ProfilingSurvey, SurveyAnswer } from './surveyEndpoints';
+import type { WaitingAnswer } from './answerQueue';
+import { WAITING_ANSWER_ID, withWaiting } from './answerQueue';
+import type {
+  ProfilingQuestion,
+  ProfilingSurvey,
+  SurveyAnswer,
+  SurveyAnswerData,
+} from './surveyEndpoints';
 import {
   buildCreateSurveyAnswerData,
   updateSurveyAnswerUrl,
@@ -30,6 +37,7 @@ import {
   useUpdateSurveyAnswer,
 } from './surveyEndpoints';
 import { answerForQuestion, calculateQuestionIndex, listOf } from './surveyRules';
+import { answerQueue, sendWaitingSoon, useAnswerOwner, useWaitingAnswers } from './waitingAnswers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'take_profiling_survey'>;
 
@@ -46,6 +54,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   const surveyId = route.params.survey_id;
   const errors = useGlobalErrorActions();
   const refresh = useRefreshActions();
+  const tellFailure = useTellFailure();
 
   const surveyHandle = useProfilingSurvey(surveyId);
   const answersHandle = useSurveyAnswers(surveyId);
@@ -54,16 +63,39 @@ export function TakeSurvey({ route, navigation }: Props) {
 
   const survey =
     surveyHandle.data && typeof surveyHandle.data === 'object' ? surveyHandle.data : undefined;
-  // The answers as loaded when the screen opened; sends do not change them.
+  const topicId = String(surveyId);
+  const owner = useAnswerOwner();
+  // The answers this member gave here that still wait on the device, as they were
+  // when the screen opened.
+  const [keptAtOpen, setKeptAtOpen] = useState<WaitingAnswer[] | undefined>(owner ? undefined : []);
+  useEffect(() => {
+    if (!owner) return undefined;
+    let shown = true;
+    void answerQueue.waiting(owner).then((list) => {
+      if (shown) setKeptAtOpen(list.filter((answer) => answer.surveyId === topicId));
+    });
+    return () => {
+      shown = false;
+    };
+    // Read once, when the screen opens, as the panel's answers are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const waitingOfMember = useWaitingAnswers();
+  const waitingHere = waitingOfMember.filter((answer) => answer.surveyId === topicId);
+  // The answers as loaded when the screen opened, those waiting on the device in
+  // their place; sends do not change them.
   const answers =
-    answersHandle.data === undefined
+    answersHandle.data === undefined || keptAtOpen === undefined
       ? undefined
-      : listOf<SurveyAnswer>(answersHandle.data).filter((a) => !!a && typeof a === 'object');
+      : withWaiting(
+          listOf<SurveyAnswer>(answersHandle.data).filter((a) => !!a && typeof a === 'object'),
+          keptAtOpen,
+        );
   const questions = questionsOf(survey);
   // How many questions the member has moved on from the start index.
   const [advanced, setAdvanced] = useState(0);
-  // The last answer went through: nothing is left to send here.
-  const [completed, setCompleted] = useState(false);
+  // The last answer went through, or waits on the device: nothing is left to send here.
+  const [completed, setCompleted] = useState<false | 'sent' | 'waiting'>(false);
   const { run } = useSingleExecution();
   const whileInFront = useWhileInFront();
   const questionIndex =
@@ -103,44 +135,54 @@ export function TakeSurvey({ route, navigation }: Props) {
     latest.current = { questionIndex, questions, survey };
   });
 
-  function handleAnswerChanged() {
+  async function handleAnswerChanged() {
     const { questionIndex: index = 0, questions: all } = latest.current;
-    if (index >= all.length - 1) {
-      setCompleted(true);
-      showAlert(
-        t('take_profiling_survey.completed_alert.title'),
-        t('take_profiling_survey.completed_alert.message'),
-        [
-          {
-            text: t('take_profiling_survey.completed_alert.close'),
-            onPress: whileInFront(() => navigation.goBack()),
-          },
-        ],
-        { cancelable: false },
-      );
-    } else {
+    if (index < all.length - 1) {
       setAdvanced((n) => n + 1);
-    }
-  }
-
-  function handleSendFailed(failure: unknown) {
-    const error = toApiError(failure);
-    if (error.isCancellation) return;
-    if (isPanelInMaintenance(error.response)) {
-      void errors.setError(error, []);
       return;
     }
-    // Only the panel's refusal means the answer is missing; a lost network or a
-    // failing server says so instead.
-    const [title, message] = !error.response
-      ? ['no_internet_modal.title', 'no_internet_modal.message']
-      : error.response.status >= 500
-        ? ['global_error_modal.title', 'global_error_modal.message']
-        : [
-            'take_profiling_survey.missing_answer_alert.title',
-            'take_profiling_survey.missing_answer_alert.message',
-          ];
-    showAlert(t(title), t(message));
+    // A topic whose answers still wait is not finished yet.
+    const waiting =
+      !!owner && (await answerQueue.waiting(owner)).some((answer) => answer.surveyId === topicId);
+    const box = waiting ? 'waiting_alert' : 'completed_alert';
+    setCompleted(waiting ? 'waiting' : 'sent');
+    showAlert(
+      t(`take_profiling_survey.${box}.title`),
+      t(`take_profiling_survey.${box}.message`),
+      [
+        {
+          text: t('take_profiling_survey.completed_alert.close'),
+          onPress: whileInFront(() => navigation.goBack()),
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  /** Keeps the answer on the device, to be sent when the network is back, and goes on. */
+  async function keepForLater(
+    question: ProfilingQuestion,
+    answer: SurveyAnswer | undefined,
+    data: SurveyAnswerData,
+  ) {
+    if (!owner || !survey) return;
+    await answerQueue.add({
+      owner,
+      surveyId: topicId,
+      topicTitle: typeof survey.title === 'string' ? survey.title : '',
+      questionId: question.id,
+      answerId: answer && answer.id !== WAITING_ANSWER_ID ? answer.id : undefined,
+      data,
+    });
+    sendWaitingSoon();
+    await handleAnswerChanged();
+  }
+
+  // A refusal means the answer is missing; a failing panel, a lost network or
+  // a closed panel are told as such. The choice stays for the retry.
+  function handleSendFailed(failure: unknown) {
+    const told = tellFailure('answer', failure);
+    if (told) showAlert(told.title ?? '', told.message);
   }
 
   function handleQuestionAnswered(values: SentValues) {
@@ -150,10 +192,23 @@ export function TakeSurvey({ route, navigation }: Props) {
       values.option_ids,
       values.free_text,
     );
-    const sent = current.answer
-      ? update.execute({ url: updateSurveyAnswerUrl(survey.id, current.answer.id), data })
+    const { question, answer } = current;
+    // While answers wait, this one joins them, so that all go out in the order given;
+    // one still waiting is replaced there.
+    if (answer?.id === WAITING_ANSWER_ID || waitingOfMember.length > 0) {
+      return keepForLater(question, answer, data);
+    }
+    const sent = answer
+      ? update.execute({ url: updateSurveyAnswerUrl(survey.id, answer.id), data })
       : create.execute({ data });
-    return sent.then(handleAnswerChanged, handleSendFailed);
+    return sent.then(handleAnswerChanged, (failure: unknown) => {
+      // Without the network the answer waits on the device; the questionnaire goes on.
+      if (owner && failureKind(failure) === 'network') {
+        return keepForLater(question, answer, data);
+      }
+      handleSendFailed(failure);
+      return undefined;
+    });
   }
 
   const loading = !survey || !answers;
@@ -167,7 +222,9 @@ export function TakeSurvey({ route, navigation }: Props) {
     content = (
       <View style={styles.centred} testID="take-survey-completed">
         <QVText variant="bodyLarge" style={styles.notice}>
-          {t('take_profiling_survey.completed_alert.message')}
+          {completed === 'waiting'
+            ? t('take_profiling_survey.waiting_alert.message')
+            : t('take_profiling_survey.completed_alert.message')}
         </QVText>
       </View>
     );
@@ -193,6 +250,16 @@ export function TakeSurvey({ route, navigation }: Props) {
     content = (
       <>
         <View style={styles.page} pointerEvents={sending ? 'none' : 'auto'} aria-busy={sending}>
+          {waitingHere.length > 0 ? (
+            <QVText
+              variant="bodySmall"
+              style={styles.waiting}
+              accessibilityLiveRegion="polite"
+              testID="answers-waiting"
+            >
+              {t('take_profiling_survey.waiting_mark')}
+            </QVText>
+          ) : null}
           <QuestionForm
             key={current.question.id}
             questionIndex={questionIndex ?? 0}
@@ -226,6 +293,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { textAlign: 'center' },
+  waiting: { paddingHorizontal: 16, paddingTop: 8, color: '#555' },
   sendingCover: {
     position: 'absolute',
     top: 0,

@@ -12,3 +12,4 @@ export { SurveyCard, SurveyIndex, checkendSurvey } from './SurveyIndex';
 export { QuestionTypes } from './surveyEndpoints';
 export { SURVEY_OUTCOME_STATUSES } from './surveyRules';
 export type { SurveyOutcomeStatus } from './surveyRules';
+export { useUnsentAnswers, useWaitingAnswersSender } from './waitingAnswers';

@@ -34,6 +34,8 @@ export interface ProfilingTopic {
   id: number;
   title: string;
   completion_rate?: number;
+  questions_count?: number;
+  answers_count?: number;
 }
 
 export interface ProfilingStatus {
@@ -92,6 +94,11 @@ const segment = (value: number | string) => encodeURIComponent(String(value));
 
 const profilingPath = (surveyId: number | string) =>
   `${versionPath()}/profiling_surveys/${segment(surveyId)}`;
+
+/** The path of the answers of a profiling topic. */
+export function answersPath(surveyId: number | string) {
+  return `${profilingPath(surveyId)}/answers`;
+}
 
 /** The path of one existing answer of a profiling topic. */
 export function updateSurveyAnswerUrl(surveyId: number | string, answerId: number | string) {

@@ -16,6 +16,7 @@ import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { DrawerHeader, useHandleLogout } from '../../account';
+import { useUnsentAnswers } from '../../surveys';
 import type { DrawerParamList, RootRouteName } from '../../core';
 import { useSignedInAreaStart } from './signedInArea';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -82,7 +83,8 @@ function itemLabel(text: string) {
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const logout = useHandleLogout();
+  // Answers waiting on the device are lost at logout: the question says so.
+  const logout = useHandleLogout(useUnsentAnswers());
   const { navigation } = props;
   // No item stands for the one drawer screen, so none is drawn as selected.
   return (

@@ -74,10 +74,25 @@ export const linkingOptions: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** Screens of the root stack whose browser address holds everything they need. */
+const PLAIN_SCREENS = [
+  'profiling_surveys_index',
+  'survey_history',
+  'invite_friend',
+  'about_and_contacts',
+  'edit_profile',
+  'preferences',
+  'delete_account',
+] as const;
+
+type PlainScreen = (typeof PLAIN_SCREENS)[number];
+
 export type DeepLinkTarget =
   | { navigateTo: 'main_navigation'; options: NavigatorScreenParams<DrawerParamList> }
   | { navigateTo: 'survey_from_invitation'; options: { sid: string } }
-  | { navigateTo: 'claim_prize'; options: { prizeId: string } };
+  | { navigateTo: 'claim_prize'; options: { prizeId: string } }
+  | { navigateTo: 'take_profiling_survey'; options: { survey_id: string } }
+  | { navigateTo: PlainScreen; options?: undefined };
 
 const PRIZE_REQUEST_RATING = /\/prize_requests\/(\d+)\/trustpilot_invitations\/new/;
 const SURVEY_INVITATION = /\/survey_sessions\/new\?sid=(.+)$/;
@@ -86,6 +101,14 @@ const SURVEY_OUTCOME = /\/survey_outcome\/([A-Za-z0-9_-]+)/;
 // The browser's address of a claim screen, as the navigation writes it: a
 // reload of the page opens that prize's claim again.
 const CLAIM_PRIZE = /\/claim_prize\?(?:[^#]*&)?prizeId=(\d+)(?:&|$)/;
+// The other screens' browser addresses, as the navigation writes them: a
+// reload, or the browser's Back to an entry of an earlier page load, opens them
+// again.
+const QUESTIONNAIRE = /^\/take_profiling_survey\?(?:[^#]*&)?survey_id=(\d+)(?:&|$)/;
+const INVITATION_SCREEN = /^\/survey_from_invitation\?(?:[^#]*&)?sid=([^&]+)/;
+const PLAIN_SCREEN = new RegExp(`^/(${PLAIN_SCREENS.join('|')})/?(?:\\?|$)`);
+const TAB =
+  /^\/main_navigation\/homepage\/(home|surveys|prizes)(?:\/(prizes_index|prizes_requests))?\/?(?:\?|$)/;
 
 /**
  * The screen an address names, or null. Only addresses under one of the
@@ -133,6 +156,28 @@ export function resolveDeepLinkWith(
   }
   const claim = CLAIM_PRIZE.exec(text);
   if (claim) return { navigateTo: 'claim_prize', options: { prizeId: claim[1] } };
+  const questionnaire = QUESTIONNAIRE.exec(text);
+  if (questionnaire) {
+    return { navigateTo: 'take_profiling_survey', options: { survey_id: questionnaire[1] } };
+  }
+  const invitationScreen = INVITATION_SCREEN.exec(text);
+  if (invitationScreen) {
+    return { navigateTo: 'survey_from_invitation', options: { sid: invitationScreen[1] } };
+  }
+  const plain = PLAIN_SCREEN.exec(text);
+  if (plain) return { navigateTo: plain[1] as PlainScreen };
+  const tab = TAB.exec(text);
+  if (tab) {
+    const [, name, topTab] = tab;
+    const params =
+      name === 'prizes' && topTab
+        ? { screen: 'prizes', params: { screen: topTab } }
+        : { screen: name as 'home' | 'surveys' | 'prizes' };
+    return {
+      navigateTo: 'main_navigation',
+      options: { screen: 'homepage', params } as NavigatorScreenParams<DrawerParamList>,
+    };
+  }
   return null;
 }
 

@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { RequestOverlay } from '../../core';
-import { useGlobalErrorActions } from '../../core';
+import { RefreshKey, useRefreshActions } from '../../core';
+import { useWaitingAnswersSender } from '../../surveys';
 import {
   PushNotification,
   registerDeviceForRemoteMessages,
   unregisterDeviceForRemoteMessages,
 } from '../../notifications';
-import { networkStatus } from '../../platform/netInfo';
 
 type Register = (overlay: RequestOverlay) => Promise<unknown>;
 
@@ -58,20 +58,14 @@ export async function registerRefreshedToken(
 
 /** What the signed-in area starts on its first show. */
 export function useSignedInAreaStart(): void {
-  const actions = useGlobalErrorActions();
+  // Answers kept on the device go out now and whenever the network is back; the
+  // topics and the balance (a completed profile earns points) then show them.
+  const refresh = useRefreshActions();
+  useWaitingAnswersSender(() => {
+    void refresh.turnOnFlag([RefreshKey.ProfilingSurvey, RefreshKey.PointsBalanceCard]);
+  });
   const registration = registerDeviceForRemoteMessages();
-  const started = useRef(false);
-  const { setDeviceNetworkOnline } = actions;
   const { execute } = registration;
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Kept for the rest of the run: the error store lives as long as the app.
-    networkStatus.subscribe((report) => {
-      void setDeviceNetworkOnline(report.isConnected === true);
-    });
-  }, [setDeviceNetworkOnline]);
 
   // One registration step at a time: the first one and a token refresh may
   // overlap, and both read the stored token.

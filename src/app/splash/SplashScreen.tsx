@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -27,6 +27,7 @@ import {
 } from '../../notifications';
 import { showAlert } from '../../platform/alert';
 import { addressOpener } from '../../platform/linking';
+import { pageOrigin } from '../../platform/pageOrigin';
 import { networkStatus } from '../../platform/netInfo';
 import { storage } from '../../platform/storage';
 import { checkStoreVersion } from '../../platform/storeVersion';
@@ -91,9 +92,10 @@ export function SplashScreen() {
   // Read at the time of use: the steps run across several renders. Kept in a
   // layout effect, so that the steps, which run in layout effects too, see
   // this render's session.
-  const latest = useRef({ session, refreshHandle, navigation, globalError });
+  const route = useRoute();
+  const latest = useRef({ session, refreshHandle, navigation, globalError, route });
   useLayoutEffect(() => {
-    latest.current = { session, refreshHandle, navigation, globalError };
+    latest.current = { session, refreshHandle, navigation, globalError, route };
   });
 
   const steps = useSplashScreenSteps((step) => doBeforeLoginChecks(step));
@@ -302,6 +304,19 @@ export function SplashScreen() {
     });
   }
 
+  /**
+   * The address this start-up opens. In the browser, the page's address as
+   * this splash screen was given it: the page loaded, or an entry of an
+   * earlier load that Back or Forward returned to (the platform's initial
+   * address would be the first load's, and would open that screen again).
+   */
+  async function startAddress(): Promise<string | null> {
+    const origin = pageOrigin();
+    const path = latest.current.route.path;
+    if (origin && path) return `${origin}${path}`;
+    return addressOpener.initialAddress();
+  }
+
   function leaveToLogin() {
     void latest.current.session.actions.signout();
     latest.current.navigation.replace('login');
@@ -313,7 +328,7 @@ export function SplashScreen() {
     const kept = takeKeptScreen();
     try {
       const notificationAddress = await PushNotification.getDeepLinkBackgroundNotification();
-      const initialTarget = resolveDeepLink(await addressOpener.initialAddress());
+      const initialTarget = resolveDeepLink(await startAddress());
       // The splash screen stays until the next screen's chunk is in.
       if (!user || user.onboarded !== true) {
         await preloadRoute('complete_onboarding');

@@ -11,11 +11,9 @@ import { useGlobalError } from '../stores/GlobalErrorStore';
 import { QuorvelBrand } from '../ui/brand';
 import { useBrandColors } from '../ui/contrast';
 import { useMemberWork } from '../actions/memberWork';
+import { dialogHasClose, dialogVariant } from '../failures/failureMessage';
 import { useCloseAction } from './handleCloseButton';
 
-type Variant = 'global_error_modal' | 'no_internet_modal';
-
-/** The failure dialog: a panel at the bottom, in a general and an offline variant. */
 interface Tracked {
   state: GlobalErrorState;
   previous: GlobalErrorState;
@@ -57,11 +55,13 @@ export function ErrorModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tracked]);
 
-  const variant: Variant = state.isOnline ? 'global_error_modal' : 'no_internet_modal';
+  // A failure that never reached the panel names the network, offline or not.
+  const variant = dialogVariant(state.error, state.isOnline);
   const visible = tracked.visible;
   // A reload into a new version waits until the member has read it.
   useMemberWork('dialog', visible);
   const offline = variant === 'no_internet_modal';
+  const closable = dialogHasClose(state.isOnline);
   return (
     <Modal
       visible={visible}
@@ -90,7 +90,7 @@ export function ErrorModal() {
           <QVText variant="bodyMedium" style={styles.message} testID="error-modal-message">
             {t(`${variant}.message`)}
           </QVText>
-          {offline ? null : (
+          {closable ? (
             <QVButton
               mode="contained"
               buttonColor={brand.brandPrimary}
@@ -101,7 +101,7 @@ export function ErrorModal() {
             >
               {t('global_error_modal.close_button')}
             </QVButton>
-          )}
+          ) : null}
         </View>
       </View>
     </Modal>

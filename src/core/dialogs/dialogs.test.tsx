@@ -78,9 +78,27 @@ describe('the error dialog', () => {
   it('keeps the general dialog open with its texts on a second failure while online', async () => {
     renderApp();
     await fail(500, []);
-    await fail(undefined, []);
+    await fail(404, []);
     expect(screen.getByText('Ops, something went wrong')).toBeTruthy();
     expect(screen.getByText('Close')).toBeTruthy();
+  });
+
+  it('names the network for a request that got no answer while the device says it is online, and Close closes it', async () => {
+    renderApp();
+    await fail(500, []);
+    await fail(undefined, [Keys.PrizesList]);
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Network error');
+    // No report of the device will close it: the member can.
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(reloads).toEqual(['PrizesList']);
+  });
+
+  it('gives way to the general variant when the panel answers a later failure', async () => {
+    renderApp();
+    await fail(undefined, []);
+    await fail(429, []);
+    expect(screen.getByTestId('error-modal-title')).toHaveTextContent('Ops, something went wrong');
   });
 });
 

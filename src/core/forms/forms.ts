@@ -47,7 +47,9 @@ export interface EmailRuleMessages {
 
 /**
  * The e-mail field's rules, in order: it is an e-mail address (an empty value
- * passes), then it is not empty.
+ * passes), then it is not empty. Both read the address without the white
+ * space around it (a keyboard's suggestion ends with a space), and the forms
+ * send it so: see `trimmedText`.
  */
 export function emailRules({
   invalid = 'validation_schema.email',
@@ -56,8 +58,17 @@ export function emailRules({
   return yup
     .string()
     .default('')
+    .transform(trimmedText)
     .matches(EMAIL_PATTERN, { message: validationMessage(invalid), excludeEmptyString: true })
     .required(validationMessage(required));
+}
+
+/**
+ * A typed text without the white space around it: what a name, an address or
+ * an e-mail means. A text of only white space is thus empty.
+ */
+export function trimmedText<V>(value: V): V {
+  return (typeof value === 'string' ? value.trim() : value) as V;
 }
 
 /** What a field's input needs from the form. */

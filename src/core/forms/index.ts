@@ -3,6 +3,7 @@ export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export {
   EMAIL_PATTERN,
   emailRules,
+  trimmedText,
   isEmailAddress,
   useFieldBinding,
   useFieldForm,

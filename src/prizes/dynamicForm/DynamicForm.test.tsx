@@ -416,4 +416,40 @@ describe('server field names and values', () => {
       expect(changes.at(-1)).toEqual({ 'shipping.street': 'Via Roma 1', newsletter: true }),
     );
   });
+
+  it('sends no required text of only spaces, and sends typed texts without the spaces around them', async () => {
+    const onSubmit = await renderForm({
+      formSchema: {
+        type: 'object',
+        required: ['full_name', 'email'],
+        properties: {
+          full_name: { type: 'string', minLength: 2 },
+          email: { type: 'string', format: 'email' },
+          notes: { type: 'string' },
+          country: { type: 'string', enum: [' IT', 'DE'], default: ' IT' },
+        },
+      },
+      form: { notes: { as: 'textarea' } },
+    });
+    fireEvent.changeText(screen.getByTestId('dynamic-field-full_name'), '    ');
+    fireEvent.changeText(screen.getByTestId('dynamic-field-email'), ' dana@example.com  ');
+    fireEvent.changeText(screen.getByTestId('dynamic-field-notes'), '  ');
+    await press('claimPrizeButton');
+    expect(await screen.findByTestId('full_name-error')).toHaveTextContent('Required');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('dynamic-field-full_name'), '  Dana Demo ');
+    fireEvent.changeText(screen.getByTestId('dynamic-field-notes'), ' ring twice\n');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await press('claimPrizeButton');
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({
+        full_name: 'Dana Demo',
+        email: 'dana@example.com',
+        notes: 'ring twice',
+        // A choice goes as the description wrote it.
+        country: ' IT',
+      }),
+    );
+  });
 });

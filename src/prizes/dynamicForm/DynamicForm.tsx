@@ -36,19 +36,28 @@ export interface DynamicFormProps {
   onValuesChange?: (values: FormValues) => void;
 }
 
+/** Fields the member types into: sent without the white space around the text. */
+const isTyped = (field: FormField) => field.kind === 'text' || field.kind === 'textarea';
+
 /**
  * The values by field name, only those given: an untouched field and a text
- * field typed and then emptied are both absent, as not given.
+ * field typed and then emptied, or holding only spaces, are all absent, as not
+ * given. With `trim`, typed texts go without the spaces around them, as the
+ * rules read them.
  */
 function givenValues(
   fields: readonly FormField[],
   keys: ReadonlyMap<string, string>,
   values: FormValues,
-  keep: (field: FormField) => boolean = () => true,
+  {
+    keep = () => true,
+    trim = false,
+  }: { keep?: (field: FormField) => boolean; trim?: boolean } = {},
 ): FormValues {
   const given: FormValues = {};
   for (const field of fields) {
-    const value = values[keys.get(field.name) as string];
+    let value = values[keys.get(field.name) as string];
+    if (trim && isTyped(field) && typeof value === 'string') value = value.trim();
     if (value === undefined || value === '' || !keep(field)) continue;
     given[field.name] = value;
   }
@@ -100,7 +109,7 @@ export function DynamicForm({
   }, [onValuesChange]);
   useEffect(() => {
     const tell = (values: FormValues) =>
-      changed.current?.(givenValues(fields, keys, values ?? {}, keptInDraft));
+      changed.current?.(givenValues(fields, keys, values ?? {}, { keep: keptInDraft }));
     tell(formState.getValues());
     return formState.subscribe({
       formState: { values: true },
@@ -121,7 +130,7 @@ export function DynamicForm({
   );
   const { submit: submitWith } = validated;
   const submit = useMemo(
-    () => submitWith((given) => onSubmit(givenValues(fields, keys, given))),
+    () => submitWith((given) => onSubmit(givenValues(fields, keys, given, { trim: true }))),
     [submitWith, onSubmit, fields, keys],
   );
 

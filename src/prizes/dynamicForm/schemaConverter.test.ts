@@ -104,6 +104,34 @@ describe('the claim form validator', () => {
         address: 'Required',
       },
     ],
+    // A required text of only white space is empty, and lengths count the
+    // text without the spaces around it, as it is sent.
+    [
+      'shipping, texts of only white space',
+      shipping,
+      shippingMessages,
+      { ...okShipping, full_name: '   ', address: ' \t\n ' },
+      {
+        full_name: 'Required',
+        address: 'Required',
+      },
+    ],
+    [
+      'shipping, spaces around a name too short',
+      shipping,
+      shippingMessages,
+      { ...okShipping, full_name: '  D  ', address: '  Via Roma 1  ' },
+      {
+        full_name: 'Min 2 characters',
+      },
+    ],
+    [
+      'voucher, an address with spaces around it',
+      voucher,
+      voucherMessages,
+      { email: '  dana@example.com ', disclaimer: true },
+      {},
+    ],
     [
       'shipping, each rule broken',
       shipping,

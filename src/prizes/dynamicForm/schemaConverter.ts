@@ -97,6 +97,18 @@ type MessageFor = ReturnType<typeof messages>;
 const emptyToUndefined = (value: unknown, original: unknown) =>
   original === '' || original === null ? undefined : value;
 
+/**
+ * A typed text as the form sends it: without the white space around it, and
+ * none at all when only white space was typed, so that a required field of
+ * spaces is empty and lengths count what is sent.
+ */
+export const trimmedOrUndefined = (value: unknown, original: unknown) => {
+  if (original === '' || original === null) return undefined;
+  if (typeof value !== 'string') return value;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+};
+
 /** Lengths as JSON Schema counts them: in characters (code points), not UTF-16 units. */
 export const characterCount = (text: string): number => Array.from(text).length;
 
@@ -195,8 +207,13 @@ function lengthRule(
 }
 
 function stringRules(property: Record<string, unknown>, message: MessageFor, isRequired: boolean) {
+  // A choice is sent as the description wrote it; a typed text as trimmed.
+  const typed = !Array.isArray(property.enum) && !('const' in property);
   let schema = required(
-    yup.string().transform(emptyToUndefined).typeError(message('type', 'mixed.notType')),
+    yup
+      .string()
+      .transform(typed ? trimmedOrUndefined : emptyToUndefined)
+      .typeError(message('type', 'mixed.notType')),
     isRequired,
     message,
   );

@@ -1,0 +1,3 @@
+export * from './failureMessage';
+export { useTellFailure } from './useTellFailure';
+export type { ScreenTelling } from './useTellFailure';
