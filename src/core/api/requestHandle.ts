@@ -162,33 +162,36 @@ export function useRequestHandle<T = unknown>(
     };
   }, []);
 
-  const send = useCallback(async (request: RequestDescription): Promise<ApiResponse<T>> => {
-    inFlight.current?.abort();
-    const controller = new AbortController();
-    inFlight.current = controller;
-    const generation = responseCache.generation();
-    const superseded = () =>
-      inFlight.current !== controller || (!alive.current && !finishAfterLeave.current);
-    dispatch({ type: 'start' });
-    let axiosResponse: AxiosResponse<T>;
-    try {
-      axiosResponse = await ApiClient.request<T>({ ...request, signal: controller.signal });
-    } catch (failure) {
-      const error = toApiError(failure);
-      if (error.isCancellation || superseded()) throw cancellationOf(undefined, request);
+  const send = useCallback(
+    async (request: RequestDescription): Promise<ApiResponse<T>> => {
+      inFlight.current?.abort();
+      const controller = new AbortController();
+      inFlight.current = controller;
+      const generation = responseCache.generation();
+      const superseded = () =>
+        inFlight.current !== controller || (!alive.current && !finishAfterLeave.current);
+      dispatch({ type: 'start' });
+      let axiosResponse: AxiosResponse<T>;
+      try {
+        axiosResponse = await ApiClient.request<T>({ ...request, signal: controller.signal });
+      } catch (failure) {
+        const error = toApiError(failure);
+        if (error.isCancellation || superseded()) throw cancellationOf(undefined, request);
+        inFlight.current = null;
+        dispatch({ type: 'failure', error });
+        throw error;
+      }
+      const response = apiResponseOf(axiosResponse);
+      responseCache.store(request, response, generation);
+      noted(request);
+      // An answer that arrives after the handle moved on changes nothing.
+      if (superseded()) throw cancellationOf(axiosResponse, request);
       inFlight.current = null;
-      dispatch({ type: 'failure', error });
-      throw error;
-    }
-    const response = apiResponseOf(axiosResponse);
-    responseCache.store(request, response, generation);
-    noted(request);
-    // An answer that arrives after the handle moved on changes nothing.
-    if (superseded()) throw cancellationOf(axiosResponse, request);
-    inFlight.current = null;
-    dispatch({ type: 'success', response });
-    return response;
-  }, [noted]);
+      dispatch({ type: 'success', response });
+      return response;
+    },
+    [noted],
+  );
 
   useEffect(() => {
     if (manual) return;

@@ -22,7 +22,7 @@ describe('patterns from the panel', () => {
     ['^\\d{5}$', ['00184'], ['0018', '001845', 'abcde']],
     ['^[A-Z]{2}\\d{2}[A-Z0-9]{11,30}$', ['IT60X0542811101000000123456'], ['it60x05428']],
     ['^\\+?[0-9 ]{6,15}$', ['+39 333 1234567'], ['call me']],
-    ['^\\p{L}[\\p{L} \'-]*$', ['Zoë', 'José María', 'Ōsaka'], ['R2D2']],
+    ["^\\p{L}[\\p{L} '-]*$", ['Zoë', 'José María', 'Ōsaka'], ['R2D2']],
     // Not anchored: found anywhere in the text, as the panel reads it.
     ['[0-9]', ['flat 4'], ['no digits']],
     ['^.{2}$', ['日本', 'éa'], ['日']],
