@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +12,8 @@ import {
   ErrorModal,
   KitIcon,
   MaintenanceModal,
-  navigationThemeFor,
-  paperThemeFor,
-  useMoreContrast,
+  ThemeProvider,
+  useLibraryThemes,
 } from '../core';
 import { useTranslation } from '../localization';
 import { navigationIntegration } from '../notifications';
@@ -53,9 +52,7 @@ function ThemedApp() {
   useEffect(() => followNotificationPresses(navigationRef), [navigationRef]);
   useEffect(() => followSessionExpiry(navigationRef), [navigationRef]);
   // The system's request for more contrast darkens the brand colour on every surface.
-  const more = useMoreContrast();
-  const paperTheme = useMemo(() => paperThemeFor(more), [more]);
-  const navigationTheme = useMemo(() => navigationThemeFor(more), [more]);
+  const { paper: paperTheme, navigation: navigationTheme } = useLibraryThemes();
   const rtl = layoutIsRTL();
   const { generation, ended } = useSessionGeneration();
   return (
@@ -98,7 +95,9 @@ function ThemedApp() {
 export default function App() {
   return (
     <ContrastProvider>
-      <ThemedApp />
+      <ThemeProvider>
+        <ThemedApp />
+      </ThemeProvider>
     </ContrastProvider>
   );
 }

@@ -2,6 +2,7 @@ export * from './brand';
 export * from './wrapInSafeArea';
 export * from './QVCard';
 export * from './icons';
+export * from './tokens';
 export * from './theme';
 export * from './contrast';
 export * from './keyboard';
