@@ -51,9 +51,7 @@ describe('delete account', () => {
 
   test('two presses on Confirm deletion in the same frame send one request', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    api
-      .onPost(DELETE)
-      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    api.onPost(DELETE).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
     await open();
     await fillIn({ 'delete-email': 'Dana@quorvel.test' });
     const confirm = screen.getByTestId('confirm-deletion');

@@ -79,10 +79,9 @@ describe('edit profile', () => {
     api.onGet('/v1/users/current').reply(200, profile);
     await renderSignedInStack({ edit_profile: EditProfile }, 'edit_profile', member);
     expect(screen.getByText('or')).toBeOnTheScreen();
-    expect(screen.getByTestId('delete-account-button')).toHaveTextContent(
-      'Elimina account',
-      { exact: false },
-    );
+    expect(screen.getByTestId('delete-account-button')).toHaveTextContent('Elimina account', {
+      exact: false,
+    });
   });
 });
 

@@ -5,16 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
-import {
-  QVButton,
-  AppColors,
-  QuorvelBrand,
-  toApiError,
-  useGlobalError,
-  useSession,
-  wrapInSafeArea,
-  wrappingButton,
-} from '../core';
+import { QVButton, Icons, toApiError, useGlobalError, useSession, wrapInSafeArea } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { toast } from '../platform/toast';
 import { DividerWithLabel } from './DividerWithLabel';
@@ -64,13 +55,9 @@ export function EditProfile() {
         <DividerWithLabel label={orLabel()} />
         <QVButton
           testID="delete-account-button"
-          mode="contained"
-          icon="trash-outline"
-          buttonColor={AppColors.dangerText}
-          textColor={QuorvelBrand.brandTextOnPrimary}
-          style={[styles.delete, wrappingButton.button]}
-          labelStyle={wrappingButton.label}
-          contentStyle={styles.deleteContent}
+          // Outlined in red below the form: never the screen's first choice.
+          variant="destructive"
+          icon={Icons.delete}
           onPress={() => navigation.push('delete_account')}
         >
           {t('edit_profile.delete_account_button')}
@@ -93,6 +80,4 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
   spinner: { marginTop: 48 },
-  delete: { borderRadius: 30 },
-  deleteContent: { minHeight: 50 },
 });

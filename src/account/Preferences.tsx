@@ -1,14 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { QVText, AppColors, CurrentConfig, wrapInSafeArea } from '../core';
+import {
+  Icons,
+  KitIcon,
+  QVText,
+  CurrentConfig,
+  themedStyles,
+  useAppTheme,
+  wrapInSafeArea,
+} from '../core';
 import { useTranslation } from '../localization';
 import { FirebaseAnalytics, FirebaseAnalyticsConsentModal } from '../notifications';
 
 /** Whether analytics is on for this device; a press opens the consent dialog to change it. */
 export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [enabled, setEnabled] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const alive = useRef(true);
@@ -41,7 +51,7 @@ export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) 
         style={[styles.row, disabled && styles.dimmed]}
       >
         <View style={styles.iconSquare} importantForAccessibility="no-hide-descendants">
-          <Ionicons name="analytics-outline" size={18} color="#fff" />
+          <Ionicons name={Icons.analytics} size={18} color={theme.colors.onPrimary} />
         </View>
         <QVText variant="bodyLarge" style={styles.title}>
           {t('preferences.analytics.title')}
@@ -49,7 +59,7 @@ export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) 
         <QVText variant="bodyMedium" style={styles.state} testID="analytics-tracking-state">
           {enabled ? t('preferences.analytics.enabled') : t('preferences.analytics.disabled')}
         </QVText>
-        <Ionicons name="chevron-forward" size={20} color="#999" />
+        <KitIcon name={Icons.next} size={20} color={theme.colors.onSurfaceVariant} />
       </Pressable>
       {dialogOpen ? (
         <FirebaseAnalyticsConsentModal
@@ -66,6 +76,7 @@ export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) 
 
 /** The app's settings. */
 export function Preferences() {
+  const styles = useStyles();
   return wrapInSafeArea(
     <ScrollView testID="preferences-screen" contentContainerStyle={styles.page}>
       <AnalyticsTracking disabled={!CurrentConfig.askAnalyticsConsent} />
@@ -73,24 +84,24 @@ export function Preferences() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12 },
+const useStyles = themedStyles((theme) => ({
+  page: { paddingVertical: theme.space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
+    backgroundColor: theme.colors.surface,
+    paddingHorizontal: theme.space.lg,
     paddingVertical: 14,
   },
   dimmed: { opacity: 0.5 },
   iconSquare: {
     width: 30,
     height: 30,
-    borderRadius: 6,
-    backgroundColor: '#007AFF',
+    borderRadius: theme.radii.sm,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { flex: 1, marginStart: 14 },
-  state: { color: AppColors.mutedText, marginEnd: 6 },
-});
+  state: { color: theme.colors.muted, marginEnd: 6 },
+}));

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AppStores,
@@ -13,6 +13,9 @@ import {
   KitIcon,
   MaintenanceModal,
   ThemeProvider,
+  layers,
+  overlayInsets,
+  useAppTheme,
   useLibraryThemes,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -22,6 +25,7 @@ import { DirectionRoot } from '../platform/DirectionRoot';
 import { layoutIsRTL } from '../platform/layoutDirection';
 import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
+import { applyPageLook } from '../platform/pageStyle';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import { LOGIN_ONLY, SessionEndWatcher, useSessionGeneration } from './sessionEnd';
@@ -30,18 +34,41 @@ import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { UpdateNotice } from './UpdateNotice';
 import type { RootStackParamList } from '../core';
 
-/** The kit's root: action sheets and toasts (and the browser's notification banners) for every screen. */
+/**
+ * The kit's root: action sheets and toasts (and the browser's notification banners) for
+ * every screen, the notices placed clear of the header and the tab bar.
+ */
 function KitRoot({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
+  const clear = overlayInsets(useSafeAreaInsets());
   return (
     <ActionSheetProvider>
       <>
         {children}
-        <NotificationBanner dismissLabel={t('accessibility.dismiss_notification')} />
-        <ToastHost />
+        <NotificationBanner
+          dismissLabel={t('accessibility.dismiss_notification')}
+          top={clear.top}
+          layer={layers.banner}
+        />
+        <ToastHost bottom={clear.bottom} layer={layers.toast} />
       </>
     </ActionSheetProvider>
   );
+}
+
+/** The browser page's own look: its ground, `color-scheme` and the keyboard's focus ring. */
+function PageLook() {
+  const theme = useAppTheme();
+  useEffect(
+    () =>
+      applyPageLook({
+        background: theme.colors.background,
+        focus: theme.colors.action,
+        scheme: theme.scheme,
+      }),
+    [theme],
+  );
+  return null;
 }
 
 function ThemedApp() {
@@ -58,8 +85,9 @@ function ThemedApp() {
   return (
     <DirectionRoot rtl={rtl}>
       <SafeAreaProvider>
-        <KitRoot>
-          <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
+        <PageLook />
+        <PaperProvider theme={paperTheme} settings={{ icon: KitIcon }}>
+          <KitRoot>
             {/* Built anew, stores and all, when a session ends: nothing of the member stays. */}
             <NavigationContainer
               key={generation}
@@ -85,8 +113,8 @@ function ThemedApp() {
             </NavigationContainer>
             <AlertHost />
             <UpdateNotice />
-          </PaperProvider>
-        </KitRoot>
+          </KitRoot>
+        </PaperProvider>
       </SafeAreaProvider>
     </DirectionRoot>
   );

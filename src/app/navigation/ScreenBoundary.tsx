@@ -3,7 +3,7 @@ import { Component, useCallback, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVButton, QVText, useBrandColors } from '../../core';
+import { Icons, QVButton, QVText, useAppTheme } from '../../core';
 import { useTranslation } from '../../localization';
 import { captureFailure } from '../../notifications';
 
@@ -33,15 +33,15 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
 
 function Fallback({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
   return (
     <View style={styles.page} testID="screen-error">
-      <Ionicons name="alert-circle-outline" size={48} color={brand.brandPrimary} />
+      <Ionicons name={Icons.failure} size={theme.iconSize.xl} color={theme.colors.primary} />
       <QVText variant="titleMedium" role="heading" style={styles.title}>
         {t('screen_error.title')}
       </QVText>
       <QVText style={styles.message}>{t('screen_error.message')}</QVText>
-      <QVButton mode="contained" onPress={() => onRetry()} testID="screen-error-retry">
+      <QVButton variant="primary" onPress={() => onRetry()} testID="screen-error-retry">
         {t('screen_error.retry_button')}
       </QVButton>
     </View>

@@ -106,7 +106,11 @@ describe('resolveDeepLink', () => {
       `${P}/claim_prize?lang=it&prizeId=12&x=1`,
       claimTarget('12'),
     ],
-    ['a claim screen with an object for a prize', `${P}/claim_prize?prize=%5Bobject%20Object%5D`, null],
+    [
+      'a claim screen with an object for a prize',
+      `${P}/claim_prize?prize=%5Bobject%20Object%5D`,
+      null,
+    ],
     ['a claim screen with a prize id that is not a number', `${P}/claim_prize?prizeId=1x`, null],
     ['a claim screen without prize', `${P}/claim_prize`, null],
     ['an outcome without status', `${P}/survey_outcome/`, null],

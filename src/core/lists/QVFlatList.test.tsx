@@ -73,7 +73,7 @@ describe('QVFlatList', () => {
 describe('an empty list', () => {
   const action = () => ({
     label: 'See the surveys',
-    icon: 'checkbox' as const,
+    icon: 'surveys' as const,
     onPress: jest.fn(),
   });
 

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { images } from '../../images';
 
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
-import { useBrandColors } from '../ui/contrast';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { wrappingButton } from '../ui/wrappingLabel';
+import type { IconMeaning } from '../ui/iconMeanings';
+import { Icons } from '../ui/iconMeanings';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 import type { ApiResponse } from '../api/apiError';
 import { paginationFinished } from './pagination';
@@ -25,7 +25,7 @@ export interface QVPagination {
 export interface QVEmptyAction {
   /** Already translated. */
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconMeaning;
   onPress: () => void;
 }
 
@@ -72,7 +72,8 @@ export function QVFlatList<T>({
   ...listProps
 }: QVFlatListProps<T>) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const showsLoading = listShowsLoading(data, loading);
   const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
   // The count the server announced is of the rows it sent, odd ones included.
@@ -82,18 +83,15 @@ export function QVFlatList<T>({
     <View style={styles.footer}>
       {showsLoading ? (
         <LoadingSpinner
-          color={brand.brandPrimary}
+          color={theme.colors.primary}
           style={styles.spinner}
           testID={`${testID}-spinner`}
         />
       ) : null}
       {pagination && !finished && !showsLoading ? (
         <QVButton
-          mode="text"
-          icon={({ size, color }) => (
-            <Ionicons name="cloud-download-outline" size={size} color={color} />
-          )}
-          textColor={brand.brandPrimary}
+          variant="text"
+          icon={({ size, color }) => <Ionicons name={Icons.loadMore} size={size} color={color} />}
           onPress={() => pagination.onLoadMorePress?.()}
           testID={`${testID}-load-more`}
         >
@@ -118,13 +116,11 @@ export function QVFlatList<T>({
         </QVText>
         {emptyAction ? (
           <QVButton
-            mode="contained"
+            variant="primary"
             icon={({ size, color }) => (
-              <Ionicons name={emptyAction.icon} size={size} color={color} />
+              <Ionicons name={Icons[emptyAction.icon]} size={size} color={color} />
             )}
-            buttonColor={brand.brandPrimary}
-            style={[styles.emptyAction, wrappingButton.button]}
-            labelStyle={wrappingButton.label}
+            style={styles.emptyAction}
             onPress={() => emptyAction.onPress()}
             testID={`${testID}-empty-action`}
           >
@@ -145,11 +141,11 @@ export function QVFlatList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 8 },
-  spinner: { marginVertical: 12 },
-  empty: { alignItems: 'center', marginVertical: 24, marginHorizontal: 16 },
-  emptyPicture: { width: 140, height: 140, marginBottom: 12 },
-  emptyText: { textAlign: 'center', fontSize: 16 },
-  emptyAction: { marginTop: 16 },
-});
+const useStyles = themedStyles((theme) => ({
+  footer: { alignItems: 'center', paddingVertical: theme.space.sm },
+  spinner: { marginVertical: theme.space.md },
+  empty: { alignItems: 'center', marginVertical: theme.space.xl, marginHorizontal: theme.space.lg },
+  emptyPicture: { width: 140, height: 140, marginBottom: theme.space.md },
+  emptyText: { textAlign: 'center', ...theme.type.bodyLarge },
+  emptyAction: { marginTop: theme.space.lg },
+}));

@@ -12,3 +12,5 @@ export * from './fieldAdornments';
 export * from './wrappingLabel';
 export * from './QVButton';
 export * from './QVText';
+export * from './QVFieldRow';
+export * from './iconMeanings';

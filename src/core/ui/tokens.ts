@@ -210,3 +210,29 @@ export function elevation(level: 0 | 1 | 2 | 3, shadow: string): ViewStyle {
     shadowRadius: level * 2,
   };
 }
+
+/** The heights of the bars that frame the signed-in screens, in points. */
+export const bars = {
+  /** The header (the navigators' own height in the browser; lower on phones). */
+  header: 64,
+  /** The tab bar: the standard one is sized for labels of 10, ours are of 13. */
+  tab: 58,
+} as const;
+
+/**
+ * Where notices that lie over the screen may go: below the header at the top, above the
+ * tab bar at the bottom, so that neither ever covers a bar's controls. Blocking dialogs
+ * lie above them all (the platform's modal layer).
+ */
+export function overlayInsets(safeArea: { top: number; bottom: number }) {
+  return {
+    top: safeArea.top + bars.header + space.sm,
+    bottom: safeArea.bottom + bars.tab + space.sm,
+  };
+}
+
+/** The stacking order of what lies over the screens, lowest first. */
+export const layers = { notice: 10, banner: 20, toast: 30 } as const;
+
+/** The tallest a notice over the screen may grow, as a share of the window's height. */
+export const OVERLAY_MAX_HEIGHT = 0.3;
