@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
 import {
   QVText,
   QVButton,
-  AppColors,
+  Icons,
+  themedStyles,
   toApiError,
   wrapInSafeArea,
   EmailField,
@@ -42,6 +43,7 @@ export interface EmailFormProps {
  */
 export function EmailForm({ onSubmit, loading }: EmailFormProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { field, submit, hasError, reset, form } = useValidatedForm(
     invitationSchema,
     emptyInvitation,
@@ -63,7 +65,6 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         binding={email}
         testID="invite-email"
         label={t('invite_friend.via_email.fields_label.email')}
-        picture={{ icon: 'mail', side: 'end' }}
       />
       <View style={styles.action}>
         {loading ? (
@@ -71,8 +72,8 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         ) : (
           <QVButton
             testID="sendFriendInvitation"
-            mode="contained"
-            icon="send-outline"
+            variant="primary"
+            icon={Icons.send}
             disabled={hasError}
             onPress={() => send()}
           >
@@ -89,6 +90,7 @@ const NOT_AVAILABLE = 'not_available';
 /** "Share": the member's invitation link handed to the phone's share sheet. */
 export function SocialShareButton() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const shareLink = useShareLink();
   const received = shareLink.data?.share_link;
   // A failed fetch leaves no link to share until the screen is opened again.
@@ -126,8 +128,9 @@ export function SocialShareButton() {
   return (
     <QVButton
       testID="share-invitation"
-      mode="contained"
-      icon="share-social-outline"
+      // The screen's second way to invite: of the same standing, not its first choice.
+      variant="secondary"
+      icon={Icons.share}
       accessibilityLabel={t('invite_friend.via_social.share_button')}
       onPress={() => void openShareActionSheet()}
     >
@@ -139,6 +142,7 @@ export function SocialShareButton() {
 /** How inviting friends earns points, by e-mail or by the shared link. */
 export function InviteFriend() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const invitation = useInviteFriend();
   const { execute } = invitation;
 
@@ -188,10 +192,10 @@ export function InviteFriend() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { padding: 12, gap: 12, paddingBottom: 32 },
   step: { marginStart: 4 },
   section: { marginTop: 12 },
   action: { marginTop: 16, minHeight: 40, justifyContent: 'center' },
-  shareError: { color: AppColors.dangerText },
-});
+  shareError: { color: theme.colors.danger },
+}));

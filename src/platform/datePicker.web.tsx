@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -34,7 +35,7 @@ function Sheet({
   testID,
 }: DatePickerModalProps) {
   // The page's own input would take the browser's default (serif) face: give it the kit's.
-  const { fonts } = useTheme();
+  const { fonts, colors } = useTheme();
   const fontFamily = fonts.bodyLarge.fontFamily;
   const [text, setText] = useState(() => inputText(value));
   const chosen = fromInputText(text);
@@ -43,7 +44,7 @@ function Sheet({
 
   return (
     <View
-      style={styles.sheet}
+      style={[styles.sheet, { backgroundColor: colors.surface }]}
       testID={testID}
       accessibilityRole={'dialog' as never}
       aria-modal
@@ -52,7 +53,7 @@ function Sheet({
       {label ? (
         <Text
           accessibilityRole="header"
-          style={[styles.title, { fontFamily }]}
+          style={[styles.title, fonts.titleMedium, { color: colors.onSurface }]}
           testID={testID ? `${testID}-title` : undefined}
         >
           {label}
@@ -66,7 +67,14 @@ function Sheet({
         'aria-label': label,
         'data-testid': testID ? `${testID}-input` : undefined,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: { ...inputStyle, fontFamily },
+        style: {
+          ...inputStyle,
+          fontFamily,
+          fontSize: fonts.titleMedium.fontSize,
+          color: colors.onSurface,
+          backgroundColor: colors.surface,
+          border: `1px solid ${colors.outline}`,
+        },
       })}
       <View style={styles.buttons}>
         <Pressable
@@ -75,7 +83,7 @@ function Sheet({
           style={styles.button}
           testID={testID ? `${testID}-cancel` : undefined}
         >
-          <Text style={[styles.cancel, { fontFamily }]}>{cancelLabel}</Text>
+          <Text style={[fonts.bodyLarge, { color: colors.onSurfaceVariant }]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -84,41 +92,34 @@ function Sheet({
           style={[styles.button, !acceptable && styles.disabled]}
           testID={testID ? `${testID}-confirm` : undefined}
         >
-          <Text style={[styles.confirm, { fontFamily }]}>{confirmLabel}</Text>
+          <Text style={[fonts.titleMedium, { color: colors.primary }]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
+function Backdrop({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>{children}</View>;
+}
+
 /** Browsers: the page's own date input on a sheet, with confirm and cancel. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>{props.visible ? <Sheet {...props} /> : null}</View>
+      <Backdrop>{props.visible ? <Sheet {...props} /> : null}</Backdrop>
     </Modal>
   );
 }
 
-const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  border: '1px solid #ccc',
-  borderRadius: 6,
-};
+const inputStyle = { padding: 10, borderRadius: 6 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
-  sheet: { backgroundColor: '#fff', padding: 16, borderRadius: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 12, textAlign: 'auto' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24 },
+  sheet: { padding: 16, borderRadius: 12 },
+  title: { marginBottom: 12, textAlign: 'auto' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 16, color: '#666' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#01a4c0' },
 });

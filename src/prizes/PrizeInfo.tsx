@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
-import { QVText, QVCard, QVCardItem, fullAssetUrl, isUrlValid } from '../core';
+import { Icons, QVText, QVCard, QVCardItem, fullAssetUrl, isUrlValid, themedStyles } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { IconLabel } from './IconLabel';
@@ -57,6 +57,7 @@ export function PrizeInfo({
   style,
 }: PrizeInfoProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const largeText = useLargeText();
   // A picture that failed to load gives way to the placeholder, for that prize only.
   const [failedFor, setFailedFor] = useState<Prize | null>(null);
@@ -95,7 +96,7 @@ export function PrizeInfo({
             style={styles.points}
             mode={pointsLabelMode(prize, mode)}
             iconComponent={(iconStyle) => (
-              <Ionicons name="pricetag-outline" size={iconStyle.fontSize} color={iconStyle.color} />
+              <Ionicons name={Icons.prize} size={iconStyle.size} color={iconStyle.color} />
             )}
             label={t('prizes.item_points', { points: prize.points })}
             testID="prize-points"
@@ -107,19 +108,20 @@ export function PrizeInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   body: { flexDirection: 'row', paddingVertical: 0, paddingHorizontal: 0 },
   picture: {
     flex: 3,
     overflow: 'hidden',
-    borderTopStartRadius: 10,
-    borderBottomStartRadius: 10,
-    backgroundColor: '#fff',
+    borderTopStartRadius: theme.radii.lg,
+    borderBottomStartRadius: theme.radii.lg,
+    // Pictures drawn for a white ground keep one on the dark ground too.
+    backgroundColor: theme.colors.pictureBacking,
     minHeight: 120,
   },
   image: { width: '100%', height: '100%', minHeight: 120 },
-  info: { flex: 5, padding: 12 },
+  info: { flex: 5, padding: theme.space.md },
   title: { fontWeight: 'bold' },
-  description: { color: '#4b5563', marginTop: 4 },
-  points: { marginTop: 12 },
-});
+  description: { color: theme.colors.muted, marginTop: theme.space.xs },
+  points: { marginTop: theme.space.md },
+}));

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../core';
 import {
   QVButton,
   QVFlatList,
-  QuorvelBrand,
+  Icons,
+  useAppTheme,
   RefreshKey,
   bindRefreshHook,
   useGlobalError,
@@ -33,8 +34,8 @@ export function ListItem({ prize }: { prize: Prize }) {
       belowInfoComponent={() => (
         <View style={styles.discover}>
           <QVButton
-            mode="text"
-            icon="chevron-forward"
+            variant="text"
+            icon={Icons.next}
             contentStyle={styles.discoverContent}
             onPress={handleClaimPrize}
             testID={`prize-discover-${prize.id}`}
@@ -84,7 +85,7 @@ export function List() {
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
         label: t('homepage.call_to_actions.surveys'),
-        icon: 'checkbox',
+        icon: 'surveys',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
       failed={!!handle.error && !handle.error.isCancellation}
@@ -95,6 +96,7 @@ export function List() {
 
 /** The catalogue tab: the compact balance on a band, the prizes under it. */
 export function PrizesIndex() {
+  const { colors } = useAppTheme();
   const { actions } = useRefreshState();
   useFocusEffect(
     useCallback(() => {
@@ -105,7 +107,12 @@ export function PrizesIndex() {
   );
   return wrapInSafeArea(
     <View style={styles.page} testID="prizes-index-screen">
-      <View style={styles.band}>
+      <View
+        style={[
+          styles.band,
+          { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant },
+        ]}
+      >
         <PointsBalanceCard compact />
       </View>
       <List />
@@ -115,12 +122,7 @@ export function PrizesIndex() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: QuorvelBrand.brandLight,
-  },
+  band: { paddingHorizontal: 8, borderBottomWidth: 1 },
   list: { paddingVertical: 8 },
   item: { marginHorizontal: 12 },
   discover: { alignItems: 'flex-end', marginTop: 4 },

@@ -2,27 +2,35 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { RootStackParamList } from '../core';
+import type { IconMeaning, RootStackParamList } from '../core';
 import {
   QVText,
   QVButton,
-  AppColors,
+  Icons,
   bindRefreshHook,
-  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
   recordsOnly,
   RefreshKey,
+  themedStyles,
+  useAppTheme,
   useGlobalError,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
 import { useProfilingSurveys, useProfilingSurveysStatus } from './surveyEndpoints';
-import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicIcon } from './surveyRules';
+import type { TopicState } from './surveyRules';
+import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicState } from './surveyRules';
+
+const TOPIC_ICONS: Record<TopicState, IconMeaning> = {
+  'not-started': 'topicNotStarted',
+  started: 'topicStarted',
+  completed: 'topicCompleted',
+};
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -37,6 +45,7 @@ export function ProgressBar({
   label: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   const fraction = progressBarcompletionRate(completionRate);
   const percent = Math.round(fraction * 100);
   return (
@@ -59,6 +68,9 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
   const navigation = useNavigation<Navigation>();
   const handleTakeSurvey = () =>
     navigation.navigate('take_profiling_survey', { survey_id: survey.id });
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const state = topicState(survey.completion_rate);
   return (
     // One control per topic: the round icon is part of the row, not a second stop.
     <Pressable
@@ -80,10 +92,10 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
       </View>
       <View style={styles.itemIcon}>
         <Ionicons
-          name={topicIcon(survey.completion_rate)}
+          name={Icons[TOPIC_ICONS[state]]}
           size={22}
-          color={QuorvelBrand.brandTextOnPrimary}
-          testID={`profiling-topic-${survey.id}-icon-${topicIcon(survey.completion_rate)}`}
+          color={theme.colors.onPrimary}
+          testID={`profiling-topic-${survey.id}-icon-${state}`}
         />
       </View>
     </Pressable>
@@ -99,6 +111,7 @@ export interface ListProps {
 
 /** The overall progress and the profiling topics. */
 export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
+  const styles = useStyles();
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const { actions } = useGlobalError();
@@ -161,7 +174,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
         label: t('homepage.call_to_actions.surveys'),
-        icon: 'checkbox',
+        icon: 'surveys',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
       keyExtractor={(topic) => String(topic.id)}
@@ -175,6 +188,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
 
 /** The screen of every profiling topic; leaving a questionnaire reloads it. */
 export function ProfilingSurveysIndex() {
+  const styles = useStyles();
   const [refreshCount, setRefreshCount] = useState(0);
   bindRefreshHook(RefreshKey.ProfilingSurvey, () => setRefreshCount((count) => count + 1));
   return wrapInSafeArea(
@@ -186,6 +200,7 @@ export function ProfilingSurveysIndex() {
 
 /** The home page's card of the topics the member has started and not finished. */
 export function OnlyStartedCard() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   // Fresh topics each time the card is built, and only then.
@@ -202,7 +217,7 @@ export function OnlyStartedCard() {
       </QVCardItem>
       <QVCardItem role="footer">
         <QVButton
-          mode="outlined"
+          variant="secondary"
           compact
           onPress={gotoProfilingSurveysPage}
           testID="only-started-card-see-all"
@@ -214,20 +229,20 @@ export function OnlyStartedCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
   cardList: { paddingHorizontal: 0, paddingBottom: 0 },
   bar: {
     width: '100%',
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#dde7ea',
+    backgroundColor: theme.colors.track,
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: QuorvelBrand.brandPrimary },
+  barFill: { height: '100%', backgroundColor: theme.colors.primary },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontWeight: 'bold', marginBottom: 8 },
-  message: { color: AppColors.mutedText, marginTop: 12 },
+  message: { color: theme.colors.muted, marginTop: 12 },
   listTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   item: {
     flexDirection: 'row',
@@ -244,6 +259,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: QuorvelBrand.brandPrimary,
+    backgroundColor: theme.colors.primary,
   },
-});
+}));

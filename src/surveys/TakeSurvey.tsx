@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
 import {
   QVText,
   isPanelInMaintenance,
   LoadingSpinner,
-  QuorvelBrand,
+  useAppTheme,
   RefreshKey,
   toApiError,
   useGlobalError,
@@ -15,6 +15,7 @@ import {
   useSingleExecution,
   useWhileInFront,
   wrapInSafeArea,
+  themedStyles,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -42,6 +43,8 @@ function questionsOf(survey: ProfilingSurvey | undefined): ProfilingQuestion[] {
 
 /** One profiling topic, one question at a time, from the first without an answer. */
 export function TakeSurvey({ route, navigation }: Props) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const surveyId = route.params.survey_id;
   const { actions: errors } = useGlobalError();
@@ -182,11 +185,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   } else if (loading || !current) {
     content = (
       <View style={styles.centred}>
-        <LoadingSpinner
-          size="large"
-          color={QuorvelBrand.brandPrimary}
-          testID="take-survey-spinner"
-        />
+        <LoadingSpinner size="large" color={colors.primary} testID="take-survey-spinner" />
       </View>
     );
   } else {
@@ -204,11 +203,7 @@ export function TakeSurvey({ route, navigation }: Props) {
         </View>
         {sending ? (
           <View style={styles.sendingCover}>
-            <LoadingSpinner
-              size="large"
-              color={QuorvelBrand.brandPrimary}
-              testID="take-survey-spinner"
-            />
+            <LoadingSpinner size="large" color={colors.primary} testID="take-survey-spinner" />
           </View>
         ) : null}
       </>
@@ -222,7 +217,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { textAlign: 'center' },
@@ -234,6 +229,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: theme.colors.veil,
   },
-});
+}));

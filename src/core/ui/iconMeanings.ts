@@ -21,6 +21,8 @@ export const Icons = {
   checked: 'checkbox',
   unchecked: 'square-outline',
   chosen: 'checkmark',
+  radioOn: 'radio-button-on',
+  radioOff: 'radio-button-off',
   // Actions.
   confirm: 'checkmark-circle-outline',
   send: 'send-outline',

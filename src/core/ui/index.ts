@@ -14,3 +14,4 @@ export * from './QVButton';
 export * from './QVText';
 export * from './QVFieldRow';
 export * from './iconMeanings';
+export * from './numbers';

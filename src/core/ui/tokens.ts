@@ -47,6 +47,13 @@ export interface ColorRoles {
   onDangerContainer: string;
   success: string;
   warning: string;
+  /** Text on the accent grounds (the success, information and danger badges). */
+  onAccent: string;
+  /**
+   * The ground under pictures drawn for white (prize pictures, the logo, the illustrations
+   * of empty lists): white on both grounds, so that they stay legible on the dark one.
+   */
+  pictureBacking: string;
   /** The track under a progress bar. */
   track: string;
   /** The shade laid under a dialog or a sheet. */
@@ -96,6 +103,8 @@ function lightRoles(more: boolean): ColorRoles {
     onDangerContainer: '#a02622',
     success: QuorvelBrand.brandSuccess,
     warning: QuorvelBrand.brandWarning,
+    onAccent: '#000000',
+    pictureBacking: '#ffffff',
     track: '#dde7ea',
     scrim: 'rgba(0, 0, 0, 0.45)',
     inverseSurface: '#323232',
@@ -140,6 +149,8 @@ function darkRoles(more: boolean): ColorRoles {
     onDangerContainer: '#ffdad6',
     success: '#7fcf7f',
     warning: '#f5c27a',
+    onAccent: '#000000',
+    pictureBacking: '#f4f4f4',
     track: '#2c3739',
     scrim: 'rgba(0, 0, 0, 0.65)',
     inverseSurface: '#e1e4e5',

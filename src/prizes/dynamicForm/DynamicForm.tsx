@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   QVButton,
   LoadingSpinner,
-  QuorvelBrand,
+  Icons,
+  useAppTheme,
   type FieldBinding,
   useValidatedForm,
 } from '../../core';
@@ -124,6 +125,7 @@ export function DynamicForm({
     return state.ruleError !== undefined && !state.touched;
   });
   const disabled = validated.hasError && !reasonHidden;
+  const { colors } = useAppTheme();
 
   return (
     <FormStateContext.Provider value={binding}>
@@ -131,11 +133,11 @@ export function DynamicForm({
         {fields.map((field) => getFormElement(field.name, field.property, field.entry))}
         <View style={styles.actions}>
           {loading ? (
-            <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
+            <LoadingSpinner color={colors.primary} testID="claimPrizeSpinner" />
           ) : (
             <QVButton
-              mode="contained"
-              icon="checkmark-outline"
+              variant="primary"
+              icon={Icons.confirm}
               onPress={() => submit()}
               disabled={disabled}
               testID="claimPrizeButton"
@@ -150,5 +152,5 @@ export function DynamicForm({
 }
 
 const styles = StyleSheet.create({
-  actions: { marginTop: 16, alignItems: 'center', minHeight: 40, justifyContent: 'center' },
+  actions: { marginTop: 16, alignItems: 'stretch', minHeight: 40, justifyContent: 'center' },
 });
