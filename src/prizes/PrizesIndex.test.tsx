@@ -54,7 +54,9 @@ describe('the prize catalogue', () => {
     ]);
     const { current } = await renderCatalogue();
     await screen.findByText('Headphones');
-    expect(screen.getByTestId('points-balance').props.children).toBe('4520 points (45.20\u00a0EUR)');
+    expect(screen.getByTestId('points-balance').props.children).toBe(
+      '4520 points (45.20\u00a0EUR)',
+    );
     expect(screen.queryByTestId('points-balance-history-button')).toBeNull();
     expect(pointsColour(2)).toBe(DISABLED_GREY);
     expect(pointsColour(1)).not.toBe(DISABLED_GREY);

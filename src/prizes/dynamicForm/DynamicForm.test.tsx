@@ -139,11 +139,10 @@ describe('the text fields', () => {
     'give a multi-line field with %s that many rows, and no capitalisation default',
     async (_case, entry, rows) => {
       await render({ type: 'string' }, { as: 'textarea', label: 'Notes', ...entry });
-      expect(input().props).toMatchObject({
-        multiline: true,
-        numberOfLines: rows,
-        placeholder: 'Notes',
-      });
+      expect(input().props).toMatchObject({ multiline: true, numberOfLines: rows });
+      // Captioned inside, as a one-line field is: the caption is not repeated as a placeholder.
+      expect(input().props.placeholder).toBeUndefined();
+      expect(input().props.accessibilityLabel).toBe('Notes');
       expect(input().props.autoCapitalize).toBeUndefined();
     },
   );
