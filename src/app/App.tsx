@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import {
   KitIcon,
   MaintenanceModal,
   ThemeProvider,
+  isProduction,
   layers,
   overlayInsets,
   useAppTheme,
@@ -26,6 +27,7 @@ import { layoutIsRTL } from '../platform/layoutDirection';
 import { NotificationBanner } from '../platform/NotificationBanner';
 import { ToastHost } from '../platform/ToastHost';
 import { applyPageLook } from '../platform/pageStyle';
+import { pageAddress } from '../platform/pageAddress';
 import { StackNavigator, linkingOptions } from './navigation';
 import { followNotificationPresses } from './navigation/notificationPresses';
 import { LOGIN_ONLY, SessionEndWatcher, useSessionGeneration } from './sessionEnd';
@@ -120,7 +122,27 @@ function ThemedApp() {
   );
 }
 
+// The kit's gallery: a page of the development build only, loaded on its own.
+const Gallery = lazy(() =>
+  import('./gallery/Gallery').then((module) => ({ default: module.Gallery })),
+);
+
+/** The query of the gallery's address (`/__gallery`) in a development build, else null. */
+function galleryQuery(): URLSearchParams | null {
+  if (isProduction()) return null;
+  const address = pageAddress();
+  return address?.path.replace(/\/+$/, '') === '/__gallery' ? address.query : null;
+}
+
 export default function App() {
+  const [gallery] = useState(galleryQuery);
+  if (gallery) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery query={gallery} />
+      </Suspense>
+    );
+  }
   return (
     <ContrastProvider>
       <ThemeProvider>
