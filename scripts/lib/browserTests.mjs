@@ -33,6 +33,8 @@ export function buildForBrowserTests() {
   process.env.EXPO_PUBLIC_SENTRY_TUNNEL = '/__dev/sentry/api/1/envelope/';
   // An answer that never comes fails after 5 s instead of 30.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
+  // The kit's gallery page (/__gallery), which only development builds serve otherwise.
+  process.env.EXPO_PUBLIC_QUORVEL_GALLERY = '1';
   buildWeb({ profile: 'production', outDir: 'dist-e2e' });
 }
 

@@ -7,8 +7,11 @@ import {
   KitIcon,
   QVText,
   CurrentConfig,
+  THEME_CHOICES,
+  spaceKeyPresses,
   themedStyles,
   useAppTheme,
+  useThemeChoice,
   wrapInSafeArea,
 } from '../core';
 import { useTranslation } from '../localization';
@@ -74,18 +77,64 @@ export function AnalyticsTracking({ disabled = false }: { disabled?: boolean }) 
   );
 }
 
+/**
+ * The ground the app is drawn on: the phone's setting, light or dark. A choice applies at
+ * once on every screen and is kept on the device.
+ */
+export function ThemeSetting() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const { choice, choose } = useThemeChoice();
+  return (
+    <View style={styles.group} role="radiogroup" aria-label={t('preferences.theme.title')}>
+      <QVText variant="titleSmall" role="heading" style={styles.groupTitle}>
+        {t('preferences.theme.title')}
+      </QVText>
+      {THEME_CHOICES.map((option) => {
+        const chosen = option === choice;
+        const press = () => void choose(option);
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={chosen}
+            onPress={press}
+            {...spaceKeyPresses(press)}
+            style={styles.row}
+            testID={`theme-choice-${option}`}
+          >
+            <Ionicons
+              name={chosen ? Icons.radioOn : Icons.radioOff}
+              size={22}
+              color={chosen ? theme.colors.primary : theme.colors.onSurfaceVariant}
+              aria-hidden
+            />
+            <QVText variant="bodyLarge" style={styles.title}>
+              {t(`preferences.theme.${option}`)}
+            </QVText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The app's settings. */
 export function Preferences() {
   const styles = useStyles();
   return wrapInSafeArea(
     <ScrollView testID="preferences-screen" contentContainerStyle={styles.page}>
       <AnalyticsTracking disabled={!CurrentConfig.askAnalyticsConsent} />
+      <ThemeSetting />
     </ScrollView>,
   );
 }
 
 const useStyles = themedStyles((theme) => ({
-  page: { paddingVertical: theme.space.md },
+  page: { paddingVertical: theme.space.md, gap: theme.space.lg },
+  group: { backgroundColor: theme.colors.surface, paddingTop: theme.space.sm },
+  groupTitle: { paddingHorizontal: theme.space.lg, color: theme.colors.muted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,15 +12,16 @@ import {
   ErrorModal,
   KitIcon,
   MaintenanceModal,
+  ThemeChoiceProvider,
   ThemeProvider,
-  isProduction,
+  servesGallery,
   layers,
   overlayInsets,
   useAppTheme,
   useLibraryThemes,
 } from '../core';
 import { useTranslation } from '../localization';
-import { navigationIntegration } from '../notifications';
+import { navigationIntegration, tagTheme } from '../notifications';
 import { AlertHost } from '../platform/AlertHost';
 import { DirectionRoot } from '../platform/DirectionRoot';
 import { layoutIsRTL } from '../platform/layoutDirection';
@@ -70,6 +71,8 @@ function PageLook() {
       }),
     [theme],
   );
+  // Crash reports say which ground the fault was met on.
+  useEffect(() => tagTheme(theme.scheme), [theme.scheme]);
   return null;
 }
 
@@ -104,6 +107,7 @@ function ThemedApp() {
             >
               <AppStores>
                 <SessionEndWatcher onEnd={ended} />
+                {/* Light content: the header bar is the brand colour, or dark, in both themes. */}
                 <StatusBar style="light" />
                 {/* The dialogs stay outside: a failure of the screens leaves them working. */}
                 <ScreenBoundary>
@@ -127,9 +131,9 @@ const Gallery = lazy(() =>
   import('./gallery/Gallery').then((module) => ({ default: module.Gallery })),
 );
 
-/** The query of the gallery's address (`/__gallery`) in a development build, else null. */
+/** The query of the gallery's address (`/__gallery`) in a build that serves it, else null. */
 function galleryQuery(): URLSearchParams | null {
-  if (isProduction()) return null;
+  if (!servesGallery()) return null;
   const address = pageAddress();
   return address?.path.replace(/\/+$/, '') === '/__gallery' ? address.query : null;
 }
@@ -145,9 +149,14 @@ export default function App() {
   }
   return (
     <ContrastProvider>
-      <ThemeProvider>
-        <ThemedApp />
-      </ThemeProvider>
+      {/* The member's choice of ground, or the phone's setting as it changes. */}
+      <ThemeChoiceProvider>
+        {(scheme) => (
+          <ThemeProvider scheme={scheme}>
+            <ThemedApp />
+          </ThemeProvider>
+        )}
+      </ThemeChoiceProvider>
     </ContrastProvider>
   );
 }

@@ -490,6 +490,12 @@ export const el: Translations = {
       enabled: 'Ενεργοποιημένη',
       disabled: 'Απενεργοποιημένη',
     },
+    theme: {
+      title: 'Θέμα',
+      system: 'Σύστημα',
+      light: 'Φωτεινό',
+      dark: 'Σκοτεινό',
+    },
   },
   app_update: {
     message: 'Μια νέα έκδοση του Quorvel είναι έτοιμη.',

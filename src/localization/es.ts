@@ -481,6 +481,12 @@ export const es: Translations = {
       enabled: 'Activado',
       disabled: 'Desactivado',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistema',
+      light: 'Claro',
+      dark: 'Oscuro',
+    },
   },
   app_update: {
     message: 'Hay una nueva versión de Quorvel lista.',

@@ -479,6 +479,12 @@ export const hr: Translations = {
       enabled: 'Uključeno',
       disabled: 'Isključeno',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sustav',
+      light: 'Svijetla',
+      dark: 'Tamna',
+    },
   },
   app_update: {
     message: 'Nova verzija aplikacije Quorvel je spremna.',

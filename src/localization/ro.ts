@@ -471,6 +471,12 @@ export const ro: Translations = {
       enabled: null,
       disabled: null,
     },
+    theme: {
+      title: 'Temă',
+      system: 'Sistem',
+      light: 'Luminoasă',
+      dark: 'Întunecată',
+    },
   },
   app_update: {
     message: 'O nouă versiune Quorvel este gata.',

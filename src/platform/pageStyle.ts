@@ -1,3 +1,5 @@
+import * as SystemUI from 'expo-system-ui';
+
 export interface PageLook {
   /** The page's ground, seen behind the app while it loads and past its edges. */
   background: string;
@@ -7,5 +9,12 @@ export interface PageLook {
   scheme: 'light' | 'dark';
 }
 
-// Phones draw no page around the app: nothing to set.
-export function applyPageLook(_look: PageLook): void {}
+/**
+ * Phones draw no page around the app; the root view's colour, which shows behind the
+ * screens as they slide and under the keyboard, takes the theme's ground.
+ */
+export function applyPageLook(look: PageLook): void {
+  Promise.resolve()
+    .then(() => SystemUI.setBackgroundColorAsync(look.background))
+    .catch(() => undefined);
+}

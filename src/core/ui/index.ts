@@ -15,3 +15,4 @@ export * from './QVText';
 export * from './QVFieldRow';
 export * from './iconMeanings';
 export * from './numbers';
+export * from './themeChoice';
