@@ -1,4 +1,5 @@
 // Browser test shards: 2
+// Browser test colour schemes: light, dark
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 

@@ -44,8 +44,18 @@ describe('the gallery of the kit', () => {
         scheme,
       );
       const name = `gallery-${scheme}-${lang}-${zoom * 100}`;
-      await page.screenshot({ path: join(artifacts, `${name}-full.png`), fullPage: true });
       await keepScreenshot(page, name);
+      // The rest of the gallery, a screen at a time.
+      const gallery = page.getByTestId('gallery');
+      for (let part = 1; ; part++) {
+        const moved = await gallery.evaluate((element) => {
+          const before = element.scrollTop;
+          element.scrollTop = before + element.clientHeight;
+          return element.scrollTop > before;
+        });
+        if (!moved) break;
+        await page.screenshot({ path: join(artifacts, `${name}-${part}.png`) });
+      }
       assert.deepEqual(await clippedTexts(page), [], 'texts whole');
       assert.deepEqual(await brokenWords(page), [], 'words whole');
       await expectAccessible(page, `the gallery, ${scheme}, ${lang}, ${zoom * 100}%`);

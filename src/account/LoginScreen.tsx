@@ -24,7 +24,8 @@ import {
   emailRules,
   useValidatedForm,
   validationMessage,
-} from '../core';
+  PictureBacking,
+} from '\.\./core';
 import { images } from '../images';
 import { t as translate, useTranslation } from '../localization';
 import { captureFailure } from '../notifications';
@@ -119,13 +120,15 @@ export function LoginScreen() {
       contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
       keyboardShouldPersistTaps="handled"
     >
-      <Image
-        source={images.logoQuorvel}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        aria-hidden
-      />
+      <PictureBacking>
+        <Image
+          source={images.logoQuorvel}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      </PictureBacking>
       <EmailField
         binding={email}
         label={t('login.fields_label.email')}

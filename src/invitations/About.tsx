@@ -10,7 +10,8 @@ import {
   useAppTheme,
   wrapInSafeArea,
   openExternalLink,
-} from '../core';
+  PictureBacking,
+} from '\.\./core';
 import { images } from '../images';
 import { t as lookUp, useTranslation } from '../localization';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -34,12 +35,14 @@ export function About() {
   const styles = useStyles();
   return wrapInSafeArea(
     <ScrollView testID="about-screen" contentContainerStyle={styles.page}>
-      <Image
-        source={images.logoQuorvel}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <PictureBacking>
+        <Image
+          source={images.logoQuorvel}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </PictureBacking>
       <QVText variant="bodyMedium" style={styles.content}>
         {t('about.content')}
       </QVText>

@@ -96,7 +96,7 @@ function Buttons() {
 
 function Fields() {
   const styles = useStyles();
-  const [typed, setTyped] = useState('dana@example.com');
+  const [typed, setTyped] = useState('dana@qv.it');
   return (
     <Section title="Fields">
       <View style={styles.field}>

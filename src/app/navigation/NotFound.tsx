@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { QVText, QVButton, wrapInSafeArea } from '../../core';
+import { QVText, QVButton, wrapInSafeArea, PictureBacking } from '\.\./\.\./core';
 import { images } from '../../images';
 import { useTranslation } from '../../localization';
 import { addressOpener } from '../../platform/linking';
@@ -35,7 +35,9 @@ export function NotFound() {
   }
   return wrapInSafeArea(
     <View style={styles.page} testID="not-found-screen">
-      <Image source={images.monkey} style={styles.picture} resizeMode="contain" />
+      <PictureBacking>
+        <Image source={images.monkey} style={styles.picture} resizeMode="contain" />
+      </PictureBacking>
       <QVText variant="titleMedium" style={styles.text}>
         {t('not_found.text')}
       </QVText>

@@ -6,6 +6,7 @@ import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
+import { PictureBacking } from '../ui/PictureBacking';
 import { themedStyles } from '../ui/theme';
 import { images } from '../../images';
 import { useCloseAction } from './handleCloseButton';
@@ -29,12 +30,14 @@ export function MaintenanceModal() {
     >
       <SafeAreaView style={styles.page} testID="maintenance-modal">
         <View style={styles.pictureArea}>
-          <Image
-            source={images.workerMonkey}
-            style={styles.picture}
-            resizeMode="contain"
-            aria-hidden
-          />
+          <PictureBacking style={styles.pictureBox}>
+            <Image
+              source={images.workerMonkey}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-hidden
+            />
+          </PictureBacking>
         </View>
         <View style={styles.textArea}>
           <QVText variant="headlineSmall" style={styles.text} role="heading">
@@ -65,7 +68,8 @@ const useStyles = themedStyles((theme) => ({
     justifyContent: 'flex-end',
     padding: theme.space.xl,
   },
-  picture: { width: '80%', height: '80%' },
+  pictureBox: { width: '80%', height: '80%' },
+  picture: { width: '100%', height: '100%' },
   textArea: {
     flex: 1,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { images } from '../../images';
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { PictureBacking } from '../ui/PictureBacking';
 import type { IconMeaning } from '../ui/iconMeanings';
 import { Icons } from '../ui/iconMeanings';
 import { themedStyles, useAppTheme } from '../ui/theme';
@@ -104,13 +105,15 @@ export function QVFlatList<T>({
   const empty =
     !showsLoading && !failed && emptyMessage ? (
       <View style={styles.empty}>
-        <Image
-          source={images.workerMonkey}
-          style={styles.emptyPicture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          importantForAccessibility="no"
-        />
+        <PictureBacking>
+          <Image
+            source={images.workerMonkey}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            importantForAccessibility="no"
+          />
+        </PictureBacking>
         <QVText style={styles.emptyText} testID={`${testID}-empty`}>
           {emptyMessage}
         </QVText>

@@ -5,6 +5,7 @@ import { I18nManager, Platform, StyleSheet } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { Button } from 'react-native-paper';
 
+import { LoadingSpinner } from './LoadingSpinner';
 import type { AppTheme } from './theme';
 import { themedStyles, useAppTheme } from './theme';
 
@@ -81,6 +82,8 @@ export function QVButton({
   style,
   labelStyle,
   disabled,
+  loading,
+  icon,
   ...props
 }: QVButtonProps) {
   const theme = useAppTheme();
@@ -91,6 +94,15 @@ export function QVButton({
   return (
     <Button
       {...props}
+      // The kit's own spinner has no name for screen readers; this one says "Loading".
+      icon={
+        loading
+          ? ({ size, color }: { size: number; color: string }) => (
+              <LoadingSpinner size={size} color={color} />
+            )
+          : icon
+      }
+      aria-busy={loading || undefined}
       disabled={disabled}
       mode={MODES[variant]}
       buttonColor={disabled ? undefined : colors.fill}

@@ -16,3 +16,4 @@ export * from './QVFieldRow';
 export * from './iconMeanings';
 export * from './numbers';
 export * from './themeChoice';
+export * from './PictureBacking';

@@ -71,7 +71,6 @@ export function ThemeChoiceProvider({
       alive = false;
     };
     // Read once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const choose = useCallback(async (next: ThemeChoice) => {
     chosenHere.current = true;
