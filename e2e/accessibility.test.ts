@@ -63,6 +63,14 @@ describe('screens and dialogs before the sign-in', () => {
   it('the consent dialog: named, one check box per row with its state, usable by keyboard', async () => {
     const page = await phone();
     await page.getByTestId('consent-modal').waitFor();
+    // The sheet itself holds the focus as it opens, and draws no ring: nothing was pressed.
+    assert.deepEqual(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        return [element?.dataset.testid, element && getComputedStyle(element).outlineStyle];
+      }),
+      ['consent-modal', 'none'],
+    );
     await expectAccessible(page, 'the consent dialog');
     assert.equal(
       await page.getByRole('dialog').getAttribute('aria-label'),

@@ -43,6 +43,30 @@ describe('the gallery of the kit', () => {
         await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme),
         scheme,
       );
+      // Japanese lines break by its strict rules; a pointer focus draws no ring, a keyboard one does.
+      assert.equal(
+        await page.evaluate(() => {
+          const was = document.documentElement.lang;
+          document.documentElement.lang = 'ja';
+          const rule = getComputedStyle(document.body).lineBreak;
+          document.documentElement.lang = was;
+          return rule;
+        }),
+        'strict',
+      );
+      const button = page.getByTestId('gallery-button-secondary-enabled');
+      await button.click();
+      assert.equal(
+        await button.evaluate((element) => getComputedStyle(element).outlineStyle),
+        'none',
+      );
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await button.evaluate((element) => getComputedStyle(element).outlineStyle),
+        'solid',
+      );
+      await page.mouse.click(1, 1);
       const name = `gallery-${scheme}-${lang}-${zoom * 100}`;
       await keepScreenshot(page, name);
       // The rest of the gallery, a screen at a time.

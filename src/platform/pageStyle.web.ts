@@ -10,7 +10,7 @@ const ID = 'quorvel-page-look';
  *   focused by a script to keep the focus in a dialog (a container, `tabindex="-1"`) shows
  *   none, so that no sheet or screen is ever framed;
  * - Japanese lines broken by its strict rules (no small kana or closing mark at a line's
- *   start), and words of every script broken only between words;
+ *   start);
  * - the page's ground and `color-scheme`, for what the browser draws itself.
  */
 export function pageRules({ background, focus, scheme }: PageLook): string {
@@ -21,7 +21,6 @@ export function pageRules({ background, focus, scheme }: PageLook): string {
     `[tabindex="-1"]:focus { outline: none; }`,
     `:focus-visible { outline: 2px solid ${focus}; outline-offset: 2px; }`,
     `:lang(ja) { line-break: strict; }`,
-    `[dir] div, [dir] span { overflow-wrap: normal; word-break: normal; }`,
   ].join('\n');
 }
 

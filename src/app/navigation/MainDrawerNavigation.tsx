@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { Icons, KitIcon, themedStyles, useAppTheme } from '../../core';
+import { Icons, KitIcon, themedStyles, useAppTheme, useNarrowText } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
@@ -111,6 +111,9 @@ function DrawerContent(props: DrawerContentComponentProps) {
 export function MainDrawerNavigation() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // With large text the drawer takes nearly the whole width, so that its labels wrap
+  // between words instead of being cut inside one.
+  const narrow = useNarrowText();
   useSignedInAreaStart();
   return (
     <Drawer.Navigator
@@ -126,7 +129,7 @@ export function MainDrawerNavigation() {
         headerStyle: { backgroundColor: colors.bar },
         headerTintColor: colors.onBar,
         headerTitleStyle: { color: colors.onBar },
-        drawerStyle: { backgroundColor: colors.surface },
+        drawerStyle: { backgroundColor: colors.surface, ...(narrow ? { width: '92%' } : {}) },
         // The navigation library names these in English only.
         headerLeft: ({ tintColor }) => (
           <DrawerToggleButton
@@ -156,5 +159,10 @@ export function MainDrawerNavigation() {
 
 // Wraps between words only, never inside one (the browser's own rule would cut "History").
 const useStyles = themedStyles((theme) => ({
-  label: { ...theme.type.body, fontWeight: '500', lineHeight: 24 },
+  label: {
+    ...theme.type.body,
+    fontWeight: '500',
+    lineHeight: 24,
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'normal', wordBreak: 'normal' } as object) : {}),
+  },
 }));
