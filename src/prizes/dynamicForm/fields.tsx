@@ -64,7 +64,8 @@ export function TextField({ name, property, entry }: FieldProps) {
     (entry.textContentType === 'emailAddress' ? 'none' : 'words');
   const icon = textSetting(entry, 'icon');
   // An e-mail field shows the e-mail picture, as every e-mail field of the app does.
-  const picture = entry.textContentType === 'emailAddress' ? Icons.email : icon;
+  const email = entry.textContentType === 'emailAddress' || /^mail(-|$)/.test(icon ?? '');
+  const picture = email ? Icons.email : icon;
   const styles = useStyles();
   return (
     <View style={styles.field}>
