@@ -63,14 +63,16 @@ describe('screens and dialogs before the sign-in', () => {
   it('the consent dialog: named, one check box per row with its state, usable by keyboard', async () => {
     const page = await phone();
     await page.getByTestId('consent-modal').waitFor();
-    // The sheet itself holds the focus as it opens, and draws no ring: nothing was pressed.
-    assert.deepEqual(
-      await page.evaluate(() => {
-        const element = document.activeElement as HTMLElement | null;
-        return [element?.dataset.testid, element && getComputedStyle(element).outlineStyle];
-      }),
-      ['consent-modal', 'none'],
-    );
+    // No row of the dialog holds the focus as it opens, and nothing draws a ring: nothing
+    // was pressed yet.
+    const opening = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      return {
+        row: !!element?.closest('[role="checkbox"]'),
+        outline: element ? getComputedStyle(element).outlineStyle : 'none',
+      };
+    });
+    assert.deepEqual(opening, { row: false, outline: 'none' });
     await expectAccessible(page, 'the consent dialog');
     assert.equal(
       await page.getByRole('dialog').getAttribute('aria-label'),

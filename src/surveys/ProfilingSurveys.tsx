@@ -17,6 +17,7 @@ import {
   RefreshKey,
   themedStyles,
   useAppTheme,
+  useNarrowText,
   useGlobalError,
   wrapInSafeArea,
 } from '../core';
@@ -70,6 +71,9 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
     navigation.navigate('take_profiling_survey', { survey_id: survey.id });
   const theme = useAppTheme();
   const styles = useStyles();
+  // With large text the round icon and the margins give the title more room: its words
+  // wrap whole instead of being cut.
+  const narrow = useNarrowText();
   const state = topicState(survey.completion_rate);
   return (
     // One control per topic: the round icon is part of the row, not a second stop.
@@ -77,7 +81,7 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
       role="button"
       aria-label={survey.title}
       onPress={handleTakeSurvey}
-      style={styles.item}
+      style={[styles.item, narrow && styles.narrowItem]}
       testID={`profiling-topic-${survey.id}`}
     >
       <View style={styles.itemText}>
@@ -90,10 +94,10 @@ export function ListItem({ survey }: { survey: ProfilingTopic }) {
           testID={`profiling-topic-${survey.id}-progress`}
         />
       </View>
-      <View style={styles.itemIcon}>
+      <View style={[styles.itemIcon, narrow && styles.narrowIcon]}>
         <Ionicons
           name={Icons[TOPIC_ICONS[state]]}
-          size={22}
+          size={narrow ? 18 : 22}
           color={theme.colors.onPrimary}
           testID={`profiling-topic-${survey.id}-icon-${state}`}
         />
@@ -250,6 +254,8 @@ const useStyles = themedStyles((theme) => ({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  narrowItem: { paddingHorizontal: theme.space.sm },
+  narrowIcon: { marginStart: theme.space.sm, width: 30, height: 30, borderRadius: 15 },
   itemText: { flex: 1 },
   itemTitle: { marginBottom: 6 },
   itemIcon: {

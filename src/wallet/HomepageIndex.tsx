@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { IconMeaning } from '../core';
-import { Icons, QVButton, RefreshKey, themedStyles, useRefreshState } from '../core';
+import { Icons, QVButton, RefreshKey, themedStyles, useNarrowText, useRefreshState } from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from './PointsBalanceCard';
 
@@ -51,13 +51,18 @@ export interface HomepageIndexProps {
 export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps = {}) {
   const { actions } = useRefreshState();
   const styles = useStyles();
+  // Large text gets the page's side margins back as room for its words.
+  const narrow = useNarrowText();
   useFocusEffect(
     useCallback(() => {
       void actions.turnOnFlag(RefreshKey.PointsBalanceCard, { throttle: 60 });
     }, [actions]),
   );
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="homepage-index-screen">
+    <ScrollView
+      contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
+      testID="homepage-index-screen"
+    >
       <PointsBalanceCard />
       <HomepageCallToActions />
       {StartedTopicsCard ? (
@@ -71,6 +76,7 @@ export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: Homepage
 
 const useStyles = themedStyles((theme) => ({
   page: { padding: theme.space.lg, backgroundColor: theme.colors.background },
+  narrowPage: { paddingHorizontal: theme.space.sm },
   shortcut: { marginTop: theme.space.md, backgroundColor: theme.colors.surface },
   startedTopics: { marginTop: theme.space.md },
 }));

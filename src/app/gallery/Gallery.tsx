@@ -362,7 +362,7 @@ const useStyles = themedStyles((theme) => ({
     borderRadius: theme.radii.md,
   },
   field: { gap: theme.space.xs },
-  swatch: { width: 112, gap: theme.space.xxs },
+  swatch: { width: 160, gap: theme.space.xxs },
   swatchColour: {
     height: 32,
     borderRadius: theme.radii.sm,

@@ -21,7 +21,11 @@ export interface QVFieldRowProps {
   onPress: () => void;
   error?: boolean;
   disabled?: boolean;
-  /** What screen readers call the row; the caption and the value unless given. */
+  /**
+   * What screen readers call the row, when its texts do not say it: by default they read
+   * what shows, the caption and the value (a name that differs from the visible text
+   * confuses voice control).
+   */
   accessibilityLabel?: string;
   testID: string;
   /** What the row opens, when it is drawn in place (a date picker). */
@@ -57,7 +61,7 @@ export function QVFieldRow({
         onPress={() => onPress()}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (value ? `${label}: ${value}` : label)}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
         testID={testID}
         style={[styles.row, error ? styles.error : null]}

@@ -240,7 +240,9 @@ describe('the claim form', () => {
     fireEvent.changeText(screen.getByTestId('select-search-size'), 'lar');
     expect(screen.queryByTestId('select-option-size-1')).toBeNull();
     await press('select-option-size-3');
-    expect(screen.getByTestId('dynamic-field-size').props.accessibilityLabel).toBe('Size: Large');
+    // Named by what it shows, the caption and the choice, as they read.
+    expect(screen.getByTestId('dynamic-field-size')).toHaveTextContent('SizeLarge');
+    expect(screen.getByTestId('dynamic-field-size').props.accessibilityLabel).toBeUndefined();
     await press('claimPrizeButton');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ size: 3 }));
   });
