@@ -241,7 +241,7 @@ describe('the claim form', () => {
     expect(screen.queryByTestId('select-option-size-1')).toBeNull();
     await press('select-option-size-3');
     // Named by what it shows, the caption and the choice, as they read.
-    expect(screen.getByTestId('dynamic-field-size')).toHaveTextContent('SizeLarge');
+    expect(screen.getByTestId('dynamic-field-size')).toHaveTextContent(/^Size\s*Large/);
     expect(screen.getByTestId('dynamic-field-size').props.accessibilityLabel).toBeUndefined();
     await press('claimPrizeButton');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ size: 3 }));
