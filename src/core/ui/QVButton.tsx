@@ -122,22 +122,15 @@ const useStyles = themedStyles((theme) => ({
   // Shrinks to its container: a long translation or large text wraps instead of being cut.
   button: { borderRadius: theme.radii.md, flexShrink: 1, maxWidth: '100%' },
   content: { minHeight: 48 },
+  // The kit's label type; it draws the label on one line, which in the browser wraps,
+  // between words only.
   label:
     Platform.OS === 'web'
       ? ({
-          ...theme.type.body,
-          fontWeight: '600',
-          marginVertical: theme.space.sm,
           textAlign: 'center',
-          // The kit draws its label on one line; in the browser it wraps, between words only.
           whiteSpace: 'normal',
           overflowWrap: 'normal',
           wordBreak: 'normal',
         } as TextStyle)
-      : ({
-          ...theme.type.body,
-          fontWeight: '600',
-          marginVertical: theme.space.sm,
-          textAlign: 'center',
-        } satisfies TextStyle),
+      : ({ textAlign: 'center' } satisfies TextStyle),
 }));

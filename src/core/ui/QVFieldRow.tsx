@@ -61,7 +61,10 @@ export function QVFieldRow({
         onPress={() => onPress()}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The caption above is not part of the row: then the name says it before what shows.
+        accessibilityLabel={
+          accessibilityLabel ?? (above ? [label, shown].filter(Boolean).join(' ') : undefined)
+        }
         accessibilityState={{ disabled }}
         testID={testID}
         style={[styles.row, error ? styles.error : null]}
@@ -100,7 +103,7 @@ export type QVTextFieldProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'mo
  * caption, which the kit keeps to one line, moves above the field, where it wraps; every
  * field (text, choice, date) does the same, so a form keeps one look.
  */
-export function QVTextField({ label, style, ...props }: QVTextFieldProps) {
+export function QVTextField({ label, style, accessibilityLabel, ...props }: QVTextFieldProps) {
   const above = useNarrowText();
   const styles = useStyles();
   return (
@@ -110,6 +113,8 @@ export function QVTextField({ label, style, ...props }: QVTextFieldProps) {
         {...props}
         mode="flat"
         label={above ? undefined : label}
+        // Named by its caption, also when the caption lies above it.
+        accessibilityLabel={accessibilityLabel ?? label}
         style={[styles.input, style]}
       />
     </>
