@@ -67,8 +67,9 @@ export function PrizeInfo({
 
   return (
     <QVCard style={style} testID={`prize-info-${prize.id}`}>
-      <QVCardItem role="cardBody" style={styles.body}>
-        <View style={styles.picture}>
+      {/* With large text the picture goes above the texts, which then take the card's width. */}
+      <QVCardItem role="cardBody" style={[styles.body, largeText && styles.stacked]}>
+        <View style={[styles.picture, largeText && styles.stackedPicture]}>
           <Image
             source={source}
             resizeMode="contain"
@@ -120,6 +121,13 @@ const useStyles = themedStyles((theme) => ({
     minHeight: 120,
   },
   image: { width: '100%', height: '100%', minHeight: 120 },
+  stacked: { flexDirection: 'column' },
+  stackedPicture: {
+    flex: 0,
+    height: 140,
+    borderBottomStartRadius: 0,
+    borderTopEndRadius: theme.radii.lg,
+  },
   info: { flex: 5, padding: theme.space.md },
   title: { fontWeight: 'bold' },
   description: { color: theme.colors.muted, marginTop: theme.space.xs },

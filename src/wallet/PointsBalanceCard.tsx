@@ -126,6 +126,7 @@ export function PointsBalanceCard({
 const useStyles = themedStyles((theme) => ({
   title: { fontWeight: 'bold', marginBottom: theme.space.sm },
   spinner: { marginVertical: 10, alignSelf: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // The history button goes below the amount when large text leaves no room beside it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
   balance: { marginStart: 10, flexShrink: 1, color: theme.colors.onSurface },
 }));
