@@ -91,7 +91,8 @@ export async function leftAlignedTexts(page: Page): Promise<string[]> {
 
 /**
  * The words on screen that a line break cuts in two ("Histor" / "y"): a run of letters of
- * a script that separates its words with spaces whose glyphs lie on more than one line.
+ * a script that separates its words with spaces whose glyphs lie on more than one line (a
+ * break after a hyphen, as in "e-" / "mail", is one between the word's parts).
  * Scripts that break between any two letters (Japanese, Chinese) are left out. Gives the
  * words.
  */
@@ -105,7 +106,7 @@ export async function brokenWords(page: Page): Promise<string[]> {
       const parent = node.parentElement;
       if (!parent || parent.getClientRects().length === 0) continue;
       if (getComputedStyle(parent).visibility === 'hidden') continue;
-      for (const match of text.matchAll(/[\p{L}\p{M}\p{N}'’-]{2,}/gu)) {
+      for (const match of text.matchAll(/[\p{L}\p{M}\p{N}'’]{2,}/gu)) {
         if (
           /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u.test(match[0])
         )
