@@ -127,6 +127,47 @@ const cycleRule = {
   rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
 };
 
+// Colours, text sizes and icons come from the design tokens in src/core/ui: a screen names a
+// colour role through the theme (useAppTheme, themedStyles), a size from the type scale and
+// an icon by its meaning (Icons), so that one look, light or dark, holds on every screen.
+const tokenMessage = 'Take it from the theme in src/core/ui (useAppTheme, themedStyles, typeScale).';
+const designTokenRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test-utils/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+        message: `A raw colour. ${tokenMessage}`,
+      },
+      { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: `A raw colour. ${tokenMessage}` },
+      {
+        selector:
+          'Property[key.name=/([cC]olor)$/] > Literal[value=/^[a-z]+$/]:not([value="transparent"])',
+        message: `A named colour. ${tokenMessage}`,
+      },
+      {
+        selector: 'Property[key.name="fontSize"] > Literal',
+        message: `A raw text size. ${tokenMessage}`,
+      },
+      {
+        selector: 'JSXAttribute[name.name=/^(color|textColor|buttonColor)$/] > Literal',
+        message: `A raw colour. ${tokenMessage}`,
+      },
+      {
+        selector:
+          'JSXOpeningElement[name.name=/^(Ionicons|KitIcon)$/] > JSXAttribute[name.name="name"] > Literal',
+        message: 'Name the icon by its meaning: Icons from src/core/ui.',
+      },
+      {
+        selector: 'JSXAttribute[name.name="icon"] > Literal',
+        message: 'Name the icon by its meaning: Icons from src/core/ui.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -145,4 +186,5 @@ module.exports = defineConfig([
   ...crossSubsystemRules,
   platformRule,
   cycleRule,
+  designTokenRule,
 ]);

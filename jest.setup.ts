@@ -60,6 +60,10 @@ jest.mock(
   () => require('./src/platform/testing/contrastDouble').contrastDouble.module,
 );
 jest.mock(
+  './src/platform/colorScheme',
+  () => require('./src/platform/testing/colorSchemeDouble').colorSchemeDouble.module,
+);
+jest.mock(
   './src/platform/layoutDirection',
   () => require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.module,
 );
@@ -125,6 +129,7 @@ beforeEach(() => {
   require('./src/platform/testing/documentLanguageDouble').documentLanguageDouble.reset();
   require('./src/platform/testing/layoutDirectionDouble').layoutDirectionDouble.reset();
   require('./src/platform/testing/contrastDouble').contrastDouble.reset();
+  require('./src/platform/testing/colorSchemeDouble').colorSchemeDouble.reset();
   require('./src/platform/testing/clipboardDouble').clipboardDouble.reset();
   require('./src/platform/testing/storeReviewDouble').storeReviewDouble.reset();
   require('./src/platform/testing/vibrationDouble').vibrationDouble.reset();

@@ -1,4 +1,5 @@
 // Browser test shards: 2
+// Browser test colour schemes: light, dark
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -9,7 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, NEWBIE_EMAIL, acceptConsent, signIn } from '
 import { expectAccessible } from './support/axe.ts';
 import type { PhoneSettings } from './support/browser.ts';
 import { keepScreenshot } from './support/browser.ts';
-import { clippedIcons, clippedTexts, leftAlignedTexts } from './support/layout.ts';
+import { brokenWords, clippedIcons, clippedTexts, leftAlignedTexts } from './support/layout.ts';
 import { panel } from './support/panel.ts';
 import { itInShard as it } from './support/shard.ts';
 import { withPhonePerTest } from './support/suite.ts';
@@ -62,6 +63,16 @@ describe('screens and dialogs before the sign-in', () => {
   it('the consent dialog: named, one check box per row with its state, usable by keyboard', async () => {
     const page = await phone();
     await page.getByTestId('consent-modal').waitFor();
+    // No row of the dialog holds the focus as it opens, and nothing draws a ring: nothing
+    // was pressed yet.
+    const opening = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      return {
+        row: !!element?.closest('[role="checkbox"]'),
+        outline: element ? getComputedStyle(element).outlineStyle : 'none',
+      };
+    });
+    assert.deepEqual(opening, { row: false, outline: 'none' });
     await expectAccessible(page, 'the consent dialog');
     assert.equal(
       await page.getByRole('dialog').getAttribute('aria-label'),
@@ -479,6 +490,7 @@ describe('text at 200%', () => {
     await page.getByTestId('login-screen').waitFor();
     await keepScreenshot(page, 'a11y-zoom200-login');
     assert.deepEqual(await clippedTexts(page), [], 'login');
+    assert.deepEqual(await brokenWords(page), [], 'login');
     await expectAccessible(page, 'the login screen at 200%');
 
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -488,11 +500,13 @@ describe('text at 200%', () => {
       await settled(page);
       await keepScreenshot(page, `a11y-zoom200-${tab}`);
       assert.deepEqual(await clippedTexts(page), [], tab);
+      assert.deepEqual(await brokenWords(page), [], tab);
     }
     await page.getByTestId('prize-discover-1').click();
     await page.getByTestId('dynamic-field-email').waitFor();
     await keepScreenshot(page, 'a11y-zoom200-claim');
     assert.deepEqual(await clippedTexts(page), [], 'claim');
+    assert.deepEqual(await brokenWords(page), [], 'claim');
     await page.goBack();
     await page.getByTestId('prizes-index-screen').waitFor();
 
@@ -503,16 +517,19 @@ describe('text at 200%', () => {
     await settled(page);
     await keepScreenshot(page, 'a11y-zoom200-questionnaire');
     assert.deepEqual(await clippedTexts(page), [], 'questionnaire');
+    assert.deepEqual(await brokenWords(page), [], 'questionnaire');
     await page.goBack();
     await page.goBack();
     await page.getByTestId('homepage-index-screen').waitFor();
     await openDrawer(page, 'Show navigation menu');
     await keepScreenshot(page, 'a11y-zoom200-drawer');
     assert.deepEqual(await clippedTexts(page), [], 'drawer');
+    assert.deepEqual(await brokenWords(page), [], 'drawer');
     await page.getByTestId('drawer-header-edit').click();
     await page.getByTestId('edit-profile-screen').waitFor();
     await settled(page);
     await keepScreenshot(page, 'a11y-zoom200-profile');
     assert.deepEqual(await clippedTexts(page), [], 'profile');
+    assert.deepEqual(await brokenWords(page), [], 'profile');
   });
 });

@@ -122,7 +122,9 @@ describe('the onboarding', () => {
     await expectAccessible(page, 'the birth date picker', {
       include: '[data-testid="birthdate-modal"]',
     });
-    await page.getByTestId('birthdate-modal-input').fill('1990-01-01');
+    await page.getByTestId('birthdate-modal-year').selectOption('1990');
+    await page.getByTestId('birthdate-modal-month').selectOption('0');
+    await page.getByTestId('birthdate-modal-day').selectOption('1');
     await page.getByTestId('birthdate-modal-confirm').click();
     await page.getByTestId('birthdate-picker').getByText('01/01/1990', { exact: true }).waitFor();
     // A postal code the panel would refuse is told here, before anything is sent.

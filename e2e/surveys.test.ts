@@ -195,7 +195,7 @@ describe('profiling', () => {
 
     // Back on the topics, reloaded from the server.
     await page.getByTestId('profiling-surveys-screen').waitFor();
-    await topics.getByTestId('profiling-topic-1-icon-reload').waitFor();
+    await topics.getByTestId('profiling-topic-1-icon-completed').waitFor();
     assert.equal(await progressOf(topics, 'profiling-topic-1-progress'), 100);
     assert.ok((await progressOf(topics, 'profiling-global-progress')) > overallBefore);
     // Leaving the questionnaire reloaded the topics and the status once each.

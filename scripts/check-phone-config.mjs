@@ -47,13 +47,14 @@ const expected = {
     allowedPermissions: ANDROID_ALLOWED_PERMISSIONS,
     requiredPermissions: ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'],
     notificationChannel: 'default',
-    interfaceStyle: 'light',
+    // The app follows the phone's light or dark setting.
+    interfaceStyle: 'automatic',
   },
   // itms-apps: the review fallback opens the App Store app.
   ios: {
     queried: ['app', 'itms-apps'],
     allowedUsageTexts: IOS_ALLOWED_USAGE_TEXTS,
-    interfaceStyle: 'Light',
+    interfaceStyle: 'Automatic',
   },
 };
 

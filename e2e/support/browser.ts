@@ -72,6 +72,10 @@ export async function openPhone(
     // elsewhere it would answer requests that page.route and the panel's log must see.
     serviceWorkers: 'block',
     ...(contrast ? { contrast } : {}),
+    // The phone's light or dark setting, for a file the runner starts once per scheme.
+    ...(process.env.E2E_COLOR_SCHEME === 'dark' || process.env.E2E_COLOR_SCHEME === 'light'
+      ? { colorScheme: process.env.E2E_COLOR_SCHEME }
+      : {}),
     ...options,
   });
   openContexts.add(context);
@@ -87,5 +91,7 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   // Let sheets, fades and the drawer finish moving.
   await settled(page);
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+  // A file run once per colour scheme keeps each scheme's screenshots.
+  const scheme = process.env.E2E_COLOR_SCHEME;
+  await page.screenshot({ path: join(artifacts, `${name}${scheme ? `-${scheme}` : ''}.png`) });
 }

@@ -88,3 +88,39 @@ export async function leftAlignedTexts(page: Page): Promise<string[]> {
       .map((element) => element.innerText.trim().slice(0, 30)),
   );
 }
+
+/**
+ * The words on screen that a line break cuts in two ("Histor" / "y"): a run of letters of
+ * a script that separates its words with spaces whose glyphs lie on more than one line (a
+ * break after a hyphen, as in "e-" / "mail", is one between the word's parts).
+ * Scripts that break between any two letters (Japanese, Chinese) are left out. Gives the
+ * words.
+ */
+export async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!parent || parent.getClientRects().length === 0) continue;
+      if (getComputedStyle(parent).visibility === 'hidden') continue;
+      for (const match of text.matchAll(/[\p{L}\p{M}\p{N}'’]{2,}/gu)) {
+        if (
+          /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u.test(match[0])
+        )
+          continue;
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}

@@ -33,6 +33,8 @@ export function buildForBrowserTests() {
   process.env.EXPO_PUBLIC_SENTRY_TUNNEL = '/__dev/sentry/api/1/envelope/';
   // An answer that never comes fails after 5 s instead of 30.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '5000';
+  // The kit's gallery page (/__gallery), which only development builds serve otherwise.
+  process.env.EXPO_PUBLIC_QUORVEL_GALLERY = '1';
   buildWeb({ profile: 'production', outDir: 'dist-e2e' });
 }
 
@@ -72,20 +74,33 @@ export function workerCount(
 
 /**
  * The runs of the files: one each, or one per shard for a file that asks for
- * shards with a line "// Browser test shards: <count>" (see e2e/support/shard.ts).
+ * shards with a line "// Browser test shards: <count>" (see e2e/support/shard.ts),
+ * and all of that again for each colour scheme a file asks for with a line
+ * "// Browser test colour schemes: light, dark" (the phone's setting, E2E_COLOR_SCHEME).
  * A run's size, its file's divided among its shards, guesses its length.
  */
 export function browserTestJobs(files, read = (file) => readFileSync(join(root, file), 'utf8')) {
   return files.flatMap((file) => {
     const text = read(file);
     const count = Number(text.match(/^\/\/ Browser test shards: (\d+)$/m)?.[1] ?? 1);
-    if (count <= 1) return [{ file, name: file, size: text.length }];
-    return Array.from({ length: count }, (_, index) => ({
-      file,
-      name: `${file} [${index + 1}/${count}]`,
-      shard: `${index + 1}/${count}`,
-      size: text.length / count,
-    }));
+    const schemes = text
+      .match(/^\/\/ Browser test colour schemes: (.+)$/m)?.[1]
+      .split(',')
+      .map((scheme) => scheme.trim())
+      .filter((scheme) => scheme === 'light' || scheme === 'dark');
+    const shards =
+      count <= 1
+        ? [{ file, name: file, size: text.length }]
+        : Array.from({ length: count }, (_, index) => ({
+            file,
+            name: `${file} [${index + 1}/${count}]`,
+            shard: `${index + 1}/${count}`,
+            size: text.length / count,
+          }));
+    if (!schemes?.length) return shards;
+    return schemes.flatMap((scheme) =>
+      shards.map((job) => ({ ...job, name: `${job.name} (${scheme})`, scheme })),
+    );
   });
 }
 
@@ -123,7 +138,7 @@ export function tapFailures(output) {
   return failures;
 }
 
-function runJob({ file, name, shard }, port, logDir) {
+function runJob({ file, name, shard, scheme }, port, logDir) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(
@@ -137,6 +152,7 @@ function runJob({ file, name, shard }, port, logDir) {
           E2E_PORT: String(port),
           TZ: 'UTC',
           ...(shard ? { E2E_SHARD: shard } : {}),
+          ...(scheme ? { E2E_COLOR_SCHEME: scheme } : {}),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
@@ -145,7 +161,7 @@ function runJob({ file, name, shard }, port, logDir) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
-      const suffix = shard ? `-${shard.replace('/', '-of-')}` : '';
+      const suffix = (shard ? `-${shard.replace('/', '-of-')}` : '') + (scheme ? `-${scheme}` : '');
       const log = join(logDir, `${basename(file, '.test.ts')}${suffix}.log`);
       writeFileSync(log, output);
       resolve({ name, port, code, output, log, seconds: (Date.now() - started) / 1000 });

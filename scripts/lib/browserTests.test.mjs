@@ -29,6 +29,27 @@ describe('the runs of the browser test files', () => {
   });
 });
 
+describe('the runs of a file that asks for colour schemes', () => {
+  const files = {
+    'e2e/both.test.ts': '// Browser test shards: 2\n// Browser test colour schemes: light, dark\n',
+    'e2e/dark.test.ts': '// Browser test colour schemes: dark, sepia\n',
+  };
+  const jobs = browserTestJobs(Object.keys(files), (file) => files[file]);
+
+  it('runs every shard once per scheme, and leaves out schemes it does not know', () => {
+    assert.deepEqual(
+      jobs.map(({ name, shard, scheme }) => [name, shard, scheme]),
+      [
+        ['e2e/both.test.ts [1/2] (light)', '1/2', 'light'],
+        ['e2e/both.test.ts [2/2] (light)', '2/2', 'light'],
+        ['e2e/both.test.ts [1/2] (dark)', '1/2', 'dark'],
+        ['e2e/both.test.ts [2/2] (dark)', '2/2', 'dark'],
+        ['e2e/dark.test.ts (dark)', undefined, 'dark'],
+      ],
+    );
+  });
+});
+
 describe('how many runs go at once', () => {
   for (const [setting, jobs, cores, expected] of [
     // No setting (not undefined, which would read this run's own E2E_WORKERS).

@@ -163,14 +163,14 @@ const BACKGROUND =
   '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>';
 const PHOTOS = '<key>NSPhotoLibraryUsageDescription</key><string>For your picture.</string>';
 const APS = '<key>aps-environment</key><string>development</string>';
-const LIGHT = '<key>UIUserInterfaceStyle</key><string>Light</string>';
+const AUTOMATIC = '<key>UIUserInterfaceStyle</key><string>Automatic</string>';
 
 describe('iOS Info.plist', () => {
   const iosExpected = {
     scheme: 'app',
     queried: ['app'],
     allowedUsageTexts: ['NSPhotoLibraryUsageDescription'],
-    interfaceStyle: 'Light',
+    interfaceStyle: 'Automatic',
   };
   const cases = [
     { name: 'a good one', info: [URL_TYPES, QUERIED, BACKGROUND, PHOTOS], problems: [] },
@@ -222,13 +222,19 @@ describe('iOS Info.plist', () => {
       problems: ['no aps-environment entitlement (push)'],
     },
     {
-      name: 'a dark style',
+      name: 'a fixed light style, which ignores the dark setting of the phone',
       info: [URL_TYPES, QUERIED, BACKGROUND, PHOTOS],
-      style: '<key>UIUserInterfaceStyle</key><string>Automatic</string>',
-      problems: ['UIUserInterfaceStyle is Automatic, not Light'],
+      style: '<key>UIUserInterfaceStyle</key><string>Light</string>',
+      problems: ['UIUserInterfaceStyle is Light, not Automatic'],
+    },
+    {
+      name: 'no style at all',
+      info: [URL_TYPES, QUERIED, BACKGROUND, PHOTOS],
+      style: '',
+      problems: ['UIUserInterfaceStyle is not set, not Automatic'],
     },
   ];
-  for (const { name, info, style = LIGHT, entitlements = APS, problems } of cases) {
+  for (const { name, info, style = AUTOMATIC, entitlements = APS, problems } of cases) {
     test(name, () => {
       assert.deepEqual(
         iosProblems(plistOf(info.join('') + style), plistOf(entitlements), iosExpected),
@@ -241,30 +247,30 @@ describe('iOS Info.plist', () => {
 describe('Android strings', () => {
   const cases = [
     {
-      name: 'the light style of expo-system-ui',
+      name: 'the automatic style of expo-system-ui',
       strings:
-        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+        '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
       problems: [],
     },
     {
       name: 'no style: expo-system-ui missing',
       strings: '<string name="app_name">Quorvel</string>',
       problems: [
-        'expo_system_ui_user_interface_style is not set, not light (is expo-system-ui installed?)',
+        'expo_system_ui_user_interface_style is not set, not automatic (is expo-system-ui installed?)',
       ],
     },
     {
-      name: 'another style',
-      strings: '<string name="expo_system_ui_user_interface_style">automatic</string>',
+      name: 'a fixed light style',
+      strings: '<string name="expo_system_ui_user_interface_style">light</string>',
       problems: [
-        'expo_system_ui_user_interface_style is automatic, not light (is expo-system-ui installed?)',
+        'expo_system_ui_user_interface_style is light, not automatic (is expo-system-ui installed?)',
       ],
     },
   ];
   for (const { name, strings, problems } of cases) {
     test(name, async () => {
       const parsed = await parseXml(`<resources>${strings}</resources>`);
-      assert.deepEqual(androidStringsProblems(parsed, { interfaceStyle: 'light' }), problems);
+      assert.deepEqual(androidStringsProblems(parsed, { interfaceStyle: 'automatic' }), problems);
     });
   }
 });

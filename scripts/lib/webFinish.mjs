@@ -83,6 +83,10 @@ function headLinks({ entry }) {
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">',
     '<meta name="mobile-web-app-capable" content="yes">',
     '<meta name="apple-mobile-web-app-title" content="Quorvel">',
+    // Before the app has drawn, the page takes the ground of the phone's setting (the dark
+    // one of src/core/ui/tokens.ts); the app then sets the member's own choice.
+    '<meta name="color-scheme" content="light dark">',
+    '<style>@media (prefers-color-scheme: dark) { html, body { background-color: #101415; } }</style>',
   ].join('\n');
 }
 

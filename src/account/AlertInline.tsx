@@ -1,23 +1,19 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { QVText, QuorvelBrand } from '../core';
+import type { ColorRoles } from '../core';
+import { Icons, QVText, themedStyles, useAppTheme } from '../core';
 
 export type AlertInlineType = 'danger';
 
 // The text is a deeper red than the icon: the brand's danger colour on its own tint is too
-// faint to read (3.6:1 would still fail), this one reaches 5:1.
+// faint to read, the container's text colour reaches 4.5:1 on it.
 const looks: Record<
   AlertInlineType,
-  { background: string; color: string; textColor: string; icon: string }
+  { background: keyof ColorRoles; color: keyof ColorRoles; textColor: keyof ColorRoles }
 > = {
-  danger: {
-    background: '#d9534f40',
-    color: QuorvelBrand.brandDanger,
-    textColor: '#a02622',
-    icon: 'alert-circle',
-  },
+  danger: { background: 'dangerContainer', color: 'dangerIcon', textColor: 'onDangerContainer' },
 };
 
 export interface AlertInlineProps {
@@ -30,27 +26,29 @@ export interface AlertInlineProps {
 /** A notice inside a form: an icon and a short text on a tinted band. */
 export function AlertInline({ alertType, text, style, testID }: AlertInlineProps) {
   const look = looks[alertType];
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View
       accessibilityRole="alert"
-      style={[styles.band, { backgroundColor: look.background }, style]}
+      style={[styles.band, { backgroundColor: colors[look.background] }, style]}
       testID={testID}
     >
-      <Icon source={look.icon} size={22} color={look.color} />
-      <QVText variant="bodySmall" style={[styles.text, { color: look.textColor }]}>
+      <Icon source={Icons.failure} size={22} color={colors[look.color]} />
+      <QVText variant="bodySmall" style={[styles.text, { color: colors[look.textColor] }]}>
         {text}
       </QVText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: theme.radii.md,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: theme.space.md,
   },
   text: { flex: 1, marginStart: 10 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { QVButton, AppColors, useNarrowText, wrappingButton } from '../core';
+import { Icons, QVButton, themedStyles, useNarrowText } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import type { PickedImage } from '../platform/imagePicker';
@@ -18,6 +18,7 @@ export interface AvatarPickerProps {
 /** The picture in a circle, "Select image" from the photo library, and "Remove". */
 export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   // With large text the buttons go below the picture, where their labels have room.
   const narrow = useNarrowText();
   const [shown, setShown] = useState<string | null>(avatarUrl || null);
@@ -74,11 +75,8 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
       <View style={styles.actions}>
         <QVButton
           testID="avatar-select"
-          mode="text"
-          icon="image-outline"
-          textColor={AppColors.actionText}
-          style={wrappingButton.button}
-          labelStyle={wrappingButton.label}
+          variant="text"
+          icon={Icons.picture}
           onPress={() => void select()}
         >
           {t('complete_onboarding.fields_label.select_avatar')}
@@ -86,11 +84,8 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
         {shown ? (
           <QVButton
             testID="avatar-remove"
-            mode="text"
-            icon="close"
-            textColor={AppColors.dangerText}
-            style={wrappingButton.button}
-            labelStyle={wrappingButton.label}
+            variant="destructive"
+            icon={Icons.remove}
             onPress={remove}
           >
             {t('complete_onboarding.fields_label.remove_avatar')}
@@ -101,15 +96,21 @@ export function AvatarPicker({ avatarUrl, setAvatar }: AvatarPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.space.md },
   picture: {
     width: 65,
     height: 65,
     borderRadius: 32.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: theme.colors.outline,
+    backgroundColor: theme.colors.placeholder,
   },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
-  actions: { flexShrink: 1, marginStart: 16, alignItems: 'flex-start' },
-});
+  actions: {
+    flexShrink: 1,
+    marginStart: theme.space.lg,
+    alignItems: 'flex-start',
+    gap: theme.space.xs,
+  },
+}));

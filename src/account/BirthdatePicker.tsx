@@ -21,7 +21,7 @@ export function BirthdatePicker({ birthdate, setBirthdate }: BirthdatePickerProp
       label={t('complete_onboarding.fields_label.birthdate')}
       value={birthdate ? formatDate(birthdate, 'L') : undefined}
       placeholder={t('complete_onboarding.fields_placeholder.birthdate')}
-      icon="calendar-outline"
+      picture="date"
       onPress={() => setOpen(true)}
       testID="birthdate-picker"
     >

@@ -3,7 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
-import { QVText, AppColors, useSessionActions, useWhileInFront, wrapInSafeArea } from '../core';
+import {
+  QVText,
+  useSessionActions,
+  useWhileInFront,
+  wrapInSafeArea,
+  PictureBacking,
+  useAppTheme,
+} from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -13,6 +20,7 @@ import { completeOnboarding } from './profileEndpoints';
 
 /** The profile and the two consents a new member gives before entering the app. */
 export function CompleteOnboarding() {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const actions = useSessionActions();
@@ -41,17 +49,19 @@ export function CompleteOnboarding() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.logoFrame}>
-        <Image
-          source={images.logoQuorvel}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <PictureBacking>
+          <Image
+            source={images.logoQuorvel}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </PictureBacking>
       </View>
       <QVText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         {t('complete_onboarding.title')}
       </QVText>
-      <QVText variant="bodyMedium" style={styles.explain}>
+      <QVText variant="bodyMedium" style={[styles.explain, { color: colors.muted }]}>
         {t('complete_onboarding.explain')}
       </QVText>
       <OnboardingForm
@@ -68,5 +78,5 @@ const styles = StyleSheet.create({
   logoFrame: { paddingHorizontal: 48, marginTop: 12 },
   logo: { width: '100%', height: 90 },
   title: { marginTop: 20, textAlign: 'center' },
-  explain: { marginTop: 8, marginBottom: 12, textAlign: 'center', color: AppColors.mutedText },
+  explain: { marginTop: 8, marginBottom: 12, textAlign: 'center' },
 });

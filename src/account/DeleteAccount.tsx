@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
 import {
   QVText,
   QVButton,
-  AppColors,
-  QuorvelBrand,
+  Icons,
+  themedStyles,
   useSession,
   wrapInSafeArea,
   EmailField,
@@ -46,6 +46,7 @@ const emptyDeletion: DeletionValues = { email: '' };
 
 export function DeleteAccount() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { state } = useSession();
   const logOut = useLogOut();
   const accountEmail =
@@ -107,12 +108,8 @@ export function DeleteAccount() {
         ) : (
           <QVButton
             testID="confirm-deletion"
-            mode="contained"
-            icon="trash-outline"
-            buttonColor={AppColors.dangerText}
-            textColor={QuorvelBrand.brandTextOnPrimary}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
+            variant="destructive"
+            icon={Icons.delete}
             disabled={hasError}
             onPress={() => submitDeletion()}
           >
@@ -124,13 +121,15 @@ export function DeleteAccount() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { padding: 20, paddingBottom: 40 },
-  header: { padding: 16, backgroundColor: '#fafafa', borderRadius: 8 },
+  header: {
+    padding: theme.space.lg,
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.radii.md,
+  },
   sorry: { marginTop: 20, marginBottom: 8 },
-  muted: { color: AppColors.mutedText },
+  muted: { color: theme.colors.muted },
   instructions: { marginTop: 8, marginBottom: 12 },
   actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
-  button: { borderRadius: 30 },
-  buttonContent: { height: 50 },
-});
+}));

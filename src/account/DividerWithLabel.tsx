@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QVText, AppColors } from '../core';
+import { QVText, themedStyles } from '../core';
 
 /** A thin rule, a light grey word, and another rule. */
 export function DividerWithLabel({ label }: { label: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
@@ -13,8 +14,8 @@ export function DividerWithLabel({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#bbb' },
-  label: { marginHorizontal: 12, color: AppColors.mutedText },
-});
+const useStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.space.lg },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.outline },
+  label: { marginHorizontal: theme.space.md, color: theme.colors.muted },
+}));

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { QVText, AppColors, fullAssetUrl, QuorvelBrand, useBrandColors, useSession } from '../core';
+import { Icons, QVText, fullAssetUrl, themedStyles, useAppTheme, useSession } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
 
@@ -31,7 +31,8 @@ export function DrawerHeader({
   onEditProfile,
 }: DrawerHeaderProps) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { state } = useSession();
   const user = state.userShortInfo;
@@ -90,8 +91,8 @@ export function DrawerHeader({
                 : navigation.dispatch(StackActions.push('edit_profile'))
             }
           >
-            <Icon source="create-outline" size={16} color={brand.brandPrimary} />
-            <QVText variant="labelLarge" style={[styles.editLabel, { color: brand.brandPrimary }]}>
+            <Icon source={Icons.edit} size={16} color={theme.colors.action} />
+            <QVText variant="labelLarge" style={styles.editLabel}>
               {t('drawer_header.edit_profile_button')}
             </QVText>
           </Pressable>
@@ -101,18 +102,18 @@ export function DrawerHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: theme.space.lg,
+    paddingVertical: theme.space.md,
   },
-  thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#eee' },
+  thumbnail: { width: 56, height: 56, borderRadius: 28, backgroundColor: theme.colors.placeholder },
   // Beside the picture while there is room; below it in a narrow drawer (large text).
   lines: { flexGrow: 1, flexShrink: 1, flexBasis: 120, marginStart: 14 },
-  muted: { color: AppColors.mutedText },
+  muted: { color: theme.colors.muted },
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 2,
   },
-  editLabel: { flexShrink: 1, marginStart: 6, color: QuorvelBrand.brandPrimary },
-});
+  editLabel: { flexShrink: 1, marginStart: 6, color: theme.colors.action },
+}));

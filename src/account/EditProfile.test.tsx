@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearResponseCache } from '../core';
+import { clearResponseCache, QVButton } from '../core';
 import { changeLanguage } from '../localization';
 import { alertDouble } from '../platform/testing/alertDouble';
 import { datePickerDouble } from '../platform/testing/datePickerDouble';
@@ -59,6 +59,12 @@ describe('edit profile', () => {
     ]);
     expect(screen.getByTestId('name_or_nickname').props.value).toBe('Dana R.');
 
+    // The deletion request is a destructive button below the form, never the first choice.
+    const variants = screen
+      .UNSAFE_getAllByType(QVButton)
+      .map((button) => [button.props.testID, button.props.variant]);
+    expect(variants.at(-1)).toEqual(['delete-account-button', 'destructive']);
+    expect(variants.find(([id]) => id === 'confirm-profile')?.[1]).toBe('primary');
     await press('delete-account-button');
     expect(stackRoutes()).toEqual(['edit_profile', 'delete_account']);
     await act(async () => navigation.goBack());

@@ -7,13 +7,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RootStackParamList } from '../core';
 import {
   QVButton,
-  AppColors,
-  QuorvelBrand,
   toApiError,
   useGlobalErrorActions,
   useSessionActions,
   wrapInSafeArea,
-  wrappingButton,
+  Icons,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { toast } from '../platform/toast';
@@ -64,13 +62,9 @@ export function EditProfile() {
         <DividerWithLabel label={orLabel()} />
         <QVButton
           testID="delete-account-button"
-          mode="contained"
-          icon="trash-outline"
-          buttonColor={AppColors.dangerText}
-          textColor={QuorvelBrand.brandTextOnPrimary}
-          style={[styles.delete, wrappingButton.button]}
-          labelStyle={wrappingButton.label}
-          contentStyle={styles.deleteContent}
+          // Outlined in red below the form: never the screen's first choice.
+          variant="destructive"
+          icon={Icons.delete}
           onPress={() => navigation.push('delete_account')}
         >
           {t('edit_profile.delete_account_button')}
@@ -93,6 +87,4 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   page: { padding: 20, paddingBottom: 40 },
   spinner: { marginTop: 48 },
-  delete: { borderRadius: 30 },
-  deleteContent: { minHeight: 50 },
 });

@@ -90,9 +90,7 @@ export function ForgotPassword() {
         ) : (
           <QVButton
             testID="resetPassword"
-            mode="contained"
-            style={styles.button}
-            contentStyle={styles.buttonContent}
+            variant="primary"
             disabled={hasError}
             onPress={() => submitReset()}
           >
@@ -109,6 +107,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 12, textAlign: 'center' },
   content: { marginTop: 12, marginBottom: 24, textAlign: 'center' },
   actions: { marginTop: 28, minHeight: 50, justifyContent: 'center' },
-  button: { borderRadius: 30 },
-  buttonContent: { height: 50 },
 });

@@ -41,7 +41,7 @@ export function GenderPicker({ gender, setGender }: GenderPickerProps) {
       label={t('complete_onboarding.fields_label.gender')}
       value={gender ? t(`complete_onboarding.genders.${gender}`) : undefined}
       placeholder={placeholder}
-      icon="chevron-down"
+      picture="choose"
       onPress={choose}
       testID="gender-picker"
     />

@@ -20,6 +20,9 @@ import {
   emailRules,
   useValidatedForm,
   validationMessage,
+  Icons,
+  fieldPicture,
+  PictureBacking,
 } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
@@ -105,13 +108,15 @@ export function LoginScreen() {
       contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
       keyboardShouldPersistTaps="handled"
     >
-      <Image
-        source={images.logoQuorvel}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        aria-hidden
-      />
+      <PictureBacking>
+        <Image
+          source={images.logoQuorvel}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+      </PictureBacking>
       <EmailField
         binding={email}
         label={t('login.fields_label.email')}
@@ -141,25 +146,16 @@ export function LoginScreen() {
           onSubmitEditing={() => {
             if (!busy) submitLogin();
           }}
-          // The key closes the field's end; the eye stands just before it, inside the field.
+          // The key at the reading start, as every field's picture; the eye at the end,
+          // inside the field.
           contentStyle={styles.passwordText}
-          {...fieldAdornments({
-            end: (
-              <TextInput.Icon
-                icon="key-outline"
-                forceTextInputFocus={false}
-                disabled
-                aria-hidden
-                importantForAccessibility="no-hide-descendants"
-              />
-            ),
-          })}
+          {...fieldAdornments({ start: fieldPicture(Icons.password) })}
         />
         <IconButton
           testID="password-visibility"
           accessibilityLabel={t('accessibility.show_password')}
           aria-pressed={passwordVisible}
-          icon={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
+          icon={passwordVisible ? Icons.showPassword : Icons.hidePassword}
           size={24}
           style={styles.eye}
           onPress={() => setPasswordVisible((visible) => !visible)}
@@ -173,9 +169,7 @@ export function LoginScreen() {
           <>
             <QVButton
               testID="login"
-              mode="contained"
-              style={styles.signIn}
-              contentStyle={styles.signInContent}
+              variant="primary"
               disabled={hasError}
               onPress={() => submitLogin()}
             >
@@ -183,7 +177,7 @@ export function LoginScreen() {
             </QVButton>
             <QVButton
               testID="forgot"
-              mode="text"
+              variant="text"
               style={styles.forgot}
               disabled={busy}
               onPress={() => navigation.push('forgot_password')}
@@ -202,11 +196,9 @@ const styles = StyleSheet.create({
   narrowPage: { paddingHorizontal: 8 },
   logo: { width: '100%', height: 90, marginBottom: 32 },
   passwordRow: { marginTop: 12, justifyContent: 'center' },
-  // Room for the eye before the key, so the typed text never runs under it.
+  // Room for the eye, so the typed text never runs under it.
   passwordText: { paddingEnd: 48 },
-  eye: { position: 'absolute', end: 40, margin: 0 },
+  eye: { position: 'absolute', end: 4, margin: 0 },
   actions: { marginTop: 28, minHeight: 100, alignItems: 'stretch', justifyContent: 'center' },
-  signIn: { borderRadius: 30 },
-  signInContent: { height: 50 },
   forgot: { marginTop: 12, alignSelf: 'center' },
 });

@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, TextInput } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
 import type { ApiResponse, FieldBinding } from '../core';
 import {
   QVText,
   QVButton,
-  QuorvelBrand,
+  QVTextField,
+  Icons,
+  useAppTheme,
   fullAssetUrl,
   spaceKeyPresses,
   toApiError,
@@ -182,6 +184,7 @@ export function OnboardingForm({
   withPrivacyFlags = false,
 }: OnboardingFormProps) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   // Start values are taken once; a later change of `user` does not reset the form.
   const [start] = useState(() => ({
     values: {
@@ -283,9 +286,9 @@ export function OnboardingForm({
       >
         <View style={styles.consentBox} aria-hidden importantForAccessibility="no-hide-descendants">
           <Ionicons
-            name={binding.value ? 'checkbox' : 'square-outline'}
+            name={binding.value ? Icons.checked : Icons.unchecked}
             size={24}
-            color={QuorvelBrand.brandPrimary}
+            color={theme.colors.primary}
           />
         </View>
         <QVText variant="bodySmall" style={styles.consentText}>
@@ -307,9 +310,8 @@ export function OnboardingForm({
       ) : null}
       <AvatarPicker avatarUrl={start.avatarUrl} setAvatar={changeAvatar} />
       <ErrorMessage errorValue={serverMessage('avatar')} testID="avatar-error" />
-      <TextInput
+      <QVTextField
         testID="name_or_nickname"
-        mode="flat"
         label={t('complete_onboarding.fields_label.name_or_nickname')}
         value={name.value}
         onChangeText={name.onChange}
@@ -329,10 +331,9 @@ export function OnboardingForm({
       <ErrorMessage errorValue={errorLine(gender, 'gender')} testID="gender-error" />
       <BirthdatePicker birthdate={birthdate.value} setBirthdate={birthdate.onChange} />
       <ErrorMessage errorValue={errorLine(birthdate, 'birthdate')} testID="birthdate-error" />
-      <TextInput
+      <View style={styles.postcode} />
+      <QVTextField
         testID="postcode"
-        mode="flat"
-        style={styles.postcode}
         label={t('complete_onboarding.fields_label.postcode')}
         value={postcode.value ?? ''}
         onChangeText={postcode.onChange}
@@ -366,10 +367,8 @@ export function OnboardingForm({
         ) : (
           <QVButton
             testID="confirm-profile"
-            mode="contained"
-            icon="checkmark"
-            style={styles.confirm}
-            contentStyle={styles.confirmContent}
+            variant="primary"
+            icon={Icons.confirm}
             disabled={hasError}
             onPress={() => submitProfile()}
           >
@@ -389,6 +388,4 @@ const styles = StyleSheet.create({
   consentBox: { padding: 8 },
   consentText: { flex: 1, marginStart: 4 },
   actions: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
-  confirm: { borderRadius: 30 },
-  confirmContent: { height: 50 },
 });

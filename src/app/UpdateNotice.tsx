@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QVButton, QVText, QuorvelBrand, memberWork } from '../core';
+import {
+  QVButton,
+  QVText,
+  memberWork,
+  OVERLAY_MAX_HEIGHT,
+  layers,
+  overlayInsets,
+  themedStyles,
+} from '../core';
 import { useTranslation } from '../localization';
 import { alertsOnScreen } from '../platform/alert';
 import { appUpdates } from '../platform/appUpdates';
@@ -37,6 +46,10 @@ export function UpdateNotice({
   const [ready, setReady] = useState(false);
   const [reloading, setReloading] = useState(false);
   const [held, setHeld] = useState(false);
+  const styles = useStyles();
+  // Above the tab bar, never over it: a press meant for a tab reaches the tab.
+  const { bottom } = overlayInsets(useSafeAreaInsets());
+  const { height } = useWindowDimensions();
   // Set at the press: two presses in one frame switch once.
   const applying = useRef(false);
   const keepScreen = useRef(beforeReload);
@@ -72,13 +85,17 @@ export function UpdateNotice({
   }, [reloading]);
   if (!ready) return null;
   return (
-    <View style={styles.notice} accessibilityRole="alert" testID="app-update-notice">
+    <View
+      style={[styles.notice, { bottom, maxHeight: height * OVERLAY_MAX_HEIGHT }]}
+      accessibilityRole="alert"
+      testID="app-update-notice"
+    >
       <QVText style={styles.text} testID="app-update-message">
         {t(held ? 'app_update.held_message' : 'app_update.message')}
       </QVText>
       <QVButton
-        mode="text"
-        textColor={QuorvelBrand.brandTextOnPrimary}
+        variant="text"
+        onInverse
         disabled={reloading}
         onPress={() => {
           if (applying.current) return;
@@ -93,20 +110,22 @@ export function UpdateNotice({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   notice: {
     position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    left: theme.space.sm,
+    right: theme.space.sm,
+    zIndex: layers.notice,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingStart: 16,
-    paddingEnd: 4,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: '#323232',
+    gap: theme.space.sm,
+    paddingStart: theme.space.lg,
+    paddingEnd: theme.space.xs,
+    paddingVertical: theme.space.xs,
+    borderRadius: theme.radii.md,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.inverseSurface,
+    ...theme.elevation(2),
   },
-  text: { flex: 1, color: QuorvelBrand.brandTextOnPrimary },
-});
+  text: { flex: 1, color: theme.colors.inverseOnSurface },
+}));

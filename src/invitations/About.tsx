@@ -1,19 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QVText, wrapInSafeArea, openExternalLink } from '../core';
+import type { IconMeaning } from '../core';
+import {
+  Icons,
+  KitIcon,
+  QVText,
+  themedStyles,
+  useAppTheme,
+  wrapInSafeArea,
+  openExternalLink,
+  PictureBacking,
+} from '../core';
 import { images } from '../images';
 import { t as lookUp, useTranslation } from '../localization';
 import { getDeviceInfo } from '../platform/deviceInfo';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const LINKS: { key: string; icon: IconName }[] = [
-  { key: 'terms_conditions', icon: 'document-text-outline' },
-  { key: 'privacy', icon: 'key-outline' },
-  { key: 'faq', icon: 'help-circle-outline' },
-  { key: 'contact_us', icon: 'mail-outline' },
+const LINKS: { key: string; icon: IconMeaning }[] = [
+  { key: 'terms_conditions', icon: 'terms' },
+  { key: 'privacy', icon: 'privacy' },
+  { key: 'faq', icon: 'faq' },
+  { key: 'contact_us', icon: 'email' },
 ];
 
 /** Opens a page in the browser; an address no app can open gets the notice. */
@@ -24,14 +31,18 @@ export function handleLinkClick(url: string): void {
 /** The panel in short, four pages outside the app, and the app's version. */
 export function About() {
   const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
   return wrapInSafeArea(
     <ScrollView testID="about-screen" contentContainerStyle={styles.page}>
-      <Image
-        source={images.logoQuorvel}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <PictureBacking>
+        <Image
+          source={images.logoQuorvel}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </PictureBacking>
       <QVText variant="bodyMedium" style={styles.content}>
         {t('about.content')}
       </QVText>
@@ -47,11 +58,11 @@ export function About() {
             style={styles.row}
             onPress={() => handleLinkClick(t(`about.${key}.url`))}
           >
-            <Ionicons name={icon} size={24} color="#333" />
+            <Ionicons name={Icons[icon]} size={24} color={theme.colors.onSurfaceVariant} />
             <QVText variant="bodyLarge" style={styles.rowTitle}>
               {t(`about.${key}.title`)}
             </QVText>
-            <Ionicons name="chevron-forward" size={24} color="#999" />
+            <KitIcon name={Icons.next} size={24} color={theme.colors.onSurfaceVariant} />
           </Pressable>
         ))}
       </View>
@@ -65,19 +76,19 @@ export function About() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 32 },
+const useStyles = themedStyles((theme) => ({
+  page: { padding: theme.space.lg, paddingBottom: theme.space.xxl },
   logo: { width: '100%', height: 90 },
-  content: { marginTop: 16 },
-  heading: { marginTop: 16, marginBottom: 8 },
-  list: { backgroundColor: '#fff', borderRadius: 8 },
+  content: { marginTop: theme.space.lg },
+  heading: { marginTop: theme.space.lg, marginBottom: theme.space.sm },
+  list: { backgroundColor: theme.colors.surface, borderRadius: theme.radii.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: theme.space.md,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.colors.outlineVariant,
   },
-  rowTitle: { flex: 1, marginStart: 12 },
-});
+  rowTitle: { flex: 1, marginStart: theme.space.md },
+}));

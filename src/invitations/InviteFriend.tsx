@@ -1,17 +1,18 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import * as yup from 'yup';
 
 import {
   QVText,
   QVButton,
-  AppColors,
   failureKind,
   useTellFailure,
   wrapInSafeArea,
   EmailField,
   emailRules,
   useValidatedForm,
+  Icons,
+  themedStyles,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -43,6 +44,7 @@ export interface EmailFormProps {
  */
 export function EmailForm({ onSubmit, loading }: EmailFormProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { field, submit, hasError, reset, form } = useValidatedForm(
     invitationSchema,
     emptyInvitation,
@@ -64,7 +66,6 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         binding={email}
         testID="invite-email"
         label={t('invite_friend.via_email.fields_label.email')}
-        picture={{ icon: 'mail', side: 'end' }}
       />
       <View style={styles.action}>
         {loading ? (
@@ -72,8 +73,8 @@ export function EmailForm({ onSubmit, loading }: EmailFormProps) {
         ) : (
           <QVButton
             testID="sendFriendInvitation"
-            mode="contained"
-            icon="send-outline"
+            variant="primary"
+            icon={Icons.send}
             disabled={hasError}
             onPress={() => send()}
           >
@@ -90,6 +91,7 @@ const NOT_AVAILABLE = 'not_available';
 /** "Share": the member's invitation link handed to the phone's share sheet. */
 export function SocialShareButton() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const shareLink = useShareLink();
   const received = shareLink.data?.share_link;
   // A failed fetch leaves no link to share until the screen is opened again.
@@ -127,8 +129,9 @@ export function SocialShareButton() {
   return (
     <QVButton
       testID="share-invitation"
-      mode="contained"
-      icon="share-social-outline"
+      // The screen's second way to invite: of the same standing, not its first choice.
+      variant="secondary"
+      icon={Icons.share}
       accessibilityLabel={t('invite_friend.via_social.share_button')}
       onPress={() => void openShareActionSheet()}
     >
@@ -140,6 +143,7 @@ export function SocialShareButton() {
 /** How inviting friends earns points, by e-mail or by the shared link. */
 export function InviteFriend() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const invitation = useInviteFriend();
   const { execute } = invitation;
   const tellFailure = useTellFailure();
@@ -188,10 +192,10 @@ export function InviteFriend() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { padding: 12, gap: 12, paddingBottom: 32 },
   step: { marginStart: 4 },
   section: { marginTop: 12 },
   action: { marginTop: 16, minHeight: 40, justifyContent: 'center' },
-  shareError: { color: AppColors.dangerText },
-});
+  shareError: { color: theme.colors.danger },
+}));

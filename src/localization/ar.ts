@@ -492,6 +492,12 @@ export const ar: Translations = {
       enabled: 'مفعّل',
       disabled: 'معطّل',
     },
+    theme: {
+      title: 'المظهر',
+      system: 'النظام',
+      light: 'فاتح',
+      dark: 'داكن',
+    },
   },
   app_update: {
     message: 'يتوفر إصدار جديد من Quorvel.',

@@ -53,8 +53,8 @@ function tableFollowing(expectedWithoutText: readonly string[]): Translations {
 }
 
 describe('the English table', () => {
-  test('holds 305 texts in 37 top-level sections, load_more_button being a text by itself', () => {
-    expect(englishEntries).toHaveLength(305);
+  test('holds 309 texts in 37 top-level sections, load_more_button being a text by itself', () => {
+    expect(englishEntries).toHaveLength(309);
     expect(Object.keys(en)).toHaveLength(37);
     expect(typeof en.load_more_button).toBe('string');
   });

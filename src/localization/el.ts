@@ -511,6 +511,12 @@ export const el: Translations = {
       enabled: 'Ενεργοποιημένη',
       disabled: 'Απενεργοποιημένη',
     },
+    theme: {
+      title: 'Θέμα',
+      system: 'Σύστημα',
+      light: 'Φωτεινό',
+      dark: 'Σκοτεινό',
+    },
   },
   app_update: {
     message: 'Μια νέα έκδοση του Quorvel είναι έτοιμη.',

@@ -502,6 +502,12 @@ export const en = {
       enabled: 'Enabled',
       disabled: 'Disabled',
     },
+    theme: {
+      title: 'Theme',
+      system: 'System',
+      light: 'Light',
+      dark: 'Dark',
+    },
   },
   app_update: {
     message: 'A new version of Quorvel is ready.',

@@ -502,6 +502,12 @@ export const es: Translations = {
       enabled: 'Activado',
       disabled: 'Desactivado',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistema',
+      light: 'Claro',
+      dark: 'Oscuro',
+    },
   },
   app_update: {
     message: 'Ya está lista una nueva versión de Quorvel.',

@@ -497,6 +497,12 @@ export const et: Translations = {
       enabled: 'Lubatud',
       disabled: 'Keelatud',
     },
+    theme: {
+      title: 'Teema',
+      system: 'Süsteem',
+      light: 'Hele',
+      dark: 'Tume',
+    },
   },
   app_update: {
     message: 'Quorveli uus versioon on valmis.',

@@ -499,6 +499,12 @@ export const hr: Translations = {
       enabled: 'Uključeno',
       disabled: 'Isključeno',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sustav',
+      light: 'Svijetla',
+      dark: 'Tamna',
+    },
   },
   app_update: {
     message: 'Nova je verzija aplikacije Quorvel spremna.',

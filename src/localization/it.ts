@@ -503,6 +503,12 @@ export const it: Translations = {
       enabled: 'Attivato',
       disabled: 'Disattivato',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistema',
+      light: 'Chiaro',
+      dark: 'Scuro',
+    },
   },
   app_update: {
     message: 'È pronta una nuova versione di Quorvel.',

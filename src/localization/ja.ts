@@ -498,6 +498,12 @@ export const ja: Translations = {
       enabled: '有効',
       disabled: '無効',
     },
+    theme: {
+      title: 'テーマ',
+      system: 'システム',
+      light: 'ライト',
+      dark: 'ダーク',
+    },
   },
   app_update: {
     message: 'Quorvelの新しいバージョンの準備ができました。',

@@ -492,6 +492,12 @@ export const pl: Translations = {
       enabled: null,
       disabled: null,
     },
+    theme: {
+      title: 'Motyw',
+      system: 'Systemowy',
+      light: 'Jasny',
+      dark: 'Ciemny',
+    },
   },
   app_update: {
     message: 'Nowa wersja aplikacji Quorvel jest gotowa.',

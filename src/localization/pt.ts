@@ -494,6 +494,12 @@ export const pt: Translations = {
       enabled: null,
       disabled: null,
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistema',
+      light: 'Claro',
+      dark: 'Escuro',
+    },
   },
   app_update: {
     message: 'Uma nova versão do Quorvel está pronta.',

@@ -491,6 +491,12 @@ export const ro: Translations = {
       enabled: null,
       disabled: null,
     },
+    theme: {
+      title: 'Temă',
+      system: 'Sistem',
+      light: 'Luminoasă',
+      dark: 'Întunecată',
+    },
   },
   app_update: {
     message: 'Este disponibilă o nouă versiune Quorvel.',

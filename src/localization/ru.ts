@@ -490,6 +490,12 @@ export const ru: Translations = {
       enabled: null,
       disabled: null,
     },
+    theme: {
+      title: 'Тема',
+      system: 'Системная',
+      light: 'Светлая',
+      dark: 'Тёмная',
+    },
   },
   app_update: {
     message: 'Доступна новая версия Quorvel.',

@@ -499,6 +499,12 @@ export const sl: Translations = {
       enabled: 'Omogočeno',
       disabled: 'Onemogočeno',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistem',
+      light: 'Svetla',
+      dark: 'Temna',
+    },
   },
   app_update: {
     message: 'Nova različica aplikacije Quorvel je pripravljena.',

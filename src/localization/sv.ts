@@ -496,6 +496,12 @@ export const sv: Translations = {
       enabled: 'På',
       disabled: 'Av',
     },
+    theme: {
+      title: 'Tema',
+      system: 'System',
+      light: 'Ljust',
+      dark: 'Mörkt',
+    },
   },
   app_update: {
     message: 'En ny version av Quorvel är tillgänglig.',

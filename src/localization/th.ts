@@ -488,6 +488,12 @@ export const th: Translations = {
       enabled: 'เปิดใช้งาน',
       disabled: 'ปิดใช้งาน',
     },
+    theme: {
+      title: 'ธีม',
+      system: 'ตามระบบ',
+      light: 'สว่าง',
+      dark: 'มืด',
+    },
   },
   app_update: {
     message: 'Quorvel เวอร์ชันใหม่พร้อมใช้งานแล้ว',

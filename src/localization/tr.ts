@@ -499,6 +499,12 @@ export const tr: Translations = {
       enabled: 'Etkin',
       disabled: 'Devre dışı',
     },
+    theme: {
+      title: 'Tema',
+      system: 'Sistem',
+      light: 'Açık',
+      dark: 'Koyu',
+    },
   },
   app_update: {
     message: "Quorvel'in yeni sürümü hazır.",

@@ -498,6 +498,12 @@ export const uk: Translations = {
       enabled: 'Увімкнено',
       disabled: 'Вимкнено',
     },
+    theme: {
+      title: 'Тема',
+      system: 'Системна',
+      light: 'Світла',
+      dark: 'Темна',
+    },
   },
   app_update: {
     message: 'Нова версія Quorvel готова.',

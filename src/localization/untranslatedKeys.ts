@@ -59,7 +59,8 @@ const pt = [
   ...allOf('firebase_analytics_consent_modal.consents'),
   'firebase_analytics_consent_modal.accept_selected_button',
   'firebase_analytics_consent_modal.reject_all_button',
-  ...allOf('preferences'),
+  // The theme's texts came later, translated everywhere.
+  ...allOf('preferences').filter((key) => !key.startsWith('preferences.theme.')),
   ...surveyFromInvitation,
 ];
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QVButton } from '../core';
 import { storageDouble } from '../platform/testing/storageDouble';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { FIREBASE_ANALYTICS_STORAGE_KEY, FirebaseAnalytics } from './FirebaseAnalytics';
@@ -58,7 +59,33 @@ describe('the stored settings', () => {
   });
 });
 
+/** The variant each of the dialog's buttons is drawn as, by test id. */
+function buttonVariants(): Record<string, string> {
+  return Object.fromEntries(
+    screen
+      .UNSAFE_getAllByType(QVButton)
+      .map((button) => [button.props.testID as string, button.props.variant as string]),
+  );
+}
+
 describe('the consent dialog', () => {
+  it('gives accepting and refusing everything the same weight: one look, side by side', async () => {
+    await openDialog();
+    expect(buttonVariants()).toEqual({
+      'consent-reject-all': 'primary',
+      'consent-accept-all': 'primary',
+      'consent-accept-selected': 'secondary',
+    });
+    const reject = screen
+      .UNSAFE_getAllByType(QVButton)
+      .find((b) => b.props.testID === 'consent-reject-all');
+    const accept = screen
+      .UNSAFE_getAllByType(QVButton)
+      .find((b) => b.props.testID === 'consent-accept-all');
+    expect(reject!.parent).toBe(accept!.parent);
+    expect(reject!.props.style).toEqual(accept!.props.style);
+  });
+
   it('lists the consents in the default order, unticked, after the fixed base row', async () => {
     await openDialog();
     expect(screen.getByText('Analytics consent preferences')).toBeTruthy();

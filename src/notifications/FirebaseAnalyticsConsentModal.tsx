@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QVText, QVButton, QuorvelBrand, spaceKeyPresses } from '../core';
+import { QVText, QVButton, spaceKeyPresses, Icons, themedStyles, useAppTheme } from '../core';
 import type { Consent, ConsentType } from './FirebaseAnalytics';
 import { DEFAULT_SETTINGS, FirebaseAnalytics } from './FirebaseAnalytics';
 
@@ -23,12 +23,14 @@ const ALL_ACCEPTED: Consent = {
 
 /** The drawn box of a row; the row itself carries the role and the state. */
 function ConsentBox({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
       <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
+        name={checked ? Icons.checked : Icons.unchecked}
         size={24}
-        color={disabled ? '#6b7275' : QuorvelBrand.brandPrimary}
+        color={disabled ? theme.colors.disabled : theme.colors.primary}
       />
     </View>
   );
@@ -40,6 +42,7 @@ export function FirebaseAnalyticsConsentModal({
   onCloseModal,
 }: FirebaseAnalyticsConsentModalProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const [consent, setConsent] = useState<Consent | null>(null);
   const [storing, setStoring] = useState(false);
   // The sheet is drawn under Android's navigation bar (edge to edge) and
@@ -85,7 +88,9 @@ export function FirebaseAnalyticsConsentModal({
     >
       <View style={styles.backdrop}>
         {consent ? (
-          <View style={styles.sheet} testID="consent-modal">
+          // The sheet itself takes the focus as it opens (no ring: nothing was pressed yet);
+          // Tab goes on to its first row.
+          <View style={styles.sheet} testID="consent-modal" tabIndex={-1}>
             <ScrollView
               testID="consent-sheet-content"
               contentContainerStyle={[styles.content, { paddingBottom: SHEET_END + bottom }]}
@@ -131,19 +136,31 @@ export function FirebaseAnalyticsConsentModal({
                   </View>
                 </Pressable>
               ))}
+              {/* Accepting and refusing everything weigh the same: one look, one size, side by side. */}
+              <View style={styles.equalChoices}>
+                <QVButton
+                  variant="primary"
+                  style={styles.equalChoice}
+                  disabled={storing}
+                  onPress={() => void store(() => FirebaseAnalytics.disable())}
+                  testID="consent-reject-all"
+                >
+                  {t('firebase_analytics_consent_modal.reject_all_button')}
+                </QVButton>
+                <QVButton
+                  variant="primary"
+                  style={styles.equalChoice}
+                  disabled={storing}
+                  onPress={() =>
+                    void store(() => FirebaseAnalytics.enabledWithConsent({ ...ALL_ACCEPTED }))
+                  }
+                  testID="consent-accept-all"
+                >
+                  {t('firebase_analytics_consent_modal.accept_all_button')}
+                </QVButton>
+              </View>
               <QVButton
-                mode="contained"
-                style={styles.button}
-                disabled={storing}
-                onPress={() =>
-                  void store(() => FirebaseAnalytics.enabledWithConsent({ ...ALL_ACCEPTED }))
-                }
-                testID="consent-accept-all"
-              >
-                {t('firebase_analytics_consent_modal.accept_all_button')}
-              </QVButton>
-              <QVButton
-                mode="outlined"
+                variant="secondary"
                 style={styles.button}
                 disabled={storing}
                 onPress={() =>
@@ -152,15 +169,6 @@ export function FirebaseAnalyticsConsentModal({
                 testID="consent-accept-selected"
               >
                 {t('firebase_analytics_consent_modal.accept_selected_button')}
-              </QVButton>
-              <QVButton
-                mode="text"
-                style={styles.button}
-                disabled={storing}
-                onPress={() => void store(() => FirebaseAnalytics.disable())}
-                testID="consent-reject-all"
-              >
-                {t('firebase_analytics_consent_modal.reject_all_button')}
               </QVButton>
             </ScrollView>
           </View>
@@ -173,20 +181,23 @@ export function FirebaseAnalyticsConsentModal({
 /** The room below the last button, above the system's bars. */
 const SHEET_END = 28;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.25)' },
+const useStyles = themedStyles((theme) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.scrim },
   sheet: {
     maxHeight: '90%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: theme.radii.xl,
+    borderTopRightRadius: theme.radii.xl,
   },
   content: { padding: 20 },
-  title: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
-  explain: { marginTop: 8, marginBottom: 12, color: '#555' },
+  title: { fontWeight: 'bold', color: theme.colors.onSurface },
+  explain: { marginTop: theme.space.sm, marginBottom: theme.space.md, color: theme.colors.muted },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   box: { padding: 6 },
-  rowText: { flex: 1, marginStart: 4, paddingTop: 8 },
-  description: { color: '#666', marginTop: 2 },
-  button: { marginTop: 10, borderRadius: 8 },
-});
+  rowText: { flex: 1, marginStart: theme.space.xs, paddingTop: theme.space.sm },
+  description: { color: theme.colors.muted, marginTop: 2 },
+  // Side by side while both fit, one above the other with large text, always of one width.
+  equalChoices: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space.sm, marginTop: 14 },
+  equalChoice: { flexGrow: 1, flexBasis: 140 },
+  button: { marginTop: 10 },
+}));

@@ -104,6 +104,14 @@ export function configureSentry(overrides: Partial<ReactNativeOptions> = {}): vo
   });
 }
 
+/**
+ * Tags every later report with the ground the app is drawn on ("light" or "dark"), so
+ * that a fault seen in one theme only can be found: nothing about the member.
+ */
+export function tagTheme(scheme: 'light' | 'dark'): void {
+  Sentry.setTag('theme', scheme);
+}
+
 /** Reports a failure that nothing else handles. */
 export function captureFailure(failure: unknown): void {
   Sentry.captureException(failure);

@@ -4,6 +4,7 @@ export {
   configureSentry,
   navigationIntegration,
   SENTRY_DSN,
+  tagTheme,
 } from './crashReporting';
 export {
   DEFAULT_SETTINGS,

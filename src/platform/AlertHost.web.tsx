@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import type { ShownAlert } from './alertTypes';
 import { webAlerts } from './alert.web';
@@ -16,6 +16,7 @@ export function AlertHost() {
   useEffect(() => webAlerts.watch(setCurrent), []);
   const cancelable = !!current?.options.cancelable;
   const start = kitTextStart();
+  const { colors } = useTheme();
   const dismiss = () => {
     if (cancelable) webAlerts.dismiss();
   };
@@ -27,7 +28,7 @@ export function AlertHost() {
       onRequestClose={dismiss}
       aria-label={current?.title}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         {/* Pressing beside the dialog dismisses it like the Escape key; not a control of its own. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -37,17 +38,21 @@ export function AlertHost() {
           importantForAccessibility="no"
         />
         {current ? (
-          <View style={styles.dialog} testID="alert-dialog">
+          <View style={[styles.dialog, { backgroundColor: colors.surface }]} testID="alert-dialog">
             <Text
               variant="headlineSmall"
               role="heading"
-              style={[styles.title, start]}
+              style={[{ color: colors.onSurface }, start]}
               testID="alert-title"
             >
               {current.title}
             </Text>
             {current.message ? (
-              <Text variant="bodyMedium" style={[styles.message, start]} testID="alert-message">
+              <Text
+                variant="bodyMedium"
+                style={[styles.message, { color: colors.onSurfaceVariant }, start]}
+                testID="alert-message"
+              >
                 {current.message}
               </Text>
             ) : null}
@@ -55,6 +60,7 @@ export function AlertHost() {
               {current.buttons.map((button) => (
                 <Button
                   key={button.text}
+                  textColor={button.style === 'destructive' ? colors.error : undefined}
                   onPress={() => webAlerts.press(button)}
                   testID={`alert-button-${button.text}`}
                 >
@@ -74,11 +80,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, paddingBottom: 12 },
-  title: { color: '#1b1c1d' },
-  message: { marginTop: 16, color: '#44474a' },
+  dialog: { borderRadius: 12, padding: 24, paddingBottom: 12 },
+  message: { marginTop: 16 },
   actions: {
     marginTop: 20,
     flexDirection: 'row',

@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 import Toast, { ErrorToast, InfoToast, SuccessToast } from 'react-native-toast-message';
 
@@ -10,13 +13,57 @@ const quiet: Partial<BaseToastProps> = {
   text1NumberOfLines: 3,
 };
 
-const config: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...quiet} />,
-  error: (props) => <ErrorToast {...props} {...quiet} />,
-  info: (props) => <InfoToast {...props} {...quiet} />,
-};
-
-/** The host of the short notices, placed once by the app root. */
-export function ToastHost() {
-  return <Toast config={config} />;
+export interface ToastHostProps {
+  /** How far from the window's bottom the notices lie: above the tab bar. */
+  bottom: number;
+  /** The notices' place in the stacking order of what lies over the screens. */
+  layer: number;
 }
+
+/**
+ * The host of the short notices, placed once by the app root. The notices slide in and out
+ * inside a frame that ends above the tab bar, so that one never crosses the tabs, and the
+ * frame takes no press: only a notice itself lies over what it covers.
+ */
+export function ToastHost({ bottom, layer }: ToastHostProps) {
+  const { colors, fonts } = useTheme();
+  const { height } = useWindowDimensions();
+  const maxHeight = height * 0.3;
+  const config = useMemo<ToastConfig>(() => {
+    const look = (accent: string): Partial<BaseToastProps> => ({
+      ...quiet,
+      // The accent stripe at the reading start: mirrored right to left.
+      style: [
+        styles.toast,
+        { backgroundColor: colors.surface, borderStartColor: accent, maxHeight },
+      ],
+      text1Style: [fonts.bodyMedium, styles.text, { color: colors.onSurface }],
+      text2Style: [fonts.bodySmall, { color: colors.onSurfaceVariant }],
+    });
+    return {
+      success: (props) => <SuccessToast {...props} {...look(colors.primary)} />,
+      error: (props) => <ErrorToast {...props} {...look(colors.error)} />,
+      info: (props) => <InfoToast {...props} {...look(colors.primary)} />,
+    };
+  }, [colors, fonts, maxHeight]);
+  return (
+    <View
+      style={[styles.frame, { bottom, height: maxHeight, zIndex: layer }]}
+      pointerEvents="box-none"
+    >
+      <Toast config={config} bottomOffset={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  toast: {
+    height: undefined,
+    minHeight: 60,
+    maxWidth: '92%',
+    borderLeftWidth: 0,
+    borderStartWidth: 5,
+  },
+  text: { fontWeight: '600', marginBottom: 0 },
+});

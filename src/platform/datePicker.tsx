@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { useTheme } from 'react-native-paper';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 import { startOfLocalDay } from './datePickerTypes';
@@ -46,28 +48,38 @@ function IosSheet({
   testID,
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(value);
-  // The sheet reaches the bottom edge: its buttons stay above the home indicator.
+  // The kit's theme: its surface, its text colours and its type scale. The sheet
+  // reaches the bottom edge: its buttons stay above the home indicator.
+  const { colors, fonts, dark } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { paddingBottom: SHEET_PADDING + bottom }]} testID={testID}>
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.surface, paddingBottom: SHEET_PADDING + bottom },
+      ]}
+      testID={testID}
+    >
       <DateTimePicker
         value={chosen}
         mode="date"
         display="inline"
         maximumDate={maximumDate}
         locale={locale}
+        themeVariant={dark ? 'dark' : 'light'}
+        accentColor={colors.primary}
         onValueChange={(_event, date) => setChosen(date)}
       />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.cancel}>{cancelLabel}</Text>
+          <Text style={[fonts.bodyLarge, { color: colors.onSurfaceVariant }]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => onConfirm(startOfLocalDay(chosen))}
           style={styles.button}
         >
-          <Text style={styles.confirm}>{confirmLabel}</Text>
+          <Text style={[fonts.titleMedium, { color: colors.primary }]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>
@@ -83,9 +95,14 @@ function IosDatePicker(props: DatePickerModalProps) {
       animationType="slide"
       onRequestClose={props.onCancel}
     >
-      <View style={styles.backdrop}>{props.visible ? <IosSheet {...props} /> : null}</View>
+      <Backdrop>{props.visible ? <IosSheet {...props} /> : null}</Backdrop>
     </Modal>
   );
+}
+
+function Backdrop({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>{children}</View>;
 }
 
 /** The system's modal date picker: date only, confirmed or cancelled. */
@@ -100,15 +117,12 @@ export function DatePickerModal(props: DatePickerModalProps) {
 const SHEET_PADDING = 12;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
     padding: SHEET_PADDING,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: '#666' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
 });

@@ -9,6 +9,7 @@ export {
   init,
   reactNativeTracingIntegration,
   reactNavigationIntegration,
+  setTag,
   startSpan,
   wrap,
 } from '@sentry/react-native';

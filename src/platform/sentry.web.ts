@@ -154,6 +154,11 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   later((loaded) => loaded.addBreadcrumb(breadcrumb));
 }
 
+/** Kept for every later report; by itself it does not bring the SDK in. */
+export function setTag(key: string, value: string): void {
+  later((loaded) => loaded.setTag(key, value));
+}
+
 export async function flush(): Promise<boolean> {
   return (await loadSdk()).flush();
 }

@@ -6,10 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
 import {
-  AppColors,
   LoadingSpinner,
   QVText,
-  QuorvelBrand,
+  useAppTheme,
   RefreshKey,
   bindRefreshHook,
   useGlobalErrorActions,
@@ -165,6 +164,7 @@ export function prizeOf(prizes: unknown, prizeId: unknown): Prize | undefined {
  * of the page it is fetched).
  */
 export function ClaimPrize() {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'claim_prize'>>();
   const catalogue = usePrizes();
@@ -185,7 +185,7 @@ export function ClaimPrize() {
     return wrapInSafeArea(
       <View style={styles.page} testID="claim-prize-screen">
         {catalogue.loading || (!catalogue.data && !catalogue.error) ? (
-          <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claim-prize-loading" />
+          <LoadingSpinner color={colors.primary} testID="claim-prize-loading" />
         ) : catalogue.data ? (
           <QVText testID="claim-prize-missing">{t('prizes.empty_list')}</QVText>
         ) : null}
@@ -210,13 +210,16 @@ export function ClaimPrize() {
           <QVText variant="bodyLarge" accessibilityRole="alert" testID="claim-prize-main-message">
             {t('claim_prize.main_message')}
           </QVText>
-          <QVText variant="bodyMedium" style={styles.explain}>
+          <QVText variant="bodyMedium" style={[styles.explain, { color: colors.muted }]}>
             {t('claim_prize.explain')}
           </QVText>
           <PrizeClaimForm prize={prize} style={styles.form} />
         </>
       ) : reason ? (
-        <QVText style={styles.reason} testID="claim-prize-not-claimable">
+        <QVText
+          style={[styles.reason, { color: colors.danger }]}
+          testID="claim-prize-not-claimable"
+        >
           {reason}
         </QVText>
       ) : null}
@@ -227,9 +230,9 @@ export function ClaimPrize() {
 const styles = StyleSheet.create({
   page: { padding: 16 },
   title: { marginTop: 16, marginBottom: 8, fontWeight: 'bold' },
-  explain: { marginTop: 8, color: '#4b5563' },
+  explain: { marginTop: 8 },
   form: { marginTop: 16 },
   heading: { fontWeight: 'bold' },
-  // The readable red: the brand's danger colour is 3.6:1 on the light background.
-  reason: { marginTop: 12, color: AppColors.dangerText },
+  // In the readable red.
+  reason: { marginTop: 12 },
 });

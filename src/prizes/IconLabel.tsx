@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { QVText, QuorvelBrand } from '../core';
+import type { ColorRoles } from '../core';
+import { QVText, useAppTheme } from '../core';
 
 export type IconLabelMode = 'valid' | 'invalid' | 'disabled';
 
 export interface IconLabelStyle {
   color: string;
-  fontSize: number;
+  size: number;
 }
 
 export interface IconLabelProps {
@@ -20,22 +21,20 @@ export interface IconLabelProps {
   testID?: string;
 }
 
-const NORMAL_TEXT = '#1c1b1f';
-// Greyed, yet readable on white (4.8:1); the lighter #9ca3af reads at 2.5:1 only.
-export const DISABLED_GREY = '#6b7280';
-
-export function iconLabelColor(mode: IconLabelMode): string {
-  if (mode === 'invalid') return QuorvelBrand.brandDanger;
-  if (mode === 'disabled') return DISABLED_GREY;
-  return NORMAL_TEXT;
+/** The mode's colour: the danger colour, the one grey of what cannot be had, or the text's. */
+export function iconLabelColor(mode: IconLabelMode, colors: ColorRoles): string {
+  if (mode === 'invalid') return colors.danger;
+  // Greyed, yet readable on the card.
+  if (mode === 'disabled') return colors.disabled;
+  return colors.onSurface;
 }
 
 /** An icon in a fixed column and a label beside it, coloured by the mode. */
 export function IconLabel({ iconComponent, label, mode = 'valid', style, testID }: IconLabelProps) {
-  const color = iconLabelColor(mode);
+  const color = iconLabelColor(mode, useAppTheme().colors);
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={styles.icon}>{iconComponent({ color, fontSize: 22 })}</View>
+      <View style={styles.icon}>{iconComponent({ color, size: 22 })}</View>
       <View style={styles.label}>
         {typeof label === 'string' ? <QVText style={{ color }}>{label}</QVText> : label({ color })}
       </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import {
   QVText,
@@ -12,6 +12,8 @@ import {
   isUrlValid,
   panelFigure,
   panelText,
+  Icons,
+  themedStyles,
 } from '../core';
 import { images } from '../images';
 import { useTranslation } from '../localization';
@@ -65,6 +67,7 @@ export function PrizeInfo({
   style,
 }: PrizeInfoProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const largeText = useLargeText();
   // A picture that failed to load gives way to the placeholder, for that prize only.
   const [failedFor, setFailedFor] = useState<Prize | null>(null);
@@ -74,8 +77,9 @@ export function PrizeInfo({
 
   return (
     <QVCard style={style} testID={`prize-info-${prize.id}`}>
-      <QVCardItem role="cardBody" style={styles.body}>
-        <View style={styles.picture}>
+      {/* With large text the picture goes above the texts, which then take the card's width. */}
+      <QVCardItem role="cardBody" style={[styles.body, largeText && styles.stacked]}>
+        <View style={[styles.picture, largeText && styles.stackedPicture]}>
           <Image
             source={source}
             resizeMode="contain"
@@ -103,7 +107,7 @@ export function PrizeInfo({
             style={styles.points}
             mode={pointsLabelMode(prize, mode)}
             iconComponent={(iconStyle) => (
-              <Ionicons name="pricetag-outline" size={iconStyle.fontSize} color={iconStyle.color} />
+              <Ionicons name={Icons.prize} size={iconStyle.size} color={iconStyle.color} />
             )}
             label={t('prizes.item_points', { points: panelFigure(prize.points) })}
             testID="prize-points"
@@ -115,19 +119,27 @@ export function PrizeInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   body: { flexDirection: 'row', paddingVertical: 0, paddingHorizontal: 0 },
   picture: {
     flex: 3,
     overflow: 'hidden',
-    borderTopStartRadius: 10,
-    borderBottomStartRadius: 10,
-    backgroundColor: '#fff',
+    borderTopStartRadius: theme.radii.lg,
+    borderBottomStartRadius: theme.radii.lg,
+    // Pictures drawn for a white ground keep one on the dark ground too.
+    backgroundColor: theme.colors.pictureBacking,
     minHeight: 120,
   },
   image: { width: '100%', height: '100%', minHeight: 120 },
-  info: { flex: 5, padding: 12 },
+  stacked: { flexDirection: 'column' },
+  stackedPicture: {
+    flex: 0,
+    height: 140,
+    borderBottomStartRadius: 0,
+    borderTopEndRadius: theme.radii.lg,
+  },
+  info: { flex: 5, padding: theme.space.md },
   title: { fontWeight: 'bold' },
-  description: { color: '#4b5563', marginTop: 4 },
-  points: { marginTop: 12 },
-});
+  description: { color: theme.colors.muted, marginTop: theme.space.xs },
+  points: { marginTop: theme.space.md },
+}));

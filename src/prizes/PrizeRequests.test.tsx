@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient, QuorvelBrand, RefreshKey, clearResponseCache } from '../core';
+import { ApiClient, QuorvelBrand, RefreshKey, clearResponseCache, colorRoles } from '../core';
 import { changeLanguage } from '../localization';
 import { clipboardDouble } from '../platform/testing/clipboardDouble';
 import { storageDouble } from '../platform/testing/storageDouble';
@@ -105,7 +105,7 @@ describe('a claimed prize', () => {
     const style = Object.assign({}, ...[line.props.style].flat(3).filter(Boolean));
     // The status colour is the label's ground, under dark text that reads on it.
     expect(style.backgroundColor).toBe(colour);
-    if (colour) expect(style.color).toBe(QuorvelBrand.brandDark);
+    if (colour) expect(style.color).toBe(colorRoles('light').onAccent);
   });
 
   it('copies its voucher code, says so for 3 seconds and vibrates once', async () => {

@@ -3,21 +3,23 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import type { PrizesTabParamList } from '../core';
+import type { PrizesTabParamList, ColorRoles } from '../core';
 import {
   QVCard,
   QVText,
   QVFlatList,
   isRecord,
-  QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
   useGlobalErrorActions,
   usePagedRecords,
   useRefreshActions,
   wrapInSafeArea,
+  Icons,
+  themedStyles,
+  useAppTheme,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
 import { clipboard } from '../platform/clipboard';
@@ -41,18 +43,18 @@ export const PrizeRequestStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PrizeRequestStatus = (typeof PrizeRequestStatus)[keyof typeof PrizeRequestStatus];
 
-const STATUS_COLOURS: Record<string, string> = {
-  [PrizeRequestStatus.ASSIGNED]: QuorvelBrand.brandSuccess,
-  [PrizeRequestStatus.ACCEPTED]: QuorvelBrand.brandSuccess,
-  [PrizeRequestStatus.PENDING]: QuorvelBrand.brandInfo,
-  [PrizeRequestStatus.REJECTED]: QuorvelBrand.brandDanger,
-  [PrizeRequestStatus.REVOKED]: QuorvelBrand.brandDanger,
+const STATUS_COLOURS: Record<string, keyof ColorRoles> = {
+  [PrizeRequestStatus.ASSIGNED]: 'success',
+  [PrizeRequestStatus.ACCEPTED]: 'success',
+  [PrizeRequestStatus.PENDING]: 'secondary',
+  [PrizeRequestStatus.REJECTED]: 'dangerIcon',
+  [PrizeRequestStatus.REVOKED]: 'dangerIcon',
 };
 
 /** A status's colour; one outside the table keeps the normal text colour. */
-export function statusColour(status: string): string | undefined {
+export function statusColour(status: string, colors: ColorRoles): string | undefined {
   return Object.prototype.hasOwnProperty.call(STATUS_COLOURS, status)
-    ? STATUS_COLOURS[status]
+    ? colors[STATUS_COLOURS[status]!]
     : undefined;
 }
 
@@ -82,14 +84,16 @@ const MONOSPACE = Platform.select({
 export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
   const { t } = useTranslation();
   const largeText = useLargeText();
-  const colour = statusColour(prizeRequest.status);
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const colour = statusColour(prizeRequest.status, theme.colors);
   const below = () => (
     <>
       {canShowVoucher(prizeRequest) ? (
         <IconLabel
           style={styles.voucher}
           iconComponent={(iconStyle) => (
-            <Ionicons name="barcode-outline" size={iconStyle.fontSize} color={iconStyle.color} />
+            <Ionicons name={Icons.voucherCode} size={iconStyle.size} color={iconStyle.color} />
           )}
           label={(labelStyle) => (
             <Pressable
@@ -106,7 +110,7 @@ export function ListItem({ prizeRequest }: { prizeRequest: PrizeRequest }) {
               >
                 {prizeRequest.voucher}
               </QVText>
-              <Ionicons name="clipboard-outline" size={20} color={labelStyle.color as string} />
+              <Ionicons name={Icons.copy} size={20} color={labelStyle.color as string} />
             </Pressable>
           )}
         />
@@ -157,6 +161,7 @@ export function List() {
   const actions = useGlobalErrorActions();
   const handle = usePrizeRequests(1);
   const paged = usePagedRecords<PrizeRequest>(handle, { whileRefreshing: 'absent' });
+  const styles = useStyles();
 
   useEffect(() => {
     if (handle.error && !handle.error.isCancellation) {
@@ -179,7 +184,7 @@ export function List() {
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
         label: t('homepage.call_to_actions.prizes'),
-        icon: 'star',
+        icon: 'prizes',
         onPress: () => emptyNavigation.navigate('prizes_index' as never),
       }}
       failed={!!handle.error && !handle.error.isCancellation}
@@ -196,6 +201,7 @@ export function PrizeRequests() {
   const actions = useRefreshActions();
   const route = useRoute<RouteProp<PrizesTabParamList, 'prizes_requests'>>();
   const [requestRating] = useState(route.params?.requestRating === 'true');
+  const styles = useStyles();
 
   useEffect(() => {
     // Neither waited for nor handled: where no in-app review exists it fails, and that is all.
@@ -215,28 +221,28 @@ export function PrizeRequests() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
-  list: { paddingVertical: 8 },
-  item: { marginHorizontal: 12 },
-  withoutPrize: { padding: 12 },
-  voucher: { marginTop: 8 },
+  list: { paddingVertical: theme.space.sm },
+  item: { marginHorizontal: theme.space.md },
+  withoutPrize: { padding: theme.space.md },
+  voucher: { marginTop: theme.space.sm },
   voucherPress: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: QuorvelBrand.brandLight,
-    borderRadius: 4,
+    backgroundColor: theme.colors.background,
+    borderRadius: theme.radii.sm,
     paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingVertical: theme.space.xs,
   },
   voucherCode: { fontFamily: MONOSPACE, flexShrink: 1, marginEnd: 6 },
-  statusRow: { marginTop: 16, flexDirection: 'row' },
+  statusRow: { marginTop: theme.space.lg, flexDirection: 'row' },
   status: { fontWeight: 'bold' },
   statusBadge: {
-    color: QuorvelBrand.brandDark,
-    borderRadius: 12,
+    color: theme.colors.onAccent,
+    borderRadius: theme.radii.lg,
     paddingHorizontal: 10,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-});
+}));

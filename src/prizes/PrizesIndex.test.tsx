@@ -2,11 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, Image } from 'react-native';
 
-import { QVText, ApiClient, CurrentConfig, RefreshKey, clearResponseCache } from '../core';
+import {
+  QVText,
+  ApiClient,
+  CurrentConfig,
+  RefreshKey,
+  clearResponseCache,
+  colorRoles,
+} from '../core';
 import { images } from '../images';
 import { changeLanguage } from '../localization';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
-import { DISABLED_GREY } from './IconLabel';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizesIndex } from './PrizesIndex';
 import { prize, renderOnStack, stores } from './testing/prizesHarness';
@@ -29,6 +35,8 @@ async function renderCatalogue() {
   return utils;
 }
 
+const DISABLED_GREY = colorRoles('light').disabled;
+
 const pointsColour = (id: number) =>
   screen.getByTestId(`prize-info-${id}`).findByProps({ testID: 'prize-points' }).findByType(QVText)
     .props.style.color;
@@ -46,7 +54,9 @@ describe('the prize catalogue', () => {
     ]);
     const { current } = await renderCatalogue();
     await screen.findByText('Headphones');
-    expect(screen.getByTestId('points-balance').props.children).toBe('4520 points (45.20 EUR)');
+    expect(screen.getByTestId('points-balance').props.children).toBe(
+      '4520 points (45.20\u00a0EUR)',
+    );
     expect(screen.queryByTestId('points-balance-history-button')).toBeNull();
     expect(pointsColour(2)).toBe(DISABLED_GREY);
     expect(pointsColour(1)).not.toBe(DISABLED_GREY);

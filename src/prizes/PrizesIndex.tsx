@@ -8,12 +8,13 @@ import type { RootStackParamList } from '../core';
 import {
   QVButton,
   QVFlatList,
-  QuorvelBrand,
   RefreshKey,
   bindRefreshHook,
   useGlobalErrorActions,
   useRefreshActions,
   wrapInSafeArea,
+  Icons,
+  useAppTheme,
 } from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from '../wallet';
@@ -34,8 +35,8 @@ export function ListItem({ prize }: { prize: Prize }) {
       belowInfoComponent={() => (
         <View style={styles.discover}>
           <QVButton
-            mode="text"
-            icon="chevron-forward"
+            variant="text"
+            icon={Icons.next}
             contentStyle={styles.discoverContent}
             onPress={handleClaimPrize}
             testID={`prize-discover-${prize.id}`}
@@ -90,7 +91,7 @@ export function List() {
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
         label: t('homepage.call_to_actions.surveys'),
-        icon: 'checkbox',
+        icon: 'surveys',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
       failed={!!handle.error && !handle.error.isCancellation}
@@ -101,6 +102,7 @@ export function List() {
 
 /** The catalogue tab: the compact balance on a band, the prizes under it. */
 export function PrizesIndex() {
+  const { colors } = useAppTheme();
   const actions = useRefreshActions();
   useFocusEffect(
     useCallback(() => {
@@ -111,7 +113,12 @@ export function PrizesIndex() {
   );
   return wrapInSafeArea(
     <View style={styles.page} testID="prizes-index-screen">
-      <View style={styles.band}>
+      <View
+        style={[
+          styles.band,
+          { backgroundColor: colors.surface, borderBottomColor: colors.outlineVariant },
+        ]}
+      >
         <PointsBalanceCard compact />
       </View>
       <List />
@@ -121,12 +128,7 @@ export function PrizesIndex() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: QuorvelBrand.brandLight,
-  },
+  band: { paddingHorizontal: 8, borderBottomWidth: 1 },
   list: { paddingVertical: 8 },
   item: { marginHorizontal: 12 },
   discover: { alignItems: 'flex-end', marginTop: 4 },

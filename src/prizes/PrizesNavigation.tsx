@@ -2,21 +2,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import type { PrizesTabParamList } from '../core';
-import { QuorvelBrand, useBrandColors } from '../core';
+import type { ColorRoles, PrizesTabParamList } from '../core';
+import { colorRoles, useAppTheme } from '../core';
 import { useTranslation } from '../localization';
 import { PrizeRequests } from './PrizeRequests';
 import { PrizesIndex } from './PrizesIndex';
 
-/** The top tabs' look; the brand colour as the current contrast setting gives it. */
+/** The top tabs' look, from the theme's roles (the light ones unless given). */
 export function TopBarNavigationScreenOptions(
-  brandPrimary: string = QuorvelBrand.brandPrimary,
+  colors: ColorRoles = colorRoles('light'),
 ): MaterialTopTabNavigationOptions {
   return {
-    tabBarActiveTintColor: brandPrimary,
-    tabBarInactiveTintColor: '#000',
-    tabBarStyle: { backgroundColor: '#fff' },
-    tabBarIndicatorStyle: { backgroundColor: brandPrimary },
+    tabBarActiveTintColor: colors.action,
+    tabBarInactiveTintColor: colors.onSurface,
+    tabBarStyle: { backgroundColor: colors.surface },
+    tabBarIndicatorStyle: { backgroundColor: colors.primary },
     tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
   };
 }
@@ -26,12 +26,12 @@ const TopTabs = createMaterialTopTabNavigator<PrizesTabParamList>();
 /** The prizes tab: the catalogue and the claimed prizes. Toasts go to the app root's one host. */
 export function PrizesNavigation() {
   const { t } = useTranslation();
-  const { brandPrimary } = useBrandColors();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.area}>
       <TopTabs.Navigator
         initialRouteName="prizes_index"
-        screenOptions={TopBarNavigationScreenOptions(brandPrimary)}
+        screenOptions={TopBarNavigationScreenOptions(colors)}
       >
         <TopTabs.Screen
           name="prizes_index"

@@ -55,9 +55,9 @@ describe('the profiling topics screen', () => {
     renderWith('profiling_surveys_index');
     await screen.findByText('Halfway');
     for (const [id, icon] of [
-      [1, 'play'],
-      [2, 'play-forward'],
-      [3, 'reload'],
+      [1, 'not-started'],
+      [2, 'started'],
+      [3, 'completed'],
     ]) {
       // An icon draws an empty text until its font has loaded, which a busy machine delays.
       expect(await screen.findByTestId(`profiling-topic-${id}-icon-${icon}`)).toBeTruthy();

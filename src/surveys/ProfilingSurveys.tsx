@@ -3,15 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { RootStackParamList } from '../core';
+import type { RootStackParamList, IconMeaning } from '../core';
 import {
   QVText,
   QVButton,
-  AppColors,
   bindRefreshHook,
-  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
@@ -20,13 +18,24 @@ import {
   useGlobalErrorActions,
   wrapInSafeArea,
   panelText,
+  Icons,
+  themedStyles,
+  useAppTheme,
+  useNarrowText,
 } from '../core';
 import { useTranslation } from '../localization';
 import type { ProfilingStatus, ProfilingTopic } from './surveyEndpoints';
 import { useProfilingSurveys, useProfilingSurveysStatus } from './surveyEndpoints';
 import { rateWithWaiting } from './answerQueue';
-import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicIcon } from './surveyRules';
+import { listOf, onlyStartedSurveys, progressBarcompletionRate, topicState } from './surveyRules';
 import { useWaitingAnswers } from './waitingAnswers';
+import type { TopicState } from './surveyRules';
+
+const TOPIC_ICONS: Record<TopicState, IconMeaning> = {
+  'not-started': 'topicNotStarted',
+  started: 'topicStarted',
+  completed: 'topicCompleted',
+};
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -41,6 +50,7 @@ export function ProgressBar({
   label: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   const fraction = progressBarcompletionRate(completionRate);
   const percent = Math.round(fraction * 100);
   return (
@@ -70,13 +80,19 @@ export function ListItem({
   const { t } = useTranslation();
   const handleTakeSurvey = () =>
     navigation.navigate('take_profiling_survey', { survey_id: survey.id });
+  const theme = useAppTheme();
+  const styles = useStyles();
+  // With large text the round icon and the margins give the title more room: its words
+  // wrap whole instead of being cut.
+  const narrow = useNarrowText();
+  const state = topicState(survey.completion_rate);
   return (
     // One control per topic: the round icon is part of the row, not a second stop.
     <Pressable
       role="button"
       aria-label={panelText(survey.title)}
       onPress={handleTakeSurvey}
-      style={styles.item}
+      style={[styles.item, narrow && styles.narrowItem]}
       testID={`profiling-topic-${survey.id}`}
     >
       <View style={styles.itemText}>
@@ -94,12 +110,12 @@ export function ListItem({
           </QVText>
         ) : null}
       </View>
-      <View style={styles.itemIcon}>
+      <View style={[styles.itemIcon, narrow && styles.narrowIcon]}>
         <Ionicons
-          name={topicIcon(survey.completion_rate)}
-          size={22}
-          color={QuorvelBrand.brandTextOnPrimary}
-          testID={`profiling-topic-${survey.id}-icon-${topicIcon(survey.completion_rate)}`}
+          name={Icons[TOPIC_ICONS[state]]}
+          size={narrow ? 18 : 22}
+          color={theme.colors.onPrimary}
+          testID={`profiling-topic-${survey.id}-icon-${state}`}
         />
       </View>
     </Pressable>
@@ -122,6 +138,7 @@ export interface ListProps {
 
 /** The overall progress and the profiling topics. */
 export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
+  const styles = useStyles();
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const actions = useGlobalErrorActions();
@@ -197,7 +214,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
       // Nothing here yet: the way to where it comes from.
       emptyAction={{
         label: t('homepage.call_to_actions.surveys'),
-        icon: 'checkbox',
+        icon: 'surveys',
         onPress: () => emptyNavigation.navigate('surveys' as never),
       }}
       keyExtractor={topicKey}
@@ -211,6 +228,7 @@ export function List({ onlyStarted = false, refreshDataCount = 0 }: ListProps) {
 
 /** The screen of every profiling topic; leaving a questionnaire reloads it. */
 export function ProfilingSurveysIndex() {
+  const styles = useStyles();
   const [refreshCount, setRefreshCount] = useState(0);
   bindRefreshHook(RefreshKey.ProfilingSurvey, () => setRefreshCount((count) => count + 1));
   return wrapInSafeArea(
@@ -222,6 +240,7 @@ export function ProfilingSurveysIndex() {
 
 /** The home page's card of the topics the member has started and not finished. */
 export function OnlyStartedCard() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   // Fresh topics each time the card is built, and only then.
@@ -238,7 +257,7 @@ export function OnlyStartedCard() {
       </QVCardItem>
       <QVCardItem role="footer">
         <QVButton
-          mode="outlined"
+          variant="secondary"
           compact
           onPress={gotoProfilingSurveysPage}
           testID="only-started-card-see-all"
@@ -250,20 +269,20 @@ export function OnlyStartedCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
   cardList: { paddingHorizontal: 0, paddingBottom: 0 },
   bar: {
     width: '100%',
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#dde7ea',
+    backgroundColor: theme.colors.track,
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: QuorvelBrand.brandPrimary },
+  barFill: { height: '100%', backgroundColor: theme.colors.primary },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontWeight: 'bold', marginBottom: 8 },
-  message: { color: AppColors.mutedText, marginTop: 12 },
+  message: { color: theme.colors.muted, marginTop: 12 },
   listTitle: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   item: {
     flexDirection: 'row',
@@ -271,6 +290,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  narrowItem: { paddingHorizontal: theme.space.sm },
+  narrowIcon: { marginStart: theme.space.sm, width: 30, height: 30, borderRadius: 15 },
   itemText: { flex: 1 },
   itemTitle: { marginBottom: 6 },
   itemIcon: {
@@ -280,6 +301,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: QuorvelBrand.brandPrimary,
+    backgroundColor: theme.colors.primary,
   },
-});
+}));

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import {
   QVText,
   QVButton,
+  Icons,
   KitIcon,
-  QuorvelBrand,
+  QVTextField,
   spaceKeyPresses,
-  useBrandColors,
-  useNarrowText,
+  themedStyles,
+  useAppTheme,
   useUnsavedText,
   panelText,
 } from '../core';
@@ -59,7 +59,7 @@ export function SubmitSection({
   disabled,
 }: SubmitSectionProps) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const styles = useStyles();
   return (
     <View style={styles.submitBar}>
       <QVText variant="bodyLarge" testID="question-progress">
@@ -69,9 +69,8 @@ export function SubmitSection({
         })}
       </QVText>
       <QVButton
-        mode="contained"
-        buttonColor={brand.brandPrimary}
-        icon={({ size, color }) => <KitIcon name="chevron-forward" size={size} color={color} />}
+        variant="primary"
+        icon={({ size, color }) => <KitIcon name={Icons.next} size={size} color={color} />}
         contentStyle={styles.submitContent}
         disabled={disabled}
         onPress={() => onPress()}
@@ -102,20 +101,12 @@ function FreeTextInput({
   onBlur: () => void;
 }) {
   const { t } = useTranslation();
-  // With large text the floating caption would be cut (it keeps to one line): it moves
-  // above the field, where it wraps.
-  const narrow = useNarrowText();
+  const styles = useStyles();
   const caption = t('take_profiling_survey.fields_label.other');
   return (
-    <>
-      {narrow ? (
-        <QVText variant="bodyLarge" style={styles.freeTextCaption}>
-          {caption}
-        </QVText>
-      ) : null}
-      <TextInput
-        mode="flat"
-        label={narrow ? undefined : caption}
+    <View style={styles.freeText}>
+      <QVTextField
+        label={caption}
         value={value ?? ''}
         onChangeText={onChange}
         onBlur={onBlur}
@@ -123,10 +114,9 @@ function FreeTextInput({
         keyboardType="default"
         accessibilityLabel="free_text"
         accessibilityHint="input"
-        style={styles.freeText}
         testID="free-text"
       />
-    </>
+    </View>
   );
 }
 
@@ -141,14 +131,16 @@ function OptionRow({
   kind: 'checkbox' | 'radio';
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const icon =
     kind === 'checkbox'
       ? chosen
-        ? 'checkbox'
-        : 'square-outline'
+        ? Icons.checked
+        : Icons.unchecked
       : chosen
-        ? 'radio-button-on'
-        : 'radio-button-off';
+        ? Icons.radioOn
+        : Icons.radioOff;
   return (
     // One stop per option: the row is the control, the box only shows its state.
     <Pressable
@@ -163,7 +155,7 @@ function OptionRow({
       <Ionicons
         name={icon}
         size={26}
-        color={chosen ? QuorvelBrand.brandPrimary : '#666'}
+        color={chosen ? theme.colors.primary : theme.colors.onSurfaceVariant}
         importantForAccessibility="no"
         aria-hidden
       />
@@ -202,6 +194,7 @@ function ChoiceLayout({
   onFreeTextChange: (text: string) => void;
   onSubmit: () => void;
 }) {
+  const styles = useStyles();
   return (
     <>
       <ScrollView
@@ -298,6 +291,7 @@ export function RadioButton({
 
 /** Free text only. */
 export function FreeText({ questionIndex, questionsCount, answer, onSubmit }: QuestionFormProps) {
+  const styles = useStyles();
   const [freeText, setFreeText] = useState(() => initialFreeText(answer));
   useUnsavedText(freeText !== initialFreeText(answer));
   return (
@@ -317,6 +311,7 @@ export function FreeText({ questionIndex, questionsCount, answer, onSubmit }: Qu
 
 /** The question's title and the form for its type; nothing for a type it does not know. */
 export function QuestionForm(props: QuestionFormProps) {
+  const styles = useStyles();
   const { question } = props;
   let form;
   switch (question.question_type) {
@@ -348,7 +343,7 @@ export function QuestionForm(props: QuestionFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   form: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, fontWeight: 'bold' },
   scroll: { flex: 1 },
@@ -361,17 +356,16 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   optionTitle: { marginStart: 12, flexShrink: 1 },
-  freeText: { marginHorizontal: 8, marginTop: 8, backgroundColor: '#fff' },
-  freeTextCaption: { marginHorizontal: 8, marginTop: 12 },
+  freeText: { marginHorizontal: 8, marginTop: 8 },
   submitBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: theme.colors.outline,
   },
   submitContent: { flexDirection: 'row-reverse' },
-});
+}));

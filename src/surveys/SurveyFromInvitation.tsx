@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../core';
 import {
   QVText,
   LoadingSpinner,
-  QuorvelBrand,
+  useAppTheme,
   openExternalLink,
   useWhileInFront,
   wrapInSafeArea,
@@ -20,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'survey_from_invitation'
 
 /** Registers the invitation's survey session and opens its page outside the app. */
 export function SurveyFromInvitation({ route, navigation }: Props) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const sid = route.params?.sid;
   const shown = useRef(true);
@@ -68,7 +69,7 @@ export function SurveyFromInvitation({ route, navigation }: Props) {
 
   return wrapInSafeArea(
     <View style={styles.page} testID="survey-from-invitation-screen">
-      <LoadingSpinner size="large" color={QuorvelBrand.brandPrimary} />
+      <LoadingSpinner size="large" color={colors.primary} />
       <QVText variant="bodyLarge" style={styles.label}>
         {t('survey_from_invitation.loading_label')}
       </QVText>

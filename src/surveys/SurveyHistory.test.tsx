@@ -120,7 +120,8 @@ describe('the wallet history', () => {
     renderHistory();
     await screen.findByTestId('history-caret-1-down');
     expect(screen.getByTestId('history-caret-2-up')).toBeTruthy();
-    expect(screen.getByText('-200')).toBeTruthy();
+    // The debit in a left-to-right isolate: its minus stays before it in Arabic too.
+    expect(screen.getByText('\u2066-200\u2069')).toBeTruthy();
     expect(screen.getAllByText('05/03/2024 09:07 ')).toHaveLength(2);
   });
 

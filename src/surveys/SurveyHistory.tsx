@@ -2,20 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   QVText,
-  AppColors,
   panelText,
   bindRefreshHook,
-  QuorvelBrand,
   QVFlatList,
   RefreshKey,
   useGlobalErrorActions,
   usePagedRecords,
   useRefreshActions,
   wrapInSafeArea,
+  useAppTheme,
+  signedAmount,
+  themedStyles,
 } from '../core';
 import { formatDate, useTranslation } from '../localization';
 import type { WalletHistoryEntry } from '../wallet';
@@ -30,15 +31,17 @@ export function historyEntryDate(createdAt: unknown): string {
 
 /** One credit or debit of points. */
 export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const points = typeof survey.points === 'number' ? survey.points : Number(survey.points) || 0;
   const debit = points < 0;
+  const theme = useAppTheme();
   return (
     <View style={styles.row} testID={`history-entry-${survey.id}`}>
       <Ionicons
         name={debit ? 'caret-down-outline' : 'caret-up-outline'}
         size={24}
-        color={debit ? QuorvelBrand.brandDanger : QuorvelBrand.brandSuccess}
+        color={debit ? theme.colors.dangerIcon : theme.colors.success}
         testID={`history-caret-${survey.id}-${debit ? 'down' : 'up'}`}
       />
       <View style={styles.middle}>
@@ -54,7 +57,7 @@ export function SurveyHistoryCard({ survey }: { survey: WalletHistoryEntry }) {
       </View>
       <View style={styles.end}>
         <QVText variant="titleLarge" style={styles.points}>
-          {points}
+          {signedAmount(points)}
         </QVText>
         <QVText variant="bodySmall">{t('survey_sessions.points')}</QVText>
       </View>
@@ -71,6 +74,7 @@ const entryKey = (entry: WalletHistoryEntry) => String(entry.id);
 
 /** The wallet history, page by page, below the balance. */
 export function SurveyHistory() {
+  const styles = useStyles();
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const errors = useGlobalErrorActions();
@@ -108,7 +112,7 @@ export function SurveyHistory() {
         // Nothing here yet: the way to where it comes from.
         emptyAction={{
           label: t('homepage.call_to_actions.surveys'),
-          icon: 'checkbox',
+          icon: 'surveys',
           onPress: () => emptyNavigation.navigate('surveys' as never),
         }}
         failed={!!history.error && !history.error.isCancellation}
@@ -122,20 +126,20 @@ export function SurveyHistory() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.surface,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginVertical: 4,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  description: { color: AppColors.mutedText },
+  description: { color: theme.colors.muted },
   end: { alignItems: 'flex-end' },
-  points: { fontWeight: 'bold', color: QuorvelBrand.brandDark },
-});
+  points: { fontWeight: 'bold', color: theme.colors.onSurface },
+}));

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useRoute, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ApiError, BottomTabParamList } from '../core';
 import {
@@ -11,15 +11,16 @@ import {
   bindRefreshHook,
   KitIcon,
   LoadingSpinner,
-  QuorvelBrand,
   QVCard,
   QVCardItem,
   QVFlatList,
   RefreshKey,
-  useBrandColors,
   useGlobalErrorActions,
   useSingleExecution,
   panelFigure,
+  Icons,
+  useAppTheme,
+  themedStyles,
 } from '../core';
 import { t as lookUp, useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -49,8 +50,9 @@ const isCancellation = (failure: unknown) => !!(failure as ApiError | undefined)
 
 /** One paid offer; pressed, it registers the session and opens the partner's page. */
 export function SurveyCard({ survey }: { survey: SurveyOffer }) {
+  const styles = useStyles();
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
   const { run, isExecuting: starting } = useSingleExecution();
 
   // The registration outlives the card: when the list is rebuilt meanwhile (a focus),
@@ -84,7 +86,7 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
           <View style={styles.cardRow}>
             <View style={styles.cardInfo}>
               <View style={styles.loi}>
-                <Ionicons name="time-outline" size={16} color="#555" aria-hidden />
+                <Ionicons name={Icons.duration} size={16} color={theme.colors.muted} aria-hidden />
                 <QVText variant="bodyMedium" style={styles.loiText}>
                   {t('surveys.item_loi', { min: panelFigure(survey.loi) })}
                 </QVText>
@@ -95,20 +97,17 @@ export function SurveyCard({ survey }: { survey: SurveyOffer }) {
             </View>
             {starting ? (
               <LoadingSpinner
-                color={QuorvelBrand.brandPrimary}
+                color={theme.colors.primary}
                 testID={`survey-card-${survey.survey_id}-starting`}
               />
             ) : (
               // Drawn as a borderless button; the whole card is the control.
               <View style={styles.take}>
-                <QVText
-                  variant="labelLarge"
-                  style={[styles.takeText, { color: brand.brandPrimary }]}
-                >
+                <QVText variant="labelLarge" style={styles.takeText}>
                   {t('surveys.take_item_button')}
                 </QVText>
                 <View style={styles.chevron}>
-                  <KitIcon name="chevron-forward" size={18} color={brand.brandPrimary} />
+                  <KitIcon name={Icons.next} size={18} color={theme.colors.action} />
                 </View>
               </View>
             )}
@@ -126,6 +125,7 @@ const offerKey = (offer: SurveyOffer) => String(offer.survey_id);
 
 /** The surveys tab: the main offers, then the secondary ones. */
 export function SurveyIndex() {
+  const styles = useStyles();
   const emptyNavigation = useNavigation();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<BottomTabParamList, 'surveys'>>();
@@ -194,7 +194,7 @@ export function SurveyIndex() {
         // Nothing here yet: the way to where it comes from.
         emptyAction={{
           label: t('profiling_surveys.screen_title'),
-          icon: 'person-outline',
+          icon: 'profile',
           onPress: () => emptyNavigation.navigate('profiling_surveys_index' as never),
         }}
         failed={failed}
@@ -207,16 +207,16 @@ export function SurveyIndex() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QuorvelBrand.brandBackground },
+const useStyles = themedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   listContent: { padding: 12 },
   cardItem: { paddingVertical: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardInfo: { flexShrink: 1 },
   loi: { flexDirection: 'row', alignItems: 'center' },
-  loiText: { marginStart: 4, color: '#555' },
-  points: { fontWeight: 'bold', marginTop: 4, color: QuorvelBrand.brandDark },
+  loiText: { marginStart: 4, color: theme.colors.muted },
+  points: { fontWeight: 'bold', marginTop: 4, color: theme.colors.onSurface },
   take: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  takeText: { color: QuorvelBrand.brandPrimary },
+  takeText: { color: theme.colors.action },
   chevron: { marginStart: 2 },
-});
+}));

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../core';
 import {
   QVText,
   LoadingSpinner,
-  QuorvelBrand,
   failureKind,
   RefreshKey,
   useGlobalErrorActions,
@@ -15,6 +14,8 @@ import {
   useTellFailure,
   useWhileInFront,
   wrapInSafeArea,
+  useAppTheme,
+  themedStyles,
 } from '../core';
 import { useTranslation } from '../localization';
 import { showAlert } from '../platform/alert';
@@ -50,6 +51,8 @@ function questionsOf(survey: ProfilingSurvey | undefined): ProfilingQuestion[] {
 
 /** One profiling topic, one question at a time, from the first without an answer. */
 export function TakeSurvey({ route, navigation }: Props) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { t } = useTranslation();
   const surveyId = route.params.survey_id;
   const errors = useGlobalErrorActions();
@@ -239,11 +242,7 @@ export function TakeSurvey({ route, navigation }: Props) {
   } else if (loading || !current) {
     content = (
       <View style={styles.centred}>
-        <LoadingSpinner
-          size="large"
-          color={QuorvelBrand.brandPrimary}
-          testID="take-survey-spinner"
-        />
+        <LoadingSpinner size="large" color={colors.primary} testID="take-survey-spinner" />
       </View>
     );
   } else {
@@ -271,11 +270,7 @@ export function TakeSurvey({ route, navigation }: Props) {
         </View>
         {sending ? (
           <View style={styles.sendingCover}>
-            <LoadingSpinner
-              size="large"
-              color={QuorvelBrand.brandPrimary}
-              testID="take-survey-spinner"
-            />
+            <LoadingSpinner size="large" color={colors.primary} testID="take-survey-spinner" />
           </View>
         ) : null}
       </>
@@ -289,11 +284,11 @@ export function TakeSurvey({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { textAlign: 'center' },
-  waiting: { paddingHorizontal: 16, paddingTop: 8, color: '#555' },
+  waiting: { paddingHorizontal: 16, paddingTop: 8, color: theme.colors.muted },
   sendingCover: {
     position: 'absolute',
     top: 0,
@@ -302,6 +297,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: theme.colors.veil,
   },
-});
+}));

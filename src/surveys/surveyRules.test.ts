@@ -8,7 +8,7 @@ import {
   onlyStartedSurveys,
   progressBarcompletionRate,
   serializeValues,
-  topicIcon,
+  topicState,
 } from './surveyRules';
 
 const questions = (count: number): ProfilingQuestion[] =>
@@ -87,16 +87,16 @@ describe('ticked options', () => {
 
 describe('topics', () => {
   test.each([
-    [undefined, 'play'],
-    [0, 'play'],
-    [-5, 'play'],
-    [1, 'play-forward'],
-    [50, 'play-forward'],
-    [99.5, 'play-forward'],
-    [100, 'reload'],
-    [120, 'play-forward'],
+    [undefined, 'not-started'],
+    [0, 'not-started'],
+    [-5, 'not-started'],
+    [1, 'started'],
+    [50, 'started'],
+    [99.5, 'started'],
+    [100, 'completed'],
+    [120, 'started'],
   ])('a completion rate of %s shows "%s"', (rate, icon) => {
-    expect(topicIcon(rate)).toBe(icon);
+    expect(topicState(rate)).toBe(icon);
   });
 
   it('keeps the started and not finished ones, in order', () => {

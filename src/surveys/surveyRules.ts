@@ -41,11 +41,12 @@ export function onlyStartedSurveys(topics: readonly ProfilingTopic[]): Profiling
   });
 }
 
-export type TopicIcon = 'play' | 'play-forward' | 'reload';
+/** How far the member got in a topic, which its icon shows. */
+export type TopicState = 'not-started' | 'started' | 'completed';
 
-export function topicIcon(completionRate: number | undefined | null): TopicIcon {
-  if (typeof completionRate !== 'number' || !(completionRate > 0)) return 'play';
-  return completionRate === 100 ? 'reload' : 'play-forward';
+export function topicState(completionRate: number | undefined | null): TopicState {
+  if (typeof completionRate !== 'number' || !(completionRate > 0)) return 'not-started';
+  return completionRate === 100 ? 'completed' : 'started';
 }
 
 /** The share of a bar to fill, from 0 to 1; an absent rate fills nothing. */

@@ -48,7 +48,9 @@ describe('the home page', () => {
   it('shows the balance, the shortcuts and the started topics card it is given', async () => {
     await renderHome();
     await waitFor(() =>
-      expect(screen.getByTestId('points-balance').props.children).toBe('120 points (1.20 EUR)'),
+      expect(screen.getByTestId('points-balance').props.children).toBe(
+        '120 points (1.20\u00a0EUR)',
+      ),
     );
     expect(screen.getByText('See the surveys')).toBeTruthy();
     expect(screen.getByText('Invite a friend')).toBeTruthy();

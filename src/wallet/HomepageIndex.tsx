@@ -2,35 +2,39 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { QVButton, QuorvelBrand, RefreshKey, useRefreshActions, wrappingButton } from '../core';
+import {
+  QVButton,
+  RefreshKey,
+  useRefreshActions,
+  Icons,
+  themedStyles,
+  useNarrowText,
+} from '../core';
 import { useTranslation } from '../localization';
 import { PointsBalanceCard } from './PointsBalanceCard';
+import type { IconMeaning } from '../core';
 
-type IconName = 'checkbox' | 'people' | 'star';
-
-const shortcuts: { icon: IconName; key: string; route: string }[] = [
-  { icon: 'checkbox', key: 'homepage.call_to_actions.surveys', route: 'surveys' },
-  { icon: 'people', key: 'homepage.call_to_actions.friends_invite', route: 'invite_friend' },
-  { icon: 'star', key: 'homepage.call_to_actions.prizes', route: 'prizes' },
+const shortcuts: { icon: IconMeaning; key: string; route: string }[] = [
+  { icon: 'surveys', key: 'homepage.call_to_actions.surveys', route: 'surveys' },
+  { icon: 'invite', key: 'homepage.call_to_actions.friends_invite', route: 'invite_friend' },
+  { icon: 'prizes', key: 'homepage.call_to_actions.prizes', route: 'prizes' },
 ];
 
 /** Three shortcuts: the surveys, inviting a friend, the rewards. */
 export function HomepageCallToActions() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const styles = useStyles();
   return (
     <>
       {shortcuts.map(({ icon, key, route }) => (
         <QVButton
           key={route}
-          mode="outlined"
-          icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
+          variant="secondary"
+          icon={({ size, color }) => <Ionicons name={Icons[icon]} size={size} color={color} />}
           style={styles.shortcut}
-          contentStyle={styles.shortcutContent}
-          // A label that does not fit (200% text on a narrow phone) wraps instead of being cut.
-          labelStyle={wrappingButton.label}
           // Tabs and root stack screens alike, by their route name.
           onPress={() => navigation.navigate(route as never)}
           testID={`homepage-shortcut-${route}`}
@@ -53,13 +57,19 @@ export interface HomepageIndexProps {
 /** The home tab: the balance card, the shortcuts and the started topics. */
 export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: HomepageIndexProps = {}) {
   const actions = useRefreshActions();
+  const styles = useStyles();
+  // Large text gets the page's side margins back as room for its words.
+  const narrow = useNarrowText();
   useFocusEffect(
     useCallback(() => {
       void actions.turnOnFlag(RefreshKey.PointsBalanceCard, { throttle: 60 });
     }, [actions]),
   );
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="homepage-index-screen">
+    <ScrollView
+      contentContainerStyle={[styles.page, narrow && styles.narrowPage]}
+      testID="homepage-index-screen"
+    >
       <PointsBalanceCard />
       <HomepageCallToActions />
       {StartedTopicsCard ? (
@@ -71,9 +81,9 @@ export function HomepageIndex({ startedTopicsCard: StartedTopicsCard }: Homepage
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: QuorvelBrand.brandBackground },
-  shortcut: { marginTop: 12, borderRadius: 8, backgroundColor: '#fff' },
-  shortcutContent: { justifyContent: 'flex-start', paddingVertical: 6 },
-  startedTopics: { marginTop: 12 },
-});
+const useStyles = themedStyles((theme) => ({
+  page: { padding: theme.space.lg, backgroundColor: theme.colors.background },
+  narrowPage: { paddingHorizontal: theme.space.sm },
+  shortcut: { marginTop: theme.space.md, backgroundColor: theme.colors.surface },
+  startedTopics: { marginTop: theme.space.md },
+}));

@@ -34,7 +34,7 @@ describe('the points balance card', () => {
       .onGet('/v1/wallets/current_points')
       .reply(200, { points: 120, money: { formatted: '1.20 EUR' } });
     renderCard();
-    await waitFor(() => expect(balanceLine()).toBe('120 points (1.20 EUR)'));
+    await waitFor(() => expect(balanceLine()).toBe('120 points (1.20\u00a0EUR)'));
     expect(screen.getByText('Quorvel points balance')).toBeTruthy();
     expect(screen.getByTestId('points-balance-history-button')).toBeTruthy();
   });
@@ -58,14 +58,14 @@ describe('the points balance card', () => {
     expect(stores.refresh?.state.refreshNeeded.PointsBalanceCard).toBe(false);
     expect(api.history.get).toHaveLength(1);
     await act(async () => answer([200, { points: 5, money: { formatted: '0.05 EUR' } }]));
-    expect(balanceLine()).toBe('5 points (0.05 EUR)');
+    expect(balanceLine()).toBe('5 points (0.05\u00a0EUR)');
 
     api.reset();
     api
       .onGet('/v1/wallets/current_points')
       .reply(200, { points: 6, money: { formatted: '0.06 EUR' } });
     await act(() => stores.refresh!.actions.turnOnFlag(RefreshKey.PointsBalanceCard));
-    await waitFor(() => expect(balanceLine()).toBe('6 points (0.06 EUR)'));
+    await waitFor(() => expect(balanceLine()).toBe('6 points (0.06\u00a0EUR)'));
   });
 
   it('shows the cached balance at once in a card mounted after the home page one', async () => {
@@ -73,7 +73,7 @@ describe('the points balance card', () => {
       .onGet('/v1/wallets/current_points')
       .reply(200, { points: 120, money: { formatted: '1.20 EUR' } });
     const home = renderCard();
-    await waitFor(() => expect(balanceLine()).toBe('120 points (1.20 EUR)'));
+    await waitFor(() => expect(balanceLine()).toBe('120 points (1.20\u00a0EUR)'));
 
     // The prizes tab's compact card, while the home card stays mounted.
     const prizes = render(
@@ -83,9 +83,9 @@ describe('the points balance card', () => {
         </NavigationContainer>
       </Providers>,
     );
-    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20 EUR)');
+    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20\u00a0EUR)');
     await act(async () => undefined);
-    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20 EUR)');
+    expect(prizes.getByTestId('points-balance').props.children).toBe('120 points (1.20\u00a0EUR)');
     expect(api.history.get).toHaveLength(1);
     prizes.unmount();
     home.unmount();

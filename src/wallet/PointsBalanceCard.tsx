@@ -2,21 +2,26 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
+import { View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import type { RootStackParamList } from '../core';
 import {
   QVText,
   bindRefreshHook,
   LoadingSpinner,
-  QuorvelBrand,
   QVCard,
   QVCardItem,
   RefreshKey,
   useGlobalErrorActions,
   panelFigure,
   panelText,
+  Icons,
+  QVButton,
+  cjkJoined,
+  themedStyles,
+  unbreakable,
+  useAppTheme,
 } from '../core';
 import { t as translate, useTranslation } from '../localization';
 import type { WalletStatus } from './walletEndpoints';
@@ -24,14 +29,17 @@ import { useWalletStatus } from './walletEndpoints';
 
 /**
  * The points with their money value; without a money text (no status received
- * yet, the first request failed) the points alone, not an empty "()".
+ * yet, the first request failed) the points alone, not an empty "()". A long line
+ * wraps between the two, never inside an amount.
  */
 export function balanceLine(wallet: WalletStatus | undefined): string {
   const points = panelFigure(wallet?.points) || 0;
-  const money = panelText(wallet?.money?.formatted);
-  return money
-    ? translate('points_balance.balance_points', { points, money })
-    : translate('prizes.item_points', { points });
+  const money = unbreakable(panelText(wallet?.money?.formatted));
+  return cjkJoined(
+    money
+      ? translate('points_balance.balance_points', { points, money })
+      : translate('prizes.item_points', { points }),
+  );
 }
 
 export interface PointsBalanceCardProps {
@@ -49,7 +57,8 @@ export function PointsBalanceCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const actions = useGlobalErrorActions();
-  const theme = useTheme();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const status = useWalletStatus();
   // Every delivered body is the last status. A card shown while the balance is
   // cached gets it on its very first render: that counts as delivered too.
@@ -82,17 +91,17 @@ export function PointsBalanceCard({
           </QVText>
         )}
         {status.loading ? (
-          <LoadingSpinner color={QuorvelBrand.brandPrimary} style={styles.spinner} />
+          <LoadingSpinner color={theme.colors.primary} style={styles.spinner} />
         ) : (
           <View style={styles.line}>
-            <Ionicons name="wallet-outline" size={26} color={QuorvelBrand.brandPrimary} />
+            <Ionicons name={Icons.wallet} size={26} color={theme.colors.primary} />
             <QVText variant="titleLarge" style={styles.balance} testID="points-balance">
               {balanceLine(wallet)}
             </QVText>
             {compact && showHistoryButton ? (
               <IconButton
-                icon="file-tray-full-outline"
-                iconColor={QuorvelBrand.brandPrimary}
+                icon={Icons.history}
+                iconColor={theme.colors.action}
                 onPress={handleGotoHistoryScreen}
                 accessibilityLabel={t('points_balance.card_history_button')}
                 testID="points-balance-history-icon"
@@ -103,40 +112,23 @@ export function PointsBalanceCard({
       </QVCardItem>
       {compact ? null : (
         <QVCardItem role="footer">
-          {/* The kit's button keeps its label on one line; this one wraps at large text sizes. */}
-          <TouchableRipple
+          <QVButton
+            variant="secondary"
             onPress={handleGotoHistoryScreen}
-            accessibilityRole="button"
-            borderless
-            style={[styles.historyButton, { borderColor: theme.colors.outline }]}
             testID="points-balance-history-button"
           >
-            <QVText
-              variant="labelLarge"
-              style={[styles.historyLabel, { color: theme.colors.primary }]}
-            >
-              {t('points_balance.card_history_button')}
-            </QVText>
-          </TouchableRipple>
+            {t('points_balance.card_history_button')}
+          </QVButton>
         </QVCardItem>
       )}
     </QVCard>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', marginBottom: 8 },
+const useStyles = themedStyles((theme) => ({
+  title: { fontWeight: 'bold', marginBottom: theme.space.sm },
   spinner: { marginVertical: 10, alignSelf: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  historyButton: {
-    borderWidth: 1,
-    borderRadius: 20,
-    minHeight: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    flexShrink: 1,
-  },
-  historyLabel: { textAlign: 'center' },
-  balance: { marginStart: 10, flexShrink: 1, color: QuorvelBrand.brandDark },
-});
+  // The history button goes below the amount when large text leaves no room beside it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
+  balance: { marginStart: 10, flexShrink: 1, color: theme.colors.onSurface },
+}));

@@ -1,26 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuorvelBrand, brandColors, inactiveOnBrand, useMoreContrast } from '../../core';
+import { Icons, bars, useAppTheme } from '../../core';
 import { useTranslation } from '../../localization';
 import { HomepageIndex } from '../../wallet';
 import { PrizesNavigation } from '../../prizes';
 import { OnlyStartedCard, SurveyIndex } from '../../surveys';
-import type { BottomTabParamList } from '../../core';
+import type { IconMeaning, BottomTabParamList } from '../../core';
 import { boundedScreen } from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-const TAB_BAR_HEIGHT = 58;
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function tabIcon(name: IconName) {
+function tabIcon(meaning: IconMeaning) {
   function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    return <Ionicons name={Icons[meaning]} color={color} size={size} />;
   }
   return TabIcon;
 }
@@ -43,7 +38,7 @@ function Home() {
 /** The signed-in area's three tabs; the drawer's header stands above them. */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
-  const more = useMoreContrast();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -51,15 +46,15 @@ export function BottomTabNavigator() {
       screenLayout={boundedScreen}
       screenOptions={{
         headerShown: false,
-        tabBarLabelStyle: { fontSize: 13 },
-        // White on the brand colour for the active tab; the others in a dark tint that
-        // stays readable on the bar (a faded white cannot reach 4.5:1 on the brand colour).
-        tabBarActiveTintColor: QuorvelBrand.brandTextOnPrimary,
-        tabBarInactiveTintColor: inactiveOnBrand(more),
+        tabBarLabelStyle: { fontSize: theme.type.label.fontSize },
+        // The bar's text colour for the active tab; the others in a tint that stays
+        // readable on the bar (a faded white cannot reach 4.5:1 on the brand colour).
+        tabBarActiveTintColor: theme.colors.onBar,
+        tabBarInactiveTintColor: theme.colors.onBarInactive,
         // The standard bar is sized for labels of 10: these of 13 need a taller one.
         tabBarStyle: {
-          backgroundColor: brandColors(more).brandPrimary,
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          backgroundColor: theme.colors.bar,
+          height: bars.tab + insets.bottom,
         },
       }}
     >
@@ -91,7 +86,7 @@ export function BottomTabNavigator() {
               count: TAB_COUNT,
             }),
           ),
-          tabBarIcon: tabIcon('checkbox'),
+          tabBarIcon: tabIcon('surveys'),
           tabBarButtonTestID: 'tab-surveys',
         }}
       />
@@ -107,7 +102,7 @@ export function BottomTabNavigator() {
               count: TAB_COUNT,
             }),
           ),
-          tabBarIcon: tabIcon('star'),
+          tabBarIcon: tabIcon('prizes'),
           tabBarButtonTestID: 'tab-prizes',
         }}
       />

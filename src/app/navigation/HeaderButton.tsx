@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { QuorvelBrand } from '../../core';
+import { themedStyles, useAppTheme } from '../../core';
 
 export interface HeaderButtonProps {
   icon: string;
@@ -12,10 +11,12 @@ export interface HeaderButtonProps {
 
 /** A transparent round button with one white icon, for header bars. */
 export function HeaderButton({ icon, onPress, testID, accessibilityLabel }: HeaderButtonProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <IconButton
       icon={icon}
-      iconColor={QuorvelBrand.brandTextOnPrimary}
+      iconColor={theme.colors.onBar}
       containerColor="transparent"
       size={24}
       style={styles.button}
@@ -26,6 +27,6 @@ export function HeaderButton({ icon, onPress, testID, accessibilityLabel }: Head
   );
 }
 
-const styles = StyleSheet.create({
-  button: { borderRadius: 999, margin: 0, marginHorizontal: 4 },
-});
+const useStyles = themedStyles((theme) => ({
+  button: { borderRadius: theme.radii.round, margin: 0, marginHorizontal: 4 },
+}));

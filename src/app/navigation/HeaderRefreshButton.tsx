@@ -1,4 +1,4 @@
-import { RefreshKey, useRefreshActions } from '../../core';
+import { RefreshKey, useRefreshActions, Icons } from '../../core';
 import { useTranslation } from '../../localization';
 import { HeaderButton } from './HeaderButton';
 
@@ -17,7 +17,7 @@ export function HeaderRefreshButton({ focusedTab }: { focusedTab: string }) {
   // No throttle: every press reloads.
   return (
     <HeaderButton
-      icon="refresh"
+      icon={Icons.refresh}
       testID="header-refresh-button"
       accessibilityLabel={t('accessibility.refresh')}
       onPress={() => void actions.turnOnFlag(keys)}

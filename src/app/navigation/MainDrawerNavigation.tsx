@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DrawerContentScrollView,
@@ -8,22 +7,19 @@ import {
 } from '@react-navigation/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text, Platform } from 'react-native';
 
-import { KitIcon, QuorvelBrand, useBrandColors } from '../../core';
+import { KitIcon, Icons, themedStyles, useAppTheme, useNarrowText } from '../../core';
 import { useTranslation } from '../../localization';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { DrawerHeader, useHandleLogout } from '../../account';
 import { useUnsentAnswers } from '../../surveys';
-import type { DrawerParamList, RootRouteName } from '../../core';
+import type { DrawerParamList, RootRouteName, IconMeaning } from '../../core';
 import { useSignedInAreaStart } from './signedInArea';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Closes the drawer, then pushes the route on the root stack, above the whole area. */
 export function handleDrawerItemPress(
@@ -35,37 +31,34 @@ export function handleDrawerItemPress(
   navigation.dispatch(StackActions.push(route));
 }
 
-const ITEMS: { labelKey: string; icon: IconName; route: RootRouteName }[] = [
+const ITEMS: { labelKey: string; icon: IconMeaning; route: RootRouteName }[] = [
   {
     labelKey: 'profiling_surveys.screen_title',
-    icon: 'person-outline',
+    icon: 'profile',
     route: 'profiling_surveys_index',
   },
   {
     labelKey: 'survey_sessions.topbar_title',
-    icon: 'file-tray-full-outline',
+    icon: 'history',
     route: 'survey_history',
   },
   {
     labelKey: 'homepage.call_to_actions.friends_invite',
-    icon: 'people-outline',
+    icon: 'invite',
     route: 'invite_friend',
   },
   {
     labelKey: 'homepage.information',
-    icon: 'information-circle-outline',
+    icon: 'about',
     route: 'about_and_contacts',
   },
-  { labelKey: 'preferences.screen_title', icon: 'settings-outline', route: 'preferences' },
+  { labelKey: 'preferences.screen_title', icon: 'preferences', route: 'preferences' },
 ];
 
-// The theme's text colour is the white of the header bars; the drawer is white.
-const ITEM_TINT = 'rgba(0, 0, 0, 0.68)';
-
-function itemIcon(name: IconName) {
+function itemIcon(meaning: IconMeaning) {
   function ItemIcon({ color, size }: { color: string; size: number }) {
     // The kit's icon, so that the logout arrow turns round right to left.
-    return <KitIcon name={name} color={color} size={size} />;
+    return <KitIcon name={Icons[meaning]} color={color} size={size} />;
   }
   return ItemIcon;
 }
@@ -76,6 +69,7 @@ function itemIcon(name: IconName) {
  */
 function itemLabel(text: string) {
   function ItemLabel({ color }: { color: string }) {
+    const styles = useStyles();
     return <Text style={[styles.label, { color }]}>{text}</Text>;
   }
   return ItemLabel;
@@ -86,6 +80,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
   // Answers waiting on the device are lost at logout: the question says so.
   const logout = useHandleLogout(useUnsentAnswers());
   const { navigation } = props;
+  // The theme's text colour is the one of the header bars; the drawer lies on the surface.
+  const tint = useAppTheme().colors.onSurfaceVariant;
   // No item stands for the one drawer screen, so none is drawn as selected.
   return (
     <DrawerContentScrollView {...props}>
@@ -96,16 +92,16 @@ function DrawerContent(props: DrawerContentComponentProps) {
           label={itemLabel(t(item.labelKey))}
           icon={itemIcon(item.icon)}
           focused={false}
-          inactiveTintColor={ITEM_TINT}
+          inactiveTintColor={tint}
           testID={`drawer-item-${item.route}`}
           onPress={() => handleDrawerItemPress(navigation, item.route)}
         />
       ))}
       <DrawerItem
         label={itemLabel(t('logout.menu_label'))}
-        icon={itemIcon('log-out-outline')}
+        icon={itemIcon('logout')}
         focused={false}
-        inactiveTintColor={ITEM_TINT}
+        inactiveTintColor={tint}
         testID="drawer-item-logout"
         onPress={() => logout()}
       />
@@ -116,7 +112,10 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** The signed-in area: a drawer whose one screen holds the bottom tabs. */
 export function MainDrawerNavigation() {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const { colors } = useAppTheme();
+  // With large text the drawer takes nearly the whole width, so that its labels wrap
+  // between words instead of being cut inside one.
+  const narrow = useNarrowText();
   useSignedInAreaStart();
   return (
     <Drawer.Navigator
@@ -129,10 +128,10 @@ export function MainDrawerNavigation() {
       )}
       screenOptions={{
         headerShown: true,
-        headerStyle: { backgroundColor: brand.brandPrimary },
-        headerTintColor: QuorvelBrand.brandTextOnPrimary,
-        headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
-        drawerStyle: { backgroundColor: '#fff' },
+        headerStyle: { backgroundColor: colors.bar },
+        headerTintColor: colors.onBar,
+        headerTitleStyle: { color: colors.onBar },
+        drawerStyle: { backgroundColor: colors.surface, ...(narrow ? { width: '92%' } : {}) },
         // The navigation library names these in English only.
         headerLeft: ({ tintColor }) => (
           <DrawerToggleButton
@@ -148,7 +147,7 @@ export function MainDrawerNavigation() {
         component={BottomTabNavigator}
         options={({ route }) => ({
           title: t('homepage.screen_title'),
-          drawerIcon: itemIcon('home-outline'),
+          drawerIcon: itemIcon('home'),
           drawerItemStyle: { display: 'none' },
           // Before any tab change the route has no state yet: that is home.
           headerRight: () => (
@@ -160,4 +159,12 @@ export function MainDrawerNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 14, fontWeight: '500', lineHeight: 24 } });
+// Wraps between words only, never inside one (the browser's own rule would cut "History").
+const useStyles = themedStyles((theme) => ({
+  label: {
+    ...theme.type.body,
+    fontWeight: '500',
+    lineHeight: 24,
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'normal', wordBreak: 'normal' } as object) : {}),
+  },
+}));

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { QVText, QVButton, QuorvelBrand, wrapInSafeArea } from '../../core';
+import { QVText, QVButton, wrapInSafeArea, PictureBacking } from '../../core';
 import { images } from '../../images';
 import { useTranslation } from '../../localization';
 import { addressOpener } from '../../platform/linking';
@@ -35,15 +35,14 @@ export function NotFound() {
   }
   return wrapInSafeArea(
     <View style={styles.page} testID="not-found-screen">
-      <Image source={images.monkey} style={styles.picture} resizeMode="contain" />
+      <PictureBacking>
+        <Image source={images.monkey} style={styles.picture} resizeMode="contain" />
+      </PictureBacking>
       <QVText variant="titleMedium" style={styles.text}>
         {t('not_found.text')}
       </QVText>
       <QVButton
-        mode="contained"
-        buttonColor={QuorvelBrand.brandPrimary}
-        textColor={QuorvelBrand.brandTextOnPrimary}
-        style={styles.button}
+        variant="primary"
         testID="not-found-back-button"
         onPress={() => navigation.replace('main_navigation')}
       >
@@ -57,5 +56,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 220, height: 220 },
   text: { marginVertical: 24, textAlign: 'center' },
-  button: { borderRadius: 999, paddingHorizontal: 16 },
 });

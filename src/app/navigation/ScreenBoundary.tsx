@@ -7,8 +7,9 @@ import {
   QVButton,
   QVText,
   ResponseScopeProvider,
-  useBrandColors,
   useOwnResponseScope,
+  Icons,
+  useAppTheme,
 } from '../../core';
 import type { ResponseScope } from '../../core';
 import { useTranslation } from '../../localization';
@@ -43,15 +44,15 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
 
 function Fallback({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
   return (
     <View style={styles.page} testID="screen-error">
-      <Ionicons name="alert-circle-outline" size={48} color={brand.brandPrimary} />
+      <Ionicons name={Icons.failure} size={theme.iconSize.xl} color={theme.colors.primary} />
       <QVText variant="titleMedium" role="heading" style={styles.title}>
         {t('screen_error.title')}
       </QVText>
       <QVText style={styles.message}>{t('screen_error.message')}</QVText>
-      <QVButton mode="contained" onPress={() => onRetry()} testID="screen-error-retry">
+      <QVButton variant="primary" onPress={() => onRetry()} testID="screen-error-retry">
         {t('screen_error.retry_button')}
       </QVButton>
     </View>

@@ -1,10 +1,11 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { LoginScreen } from '../../account';
-import { QuorvelBrand, useBrandColors, useNarrowText } from '../../core';
+import { themedStyles, useAppTheme, useNarrowText } from '../../core';
 import { ProfilingSurveysIndex } from '../../surveys';
 import { useTranslation } from '../../localization';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -54,11 +55,14 @@ const hidden = { headerShown: false } as const;
  * text a long title wraps onto up to three smaller lines instead of being cut. Phones keep
  * the system's header.
  */
-function webTitle(narrow: boolean): Pick<NativeStackNavigationOptions, 'headerTitle'> {
+function webTitle(
+  narrow: boolean,
+  style: TextStyle,
+): Pick<NativeStackNavigationOptions, 'headerTitle'> {
   if (Platform.OS !== 'web' || !narrow) return {};
   return {
     headerTitle: ({ children, tintColor }) => (
-      <HeaderTitle tintColor={tintColor} numberOfLines={3} style={styles.narrowTitle}>
+      <HeaderTitle tintColor={tintColor} numberOfLines={3} style={style}>
         {children}
       </HeaderTitle>
     ),
@@ -92,7 +96,8 @@ function webBackButton(
 export function StackNavigator() {
   // Titles are looked up on each render, so they follow a language change.
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const narrow = useNarrowText();
   return (
     <Stack.Navigator
@@ -104,11 +109,11 @@ export function StackNavigator() {
         },
       })}
       screenOptions={({ navigation }) => ({
-        headerStyle: { backgroundColor: brand.brandPrimary },
-        headerTintColor: QuorvelBrand.brandTextOnPrimary,
-        headerTitleStyle: { color: QuorvelBrand.brandTextOnPrimary },
+        headerStyle: { backgroundColor: colors.bar },
+        headerTintColor: colors.onBar,
+        headerTitleStyle: { color: colors.onBar },
         ...webBackButton(() => navigation.goBack(), t('accessibility.go_back')),
-        ...webTitle(narrow),
+        ...webTitle(narrow, styles.narrowTitle),
       })}
     >
       <Stack.Screen name="splash" component={SplashScreen} options={hidden} />
@@ -188,4 +193,6 @@ export function StackNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ narrowTitle: { fontSize: 16, lineHeight: 19 } });
+const useStyles = themedStyles((theme) => ({
+  narrowTitle: { ...theme.type.bodyLarge, lineHeight: 19 },
+}));

@@ -14,7 +14,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import type { RootStackParamList } from '../../core';
-import { ApiClient, QuorvelBrand } from '../../core';
+import { ApiClient, QuorvelBrand, colorRoles } from '../../core';
 import { alertDouble } from '../../platform/testing/alertDouble';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { StackNavigator } from './StackNavigator';
@@ -158,7 +158,7 @@ describe('the signed-in area', () => {
       headerTintColor: QuorvelBrand.brandTextOnPrimary,
       headerStyle: { backgroundColor: QuorvelBrand.brandPrimary },
       drawerItemStyle: { display: 'none' },
-      drawerStyle: { backgroundColor: '#fff' },
+      drawerStyle: { backgroundColor: colorRoles('light').surface },
     });
     const drawerIcon = options.drawerIcon as (props: object) => ReactElement<{ name: string }>;
     expect(drawerIcon({ color: '#000', size: 24, focused: false }).props.name).toBe('home-outline');
@@ -219,9 +219,9 @@ describe('the signed-in area', () => {
   });
 
   it.each([
-    ['home', 'Home', 'home'],
-    ['surveys', 'Surveys', 'checkbox'],
-    ['prizes', 'Prizes', 'star'],
+    ['home', 'Home', 'home-outline'],
+    ['surveys', 'Surveys', 'checkbox-outline'],
+    ['prizes', 'Prizes', 'star-outline'],
   ])('tab "%s": label %s, icon %s', async (tab, label, icon) => {
     renderApp(signedIn);
     await settle();

@@ -75,6 +75,11 @@ export function isProduction(): boolean {
   return process.env.EXPO_PUBLIC_QUORVEL_PROFILE !== 'development';
 }
 
+/** Whether the build serves the kit's gallery page: development builds and the browser tests'. */
+export function servesGallery(): boolean {
+  return !isProduction() || process.env.EXPO_PUBLIC_QUORVEL_GALLERY === '1';
+}
+
 export const CurrentConfig: ConfigProfile = isProduction()
   ? profiles.production
   : profiles.development;

@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
 import { isPanelInMaintenance, isUserUnauthenticated } from '../api/apiError';
 import type { GlobalErrorState } from '../stores/GlobalErrorStore';
 import { useGlobalError } from '../stores/GlobalErrorStore';
-import { QuorvelBrand } from '../ui/brand';
-import { useBrandColors } from '../ui/contrast';
 import { useMemberWork } from '../actions/memberWork';
 import { dialogHasClose, dialogVariant } from '../failures/failureMessage';
 import { useCloseAction } from './handleCloseButton';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 interface Tracked {
   state: GlobalErrorState;
@@ -26,7 +25,8 @@ export function ErrorModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [tracked, setTracked] = useState<Tracked>({
     state,
     previous: state,
@@ -77,7 +77,7 @@ export function ErrorModal() {
             aria-hidden
             name={offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
             size={56}
-            color={brand.brandPrimary}
+            color={theme.colors.primary}
           />
           <QVText
             variant="titleLarge"
@@ -92,9 +92,7 @@ export function ErrorModal() {
           </QVText>
           {closable ? (
             <QVButton
-              mode="contained"
-              buttonColor={brand.brandPrimary}
-              textColor={QuorvelBrand.brandTextOnPrimary}
+              variant="primary"
               style={styles.button}
               onPress={() => void handleCloseButton()}
               testID="error-modal-close"
@@ -108,18 +106,18 @@ export function ErrorModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+const useStyles = themedStyles((theme) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.scrim },
   panel: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 32,
+    backgroundColor: theme.colors.surface,
+    borderTopLeftRadius: theme.radii.xl,
+    borderTopRightRadius: theme.radii.xl,
+    paddingHorizontal: theme.space.xl,
+    paddingTop: theme.space.xl,
+    paddingBottom: theme.space.xxl,
     alignItems: 'center',
   },
-  title: { marginTop: 12, textAlign: 'center', fontWeight: 'bold' },
-  message: { marginTop: 8, textAlign: 'center', color: '#555' },
-  button: { marginTop: 20, alignSelf: 'stretch', borderRadius: 8 },
-});
+  title: { marginTop: theme.space.md, textAlign: 'center', fontWeight: 'bold' },
+  message: { marginTop: theme.space.sm, textAlign: 'center', color: theme.colors.muted },
+  button: { marginTop: theme.space.xl, alignSelf: 'stretch' },
+}));

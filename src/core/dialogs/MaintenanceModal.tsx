@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
 import { isPanelInMaintenance } from '../api/apiError';
 import { useGlobalError } from '../stores/GlobalErrorStore';
-import { QuorvelBrand } from '../ui/brand';
-import { useBrandColors } from '../ui/contrast';
+import { PictureBacking } from '../ui/PictureBacking';
+import { themedStyles } from '../ui/theme';
 import { images } from '../../images';
 import { hasOwnText } from '../../localization';
 import { useCloseAction } from './handleCloseButton';
@@ -17,7 +17,7 @@ export function MaintenanceModal() {
   const { t } = useTranslation();
   const { state } = useGlobalError();
   const handleCloseButton = useCloseAction();
-  const brand = useBrandColors();
+  const styles = useStyles();
   // Shown exactly while the failure to acknowledge is a 503.
   const visible = isPanelInMaintenance(state.error?.response) && state.in_error;
   // Where the product leaves "Retry" untranslated, the app's own word for it,
@@ -36,12 +36,14 @@ export function MaintenanceModal() {
     >
       <SafeAreaView style={styles.page} testID="maintenance-modal">
         <View style={styles.pictureArea}>
-          <Image
-            source={images.workerMonkey}
-            style={styles.picture}
-            resizeMode="contain"
-            aria-hidden
-          />
+          <PictureBacking style={styles.pictureBox}>
+            <Image
+              source={images.workerMonkey}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-hidden
+            />
+          </PictureBacking>
         </View>
         <View style={styles.textArea}>
           <QVText variant="headlineSmall" style={styles.text} role="heading">
@@ -51,9 +53,7 @@ export function MaintenanceModal() {
             {t('maintenance.subtext')}
           </QVText>
           <QVButton
-            mode="contained"
-            buttonColor={brand.brandPrimary}
-            textColor={QuorvelBrand.brandTextOnPrimary}
+            variant="primary"
             style={styles.button}
             onPress={() => void handleCloseButton()}
             testID="maintenance-retry"
@@ -66,12 +66,23 @@ export function MaintenanceModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QuorvelBrand.brandBackground },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', padding: 24 },
-  picture: { width: '80%', height: '80%' },
-  textArea: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 16 },
-  text: { textAlign: 'center', fontWeight: 'bold', color: QuorvelBrand.brandDark },
-  subtext: { textAlign: 'center', marginTop: 12, color: '#555' },
-  button: { marginTop: 28, minWidth: 180, borderRadius: 8 },
-});
+const useStyles = themedStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  pictureArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: theme.space.xl,
+  },
+  pictureBox: { width: '80%', height: '80%' },
+  picture: { width: '100%', height: '100%' },
+  textArea: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: theme.space.xxl,
+    paddingTop: theme.space.lg,
+  },
+  text: { textAlign: 'center', fontWeight: 'bold', color: theme.colors.onSurface },
+  subtext: { textAlign: 'center', marginTop: theme.space.md, color: theme.colors.muted },
+  button: { marginTop: theme.space.xl, minWidth: 180 },
+}));

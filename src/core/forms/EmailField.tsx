@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInputInstance } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fieldPicture, fieldAdornments } from '../ui';
+import { Icons, fieldPicture, fieldAdornments } from '../ui';
 import { ErrorMessage } from './ErrorMessage';
 import type { FieldBinding } from './forms';
 
@@ -16,11 +16,12 @@ export interface EmailFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInputInstance>;
-  /** The envelope's glyph and its place in the reading order. */
-  picture?: { icon: string; side: 'start' | 'end' };
 }
 
-/** An e-mail input with its error line: e-mail keyboard, no capitals, e-mail autofill. */
+/**
+ * An e-mail input with its error line: e-mail keyboard, no capitals, e-mail autofill, and
+ * the e-mail picture at the reading start, the same on every screen.
+ */
 export function EmailField({
   binding,
   label,
@@ -29,7 +30,6 @@ export function EmailField({
   returnKeyType,
   onSubmitEditing,
   inputRef,
-  picture = { icon: 'mail-outline', side: 'start' },
 }: EmailFieldProps) {
   return (
     <>
@@ -41,7 +41,7 @@ export function EmailField({
         value={binding.value}
         onChangeText={binding.onChange}
         onBlur={binding.onBlur}
-        {...fieldAdornments({ [picture.side]: fieldPicture(picture.icon) })}
+        {...fieldAdornments({ start: fieldPicture(Icons.email) })}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

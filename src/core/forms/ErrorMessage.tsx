@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { QVText, AppColors } from '../ui';
+import { QVText, themedStyles } from '../ui';
 
 export interface ErrorMessageProps {
   /** The field's error; nothing is shown for a false or empty value. */
@@ -10,6 +8,7 @@ export interface ErrorMessageProps {
 
 /** The error line under a validated field. */
 export function ErrorMessage({ errorValue, testID }: ErrorMessageProps) {
+  const styles = useStyles();
   if (!errorValue) return null;
   return (
     <QVText accessibilityRole="alert" style={styles.line} testID={testID}>
@@ -18,7 +17,12 @@ export function ErrorMessage({ errorValue, testID }: ErrorMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The readable red: the brand's danger colour is 3.6:1 on the light background.
-  line: { color: AppColors.dangerText, marginStart: 25 },
-});
+// Under the field's text, in the readable red, as the kit places its helper texts.
+const useStyles = themedStyles((theme) => ({
+  line: {
+    color: theme.colors.danger,
+    marginStart: theme.space.lg,
+    marginTop: theme.space.xs,
+    ...theme.type.label,
+  },
+}));

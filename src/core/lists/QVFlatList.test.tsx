@@ -86,7 +86,7 @@ describe('a redraw of the screen around the list', () => {
       keyExtractor={keyOf}
       renderItem={renderRow}
       emptyMessage="Nothing here"
-      emptyAction={{ label: 'Earn', icon: 'checkbox', onPress: () => undefined }}
+      emptyAction={{ label: 'Earn', icon: 'surveys', onPress: () => undefined }}
       pagination={{ httpResponse: total('30'), onLoadMorePress: () => undefined }}
     />
   );
@@ -116,7 +116,7 @@ describe('a redraw of the screen around the list', () => {
         keyExtractor={keyOf}
         renderItem={renderRow}
         emptyMessage="Nothing here"
-        emptyAction={{ label: 'Earn', icon: 'checkbox', onPress: () => pressed.push(name) }}
+        emptyAction={{ label: 'Earn', icon: 'surveys', onPress: () => pressed.push(name) }}
         pagination={{
           httpResponse: total('30'),
           onLoadMorePress: () => pressed.push(`${name} more`),
@@ -134,7 +134,7 @@ describe('a redraw of the screen around the list', () => {
 describe('an empty list', () => {
   const action = () => ({
     label: 'See the surveys',
-    icon: 'checkbox' as const,
+    icon: 'surveys' as const,
     onPress: jest.fn(),
   });
 

@@ -1,21 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatListProps } from 'react-native';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { images } from '../../images';
-
 import { QVButton } from '../ui/QVButton';
 import { QVText } from '../ui/QVText';
-import { useBrandColors } from '../ui/contrast';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { wrappingButton } from '../ui/wrappingLabel';
-
 import type { ApiResponse } from '../api/apiError';
 import { paginationFinished } from './pagination';
 import { recordsOnly } from './records';
+import { PictureBacking } from '../ui/PictureBacking';
+import type { IconMeaning } from '../ui/iconMeanings';
+import { Icons } from '../ui/iconMeanings';
+import { themedStyles, useAppTheme } from '../ui/theme';
 
 export interface QVPagination {
   /** The last successful response of the page request; absent before the first one. */
@@ -26,7 +25,7 @@ export interface QVPagination {
 export interface QVEmptyAction {
   /** Already translated. */
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconMeaning;
   onPress: () => void;
 }
 
@@ -85,7 +84,8 @@ export function QVFlatList<T>({
   ...listProps
 }: QVFlatListProps<T>) {
   const { t } = useTranslation();
-  const brand = useBrandColors();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const showsLoading = listShowsLoading(data, loading);
   const finished = pagination ? paginationFinished(data ?? [], pagination.httpResponse) : false;
   const hidden = showsLoading && !showDataOnLoading;
@@ -108,18 +108,15 @@ export function QVFlatList<T>({
       <View style={styles.footer}>
         {showsLoading ? (
           <LoadingSpinner
-            color={brand.brandPrimary}
+            color={theme.colors.primary}
             style={styles.spinner}
             testID={`${testID}-spinner`}
           />
         ) : null}
         {offersMore ? (
           <QVButton
-            mode="text"
-            icon={({ size, color }) => (
-              <Ionicons name="cloud-download-outline" size={size} color={color} />
-            )}
-            textColor={brand.brandPrimary}
+            variant="text"
+            icon={({ size, color }) => <Ionicons name={Icons.loadMore} size={size} color={color} />}
             onPress={() => presses.current.loadMore?.()}
             testID={`${testID}-load-more`}
           >
@@ -128,7 +125,7 @@ export function QVFlatList<T>({
         ) : null}
       </View>
     ),
-    [showsLoading, offersMore, brand.brandPrimary, testID, t],
+    [showsLoading, offersMore, theme.colors.primary, styles, testID, t],
   );
 
   const showsEmpty = !showsLoading && !failed && !!emptyMessage;
@@ -138,23 +135,25 @@ export function QVFlatList<T>({
     () =>
       showsEmpty ? (
         <View style={styles.empty}>
-          <Image
-            source={images.workerMonkey}
-            style={styles.emptyPicture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            importantForAccessibility="no"
-          />
+          <PictureBacking>
+            <Image
+              source={images.workerMonkey}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              importantForAccessibility="no"
+            />
+          </PictureBacking>
           <QVText style={styles.emptyText} testID={`${testID}-empty`}>
             {emptyMessage}
           </QVText>
           {emptyLabel !== undefined && emptyIcon !== undefined ? (
             <QVButton
-              mode="contained"
-              icon={({ size, color }) => <Ionicons name={emptyIcon} size={size} color={color} />}
-              buttonColor={brand.brandPrimary}
-              style={[styles.emptyAction, wrappingButton.button]}
-              labelStyle={wrappingButton.label}
+              variant="primary"
+              icon={({ size, color }) => (
+                <Ionicons name={Icons[emptyIcon]} size={size} color={color} />
+              )}
+              style={styles.emptyAction}
               onPress={() => presses.current.empty?.()}
               testID={`${testID}-empty-action`}
             >
@@ -163,7 +162,7 @@ export function QVFlatList<T>({
           ) : null}
         </View>
       ) : undefined,
-    [showsEmpty, emptyMessage, emptyLabel, emptyIcon, brand.brandPrimary, testID],
+    [showsEmpty, emptyMessage, emptyLabel, emptyIcon, styles, testID],
   );
 
   return (
@@ -178,11 +177,11 @@ export function QVFlatList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 8 },
-  spinner: { marginVertical: 12 },
-  empty: { alignItems: 'center', marginVertical: 24, marginHorizontal: 16 },
-  emptyPicture: { width: 140, height: 140, marginBottom: 12 },
-  emptyText: { textAlign: 'center', fontSize: 16 },
-  emptyAction: { marginTop: 16 },
-});
+const useStyles = themedStyles((theme) => ({
+  footer: { alignItems: 'center', paddingVertical: theme.space.sm },
+  spinner: { marginVertical: theme.space.md },
+  empty: { alignItems: 'center', marginVertical: theme.space.xl, marginHorizontal: theme.space.lg },
+  emptyPicture: { width: 140, height: 140, marginBottom: theme.space.md },
+  emptyText: { textAlign: 'center', ...theme.type.bodyLarge },
+  emptyAction: { marginTop: theme.space.lg },
+}));

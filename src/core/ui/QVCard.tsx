@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
+
+import { themedStyles } from './theme';
 
 export interface QVCardProps {
   children?: ReactNode;
@@ -22,6 +23,7 @@ export function QVCard({
   transparent = false,
   testID,
 }: QVCardProps) {
+  const styles = useStyles();
   return (
     <Card
       mode={transparent ? 'contained' : 'elevated'}
@@ -46,6 +48,7 @@ export interface QVCardItemProps {
 
 /** A section of a QVCard. */
 export function QVCardItem({ children, style, role = 'cardBody' }: QVCardItemProps) {
+  const styles = useStyles();
   if (role === 'footer')
     return <Card.Actions style={[styles.footer, style]}>{children}</Card.Actions>;
   return (
@@ -55,11 +58,11 @@ export function QVCardItem({ children, style, role = 'cardBody' }: QVCardItemPro
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginVertical: 6 },
+const useStyles = themedStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface, marginVertical: 6 },
   transparent: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  radius: { borderRadius: 10 },
-  header: { paddingTop: 12, paddingBottom: 4 },
-  body: { paddingVertical: 12 },
-  footer: { paddingHorizontal: 12, paddingBottom: 12 },
-});
+  radius: { borderRadius: theme.radii.lg },
+  header: { paddingTop: theme.space.md, paddingBottom: theme.space.xs },
+  body: { paddingVertical: theme.space.md },
+  footer: { paddingHorizontal: theme.space.md, paddingBottom: theme.space.md },
+}));

@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QuorvelBrand } from './brand';
+import { themedStyles } from './theme';
+
+function SafeArea({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <SafeAreaView style={styles.safeArea}>{children}</SafeAreaView>;
+}
 
 /** Lays a full screen inside the safe area, clear of the status and system bars. */
 export function wrapInSafeArea(content: ReactNode) {
-  return <SafeAreaView style={styles.safeArea}>{content}</SafeAreaView>;
+  return <SafeArea>{content}</SafeArea>;
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: QuorvelBrand.brandBackground },
-});
+const useStyles = themedStyles((theme) => ({
+  safeArea: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -139,11 +139,10 @@ describe('the text fields', () => {
     'give a multi-line field with %s that many rows, and no capitalisation default',
     async (_case, entry, rows) => {
       await render({ type: 'string' }, { as: 'textarea', label: 'Notes', ...entry });
-      expect(input().props).toMatchObject({
-        multiline: true,
-        numberOfLines: rows,
-        placeholder: 'Notes',
-      });
+      expect(input().props).toMatchObject({ multiline: true, numberOfLines: rows });
+      // Captioned inside, as a one-line field is: the caption is not repeated as a placeholder.
+      expect(input().props.placeholder).toBeUndefined();
+      expect(input().props.accessibilityLabel).toBe('Notes');
       expect(input().props.autoCapitalize).toBeUndefined();
     },
   );
@@ -241,7 +240,9 @@ describe('the claim form', () => {
     fireEvent.changeText(screen.getByTestId('select-search-size'), 'lar');
     expect(screen.queryByTestId('select-option-size-1')).toBeNull();
     await press('select-option-size-3');
-    expect(screen.getByTestId('dynamic-field-size').props.accessibilityLabel).toBe('Size: Large');
+    // Named by what it shows, the caption and the choice, as they read.
+    expect(screen.getByTestId('dynamic-field-size')).toHaveTextContent(/^Size\s*Large/);
+    expect(screen.getByTestId('dynamic-field-size').props.accessibilityLabel).toBeUndefined();
     await press('claimPrizeButton');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ size: 3 }));
   });

@@ -1,9 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { useFormState } from 'react-hook-form';
 
-import { QVButton, LoadingSpinner, QuorvelBrand, type FieldForm, useFieldForm } from '../../core';
+import {
+  QVButton,
+  LoadingSpinner,
+  type FieldForm,
+  useFieldForm,
+  Icons,
+  useAppTheme,
+} from '../../core';
 import { useTranslation } from '../../localization';
 import type { FormField } from './descriptor';
 import {
@@ -139,6 +145,7 @@ export function DynamicForm({
     () => fields.map((field) => getFormElement(field.name, field.property, field.entry)),
     [fields],
   );
+  const { colors } = useAppTheme();
 
   return (
     <FormStateContext.Provider value={state}>
@@ -146,7 +153,7 @@ export function DynamicForm({
         {elements}
         <View style={styles.actions}>
           {loading ? (
-            <LoadingSpinner color={QuorvelBrand.brandPrimary} testID="claimPrizeSpinner" />
+            <LoadingSpinner color={colors.primary} testID="claimPrizeSpinner" />
           ) : (
             <ClaimButton
               form={formState}
@@ -189,8 +196,8 @@ function ClaimButton({
   });
   return (
     <QVButton
-      mode="contained"
-      icon="checkmark-outline"
+      variant="primary"
+      icon={Icons.confirm}
       onPress={() => onPress()}
       disabled={hasError && !reasonHidden}
       testID="claimPrizeButton"
@@ -201,5 +208,5 @@ function ClaimButton({
 }
 
 const styles = StyleSheet.create({
-  actions: { marginTop: 16, alignItems: 'center', minHeight: 40, justifyContent: 'center' },
+  actions: { marginTop: 16, alignItems: 'stretch', minHeight: 40, justifyContent: 'center' },
 });

@@ -2,23 +2,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Modal, Portal, Searchbar, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { FlatList, Pressable, View } from 'react-native';
+import { Modal, Portal, Searchbar, TouchableRipple } from 'react-native-paper';
 
 import {
+  Icons,
   QVButton,
+  QVFieldRow,
   QVText,
+  QVTextField,
   fieldAdornments,
   fieldPicture,
-  QuorvelBrand,
   spaceKeyPresses,
-  useNarrowText,
+  themedStyles,
+  useAppTheme,
   type FieldBinding,
   type FieldForm,
   useFieldBinding,
   ErrorMessage,
   openExternalLink,
-  wrappingButton,
 } from '../../core';
 import { t, useTranslation } from '../../localization';
 import type { DisplayEntry, PropertyDescription } from './descriptor';
@@ -67,20 +69,15 @@ export function TextField({ name, property, entry }: FieldProps) {
     (textSetting(entry, 'autoCapitalize') as TextInputProps['autoCapitalize']) ??
     (entry.textContentType === 'emailAddress' ? 'none' : 'words');
   const icon = textSetting(entry, 'icon');
-  // With large text the floating caption would be cut (it keeps to one line): it moves
-  // above the field, where it wraps.
-  const narrow = useNarrowText();
+  // An e-mail field shows the e-mail picture, as every e-mail field of the app does.
+  const email = entry.textContentType === 'emailAddress' || /^mail(-|$)/.test(icon ?? '');
+  const picture = email ? Icons.email : icon;
+  const styles = useStyles();
   return (
     <View style={styles.field}>
-      {narrow ? (
-        <QVText variant="bodyLarge" style={styles.caption} importantForAccessibility="no">
-          {caption}
-        </QVText>
-      ) : null}
-      <TextInput
+      <QVTextField
         testID={`dynamic-field-${name}`}
-        mode="flat"
-        label={narrow ? undefined : caption}
+        label={caption}
         placeholder={textSetting(entry, 'placeholder')}
         value={textOf(binding.value)}
         onChangeText={(text) => binding.onChange(text)}
@@ -91,7 +88,8 @@ export function TextField({ name, property, entry }: FieldProps) {
         autoCorrect={entry.spellCheck === true}
         spellCheck={entry.spellCheck === true}
         secureTextEntry={entry.secureTextEntry === true || entry.secureTextEntry === 'true'}
-        {...fieldAdornments({ end: icon ? fieldPicture(icon) : undefined })}
+        // A field's picture at the reading start, as on every form of the app.
+        {...fieldAdornments({ start: picture ? fieldPicture(picture) : undefined })}
         error={!!binding.error}
         {...passedOn(entry)}
       />
@@ -100,24 +98,22 @@ export function TextField({ name, property, entry }: FieldProps) {
   );
 }
 
-/** Multi-line text field: the caption above it, not floating; rows from the entry. */
+/** Multi-line text field: captioned as the one-line fields are; rows from the entry. */
 export function TextareaField({ name, property, entry }: FieldProps) {
   const binding = useField(name);
   const caption = captionOf(name, property, entry, ['label', 'placeholder']);
   const rows =
     typeof entry.rowSpan === 'number' && entry.rowSpan > 0 ? Math.floor(entry.rowSpan) : 3;
+  const styles = useStyles();
   return (
     <View style={styles.field}>
-      <QVText variant="labelLarge" style={styles.caption} importantForAccessibility="no">
-        {caption}
-      </QVText>
-      <TextInput
+      <QVTextField
         testID={`dynamic-field-${name}`}
-        mode="flat"
+        label={caption}
         multiline
         numberOfLines={rows}
         style={{ minHeight: 24 * rows + 16 }}
-        placeholder={textSetting(entry, 'placeholder') ?? caption}
+        placeholder={textSetting(entry, 'placeholder')}
         value={textOf(binding.value)}
         onChangeText={(text) => binding.onChange(text)}
         onBlur={binding.onBlur}
@@ -137,7 +133,8 @@ export function TextareaField({ name, property, entry }: FieldProps) {
 export function SelectField({ name, property, entry }: FieldProps) {
   const { t: translate } = useTranslation();
   const binding = useField(name);
-  const theme = useTheme();
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const choices = useMemo(() => choicesOf(property, entry), [property, entry]);
@@ -153,31 +150,14 @@ export function SelectField({ name, property, entry }: FieldProps) {
   };
   return (
     <View style={styles.field}>
-      <TouchableRipple
+      <QVFieldRow
+        label={caption}
+        value={chosen?.label}
+        picture="choose"
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={chosen ? `${caption}: ${chosen.label}` : caption}
+        error={!!binding.error}
         testID={`dynamic-field-${name}`}
-        style={[
-          styles.select,
-          { backgroundColor: theme.colors.surfaceVariant },
-          binding.error ? styles.selectError : null,
-        ]}
-      >
-        <View style={styles.selectRow}>
-          <View style={styles.selectTexts}>
-            {chosen ? (
-              <QVText variant="bodySmall" style={styles.muted}>
-                {caption}
-              </QVText>
-            ) : null}
-            <QVText variant="bodyLarge" style={chosen ? null : styles.muted}>
-              {chosen ? chosen.label : caption}
-            </QVText>
-          </View>
-          <Ionicons name="chevron-down" size={20} color={QuorvelBrand.brandDark} />
-        </View>
-      </TouchableRipple>
+      />
       <ErrorMessage errorValue={binding.error} testID={`${name}-error`} />
       <Portal>
         <Modal visible={open} onDismiss={close} contentContainerStyle={styles.sheet}>
@@ -195,7 +175,7 @@ export function SelectField({ name, property, entry }: FieldProps) {
               testID={`select-search-${name}`}
               style={styles.search}
               // The app's light grey field with the brand's icon, not the kit's lavender.
-              iconColor={QuorvelBrand.brandDark}
+              iconColor={theme.colors.onSurfaceVariant}
               inputStyle={styles.searchInput}
               elevation={0}
             />
@@ -221,7 +201,7 @@ export function SelectField({ name, property, entry }: FieldProps) {
                     {item.label}
                   </QVText>
                   {item.value === binding.value ? (
-                    <Ionicons name="checkmark" size={20} color={QuorvelBrand.brandPrimary} />
+                    <Ionicons name={Icons.chosen} size={20} color={theme.colors.primary} />
                   ) : null}
                 </View>
               </TouchableRipple>
@@ -235,6 +215,8 @@ export function SelectField({ name, property, entry }: FieldProps) {
 
 function CheckboxRow({ name, label }: { name: string; label: string }) {
   const binding = useField(name);
+  const theme = useAppTheme();
+  const styles = useStyles();
   const checked = binding.value === true;
   // One pressable row is the checkbox: one stop for the keyboard, its state on the row.
   return (
@@ -250,9 +232,9 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
         style={styles.checkboxRow}
       >
         <Ionicons
-          name={checked ? 'checkbox' : 'square-outline'}
+          name={checked ? Icons.checked : Icons.unchecked}
           size={24}
-          color={QuorvelBrand.brandPrimary}
+          color={theme.colors.primary}
           aria-hidden
         />
         <QVText variant="bodyMedium" style={styles.checkboxText}>
@@ -272,6 +254,7 @@ function CheckboxRow({ name, label }: { name: string; label: string }) {
 
 /** A checkbox with the entry's label, as the server wrote it. */
 export function CheckboxField({ name, entry }: FieldProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <CheckboxRow name={name} label={textSetting(entry, 'label') ?? ''} />
@@ -286,26 +269,25 @@ const openLink = (key: string) => {
 /** The terms acceptance box: the app's fixed text, then the two pages it refers to. */
 export function CheckboxDisclaimer({ name }: FieldProps) {
   const { t: translate } = useTranslation();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <CheckboxRow name={name} label={translate('claim_prize.fields_label.disclaimer')} />
       <View style={styles.links}>
         <QVButton
+          variant="text"
           compact
-          icon="link-outline"
+          icon={Icons.link}
           onPress={() => openLink('about.terms_conditions.url')}
-          style={wrappingButton.button}
-          labelStyle={wrappingButton.label}
           testID="disclaimer-terms-link"
         >
           {translate('about.terms_conditions.title')}
         </QVButton>
         <QVButton
+          variant="text"
           compact
-          icon="link-outline"
+          icon={Icons.link}
           onPress={() => openLink('about.privacy.url')}
-          style={wrappingButton.button}
-          labelStyle={wrappingButton.label}
           testID="disclaimer-privacy-link"
         >
           {translate('about.privacy.title')}
@@ -335,40 +317,31 @@ export function getFormElement(
   return <Field key={name} name={name} property={property} entry={entry} />;
 }
 
-const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  caption: { marginBottom: 4, color: QuorvelBrand.brandDark },
-  muted: { color: '#6b7280' },
-  select: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#9ca3af',
-    borderTopStartRadius: 4,
-    borderTopEndRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 56,
-    justifyContent: 'center',
-  },
-  selectError: { borderBottomColor: QuorvelBrand.brandDanger, borderBottomWidth: 2 },
-  selectRow: { flexDirection: 'row', alignItems: 'center' },
-  selectTexts: { flex: 1 },
+const useStyles = themedStyles((theme) => ({
+  field: { marginTop: theme.space.md },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.surface,
     margin: 20,
-    borderRadius: 10,
-    paddingVertical: 12,
+    borderRadius: theme.radii.lg,
+    paddingVertical: theme.space.md,
     maxHeight: '80%',
   },
-  sheetTitle: { paddingHorizontal: 16, paddingBottom: 8, fontWeight: 'bold' },
-  search: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    backgroundColor: QuorvelBrand.brandBackground,
-    borderRadius: 8,
+  sheetTitle: {
+    paddingHorizontal: theme.space.lg,
+    paddingBottom: theme.space.sm,
+    fontWeight: 'bold',
   },
-  searchInput: { color: QuorvelBrand.brandDark },
-  option: { paddingHorizontal: 16, paddingVertical: 14 },
+  search: {
+    marginHorizontal: theme.space.md,
+    marginBottom: theme.space.sm,
+    backgroundColor: theme.colors.background,
+    borderRadius: theme.radii.md,
+  },
+  searchInput: { color: theme.colors.onSurface },
+  option: { paddingHorizontal: theme.space.lg, paddingVertical: 14 },
+  selectRow: { flexDirection: 'row', alignItems: 'center' },
+  selectTexts: { flex: 1 },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   checkboxText: { marginStart: 10, flex: 1 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 24 },
-});
+  links: { flexDirection: 'row', flexWrap: 'wrap', marginStart: theme.space.xl },
+}));
