@@ -56,6 +56,16 @@ async function atRestOnTop(handle: ElementHandle<Node>): Promise<boolean> {
     .evaluate(async (node) => {
       const element = node as Element;
       const looks: string[] = [];
+      // Below the fold (a zoomed page, a long form): brought into view first, as a press would.
+      const start = element.getBoundingClientRect();
+      if (
+        start.bottom > innerHeight ||
+        start.top < 0 ||
+        start.right > innerWidth ||
+        start.left < 0
+      ) {
+        element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      }
       for (let round = 0; round < 2; round++) {
         if (round > 0) await new Promise((resolve) => setTimeout(resolve, 100));
         if (!element.isConnected) return false;
