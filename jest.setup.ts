@@ -131,3 +131,10 @@ beforeEach(() => {
 const { ApiClient } = require('./src/core/api/apiClient');
 ApiClient.defaults.adapter = (config: unknown) =>
   Promise.reject(Object.assign(new Error('Network Error'), { config, code: 'ERR_NETWORK' }));
+
+// The one icon font, loaded before each file's tests: an icon drawn before its font
+// has loaded redraws itself once the font comes, at a moment no test step waits for
+// (React's "not wrapped in act" warning). No test depends on when the font arrives.
+beforeAll(async () => {
+  await require('@expo/vector-icons/Ionicons').default.loadFont();
+});

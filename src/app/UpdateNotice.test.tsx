@@ -47,15 +47,19 @@ describe('UpdateNotice', () => {
       );
     }
 
+    // The form validates after each change: a step that types waits for it inside act.
+    const type = (text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId('email'), text));
+
     test.each([
+      { name: 'the text is cleared', end: () => type('') },
       {
-        name: 'the text is cleared',
-        end: () => fireEvent.changeText(screen.getByTestId('email'), ''),
+        name: 'the form goes',
+        end: () => act(async () => view.rerender(<Page withForm={false} />)),
       },
-      { name: 'the form goes', end: () => view.rerender(<Page withForm={false} />) },
-    ])('holds the reload while it has unsent text, until $name', ({ end }) => {
+    ])('holds the reload while it has unsent text, until $name', async ({ end }) => {
       view = renderWithProviders(<Page withForm />);
-      fireEvent.changeText(screen.getByTestId('email'), 'typed@update.test');
+      await type('typed@update.test');
       act(() => appUpdatesDouble.announce());
       fireEvent.press(screen.getByTestId('app-update-reload'));
       expect(appUpdatesDouble.applied()).toBe(0);
@@ -63,10 +67,10 @@ describe('UpdateNotice', () => {
         'The new version loads once the form is sent or cleared.',
       );
       // Typing on does not release it.
-      fireEvent.changeText(screen.getByTestId('email'), 'typed.more@update.test');
+      await type('typed.more@update.test');
       expect(appUpdatesDouble.applied()).toBe(0);
 
-      act(() => end());
+      await end();
       expect(appUpdatesDouble.applied()).toBe(1);
     });
 
