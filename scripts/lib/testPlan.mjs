@@ -8,14 +8,15 @@ import { GiB, machineMemory } from './memory.mjs';
 /**
  * Resident memory, in GiB, measured with the test command's own sampler on a
  * 15-core machine (a fresh Jest cache, which costs the most): a Jest run holds
- * 0.5 plus 0.9 per worker (each worker restarted past 800 MB, see jest.config.js);
- * ESLint 0.5 plus 0.6 per thread; a browser-test worker (its panel, Chromium and
- * the test process) about 0.8; the phone bundles 4.8 and the web export 4.1.
+ * 0.5 plus up to 0.95 per worker (each worker is replaced past 800 MB, see
+ * jest.config.js); ESLint 0.5 plus 0.6 per thread; a browser-test worker (its
+ * panel, its Chromium and the test process) 1.5 at its start; the phone bundles
+ * 4.8 and the web export 4.1.
  */
 export const MEMORY = {
-  jest: { base: 0.5, perWorker: 0.9 },
+  jest: { base: 0.5, perWorker: 0.95 },
   lint: { base: 0.5, perWorker: 0.6 },
-  browser: { base: 0.3, perWorker: 0.8 },
+  browser: { base: 0.3, perWorker: 1.5 },
   typeCheck: 0.8,
   runnerTests: 1.1,
   panel: 1.6,
@@ -35,8 +36,9 @@ const clamp = (value, low, high) => Math.max(low, Math.min(high, Math.floor(valu
  * The run's budget in GiB and the worker counts of its steps. TEST_MEMORY_GIB sets
  * the budget and TEST_CORES the cores (by default the cores this process may run
  * on, which taskset narrows); E2E_WORKERS still sets the browser tests' workers.
- * By default the budget is 0.55 GiB per core plus 1, and never more than 60% of
- * what the machine has free at the start: other work shares the machine.
+ * By default the budget is 0.75 GiB per core plus 1.5, at most 9.5 GiB (more
+ * workers than that gain little), and never more than 60% of what the machine
+ * has free at the start: other work shares the machine.
  */
 export function planTestRun({
   env = process.env,
@@ -45,7 +47,7 @@ export function planTestRun({
 } = {}) {
   const usedCores = Math.floor(positive(env.TEST_CORES) ?? cores);
   const asked = positive(env.TEST_MEMORY_GIB);
-  const budget = asked ?? Math.max(2, Math.min(0.55 * usedCores + 1, 0.6 * freeGiB));
+  const budget = asked ?? Math.max(2, Math.min(0.75 * usedCores + 1.5, 9.5, 0.6 * freeGiB));
   // Jest runs beside the type check; the builds wait for it to end.
   const jestWorkers = clamp(
     Math.min(usedCores - 1, (budget - MEMORY.jest.base - MEMORY.typeCheck) / MEMORY.jest.perWorker),

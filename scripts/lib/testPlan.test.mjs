@@ -5,13 +5,26 @@ import { MEMORY, planTestRun, runWithinMemory } from './testPlan.mjs';
 
 describe("the test command's plan", () => {
   for (const [what, env, cores, freeGiB, expected] of [
-    ['15 cores', {}, 15, 21, { budget: 9.25, jestWorkers: 8, lintWorkers: 3, browserWorkers: 7 }],
-    ['8 cores', {}, 8, 21, { budget: 5.4, jestWorkers: 4, lintWorkers: 2, browserWorkers: 4 }],
-    ['4 cores', {}, 4, 21, { budget: 3.2, jestWorkers: 2, lintWorkers: 1, browserWorkers: 2 }],
+    ['15 cores', {}, 15, 21, { budget: 9.5, jestWorkers: 8, lintWorkers: 3, browserWorkers: 6 }],
+    ['8 cores', {}, 8, 21, { budget: 7.5, jestWorkers: 6, lintWorkers: 2, browserWorkers: 4 }],
+    ['4 cores', {}, 4, 21, { budget: 4.5, jestWorkers: 3, lintWorkers: 1, browserWorkers: 2 }],
+    ['32 cores', {}, 32, 60, { budget: 9.5, jestWorkers: 8, lintWorkers: 4, browserWorkers: 6 }],
     // Other work holds most of the machine: the free memory bounds the budget.
-    ['15 cores, 6 GiB free', {}, 15, 6, { budget: 3.6, jestWorkers: 2, lintWorkers: 2 }],
-    ['one core', {}, 1, 21, { budget: 2, jestWorkers: 1, lintWorkers: 1, browserWorkers: 1 }],
-    ['TEST_CORES=8 on 15', { TEST_CORES: '8' }, 15, 21, { cores: 8, budget: 5.4, jestWorkers: 4 }],
+    [
+      '15 cores, 6 GiB free',
+      {},
+      15,
+      6,
+      { budget: 3.6, jestWorkers: 2, lintWorkers: 2, browserWorkers: 2 },
+    ],
+    ['one core', {}, 1, 21, { budget: 2.25, jestWorkers: 1, lintWorkers: 1, browserWorkers: 1 }],
+    [
+      'TEST_CORES=8 on 15',
+      { TEST_CORES: '8' },
+      15,
+      21,
+      { cores: 8, budget: 7.5, jestWorkers: 6, browserWorkers: 4 },
+    ],
     [
       'TEST_MEMORY_GIB=16 on 15',
       { TEST_MEMORY_GIB: '16' },
@@ -19,7 +32,7 @@ describe("the test command's plan", () => {
       6,
       { budget: 16, jestWorkers: 14, lintWorkers: 3, browserWorkers: 7 },
     ],
-    ['an unreadable setting', { TEST_MEMORY_GIB: 'lots', TEST_CORES: '0' }, 8, 21, { budget: 5.4 }],
+    ['an unreadable setting', { TEST_MEMORY_GIB: 'lots', TEST_CORES: '0' }, 8, 21, { budget: 7.5 }],
   ]) {
     it(`${what}: ${JSON.stringify(expected)}`, () => {
       const plan = planTestRun({ env, cores, freeGiB });
