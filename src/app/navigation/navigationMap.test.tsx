@@ -127,6 +127,7 @@ describe('the root stack', () => {
   ];
 
   beforeAll(async () => {
+    jest.useFakeTimers();
     renderApp();
     await settle();
   });
