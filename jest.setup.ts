@@ -158,7 +158,11 @@ const printed: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const real = console[level];
   console[level] = (...args: unknown[]) => {
-    printed.push(`console.${level}: ${require('util').format(...args).slice(0, 600)}`);
+    printed.push(
+      `console.${level}: ${require('util')
+        .format(...args)
+        .slice(0, 600)}`,
+    );
     real(...args);
   };
 }
