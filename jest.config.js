@@ -10,6 +10,10 @@ module.exports = {
   // twice as much work as it has cores (2 s when idle); Jest's 5 s failed
   // them under load. 20 s leaves room for a machine twice as busy again.
   testTimeout: 20_000,
+  // A worker grows with each file it runs (1.4 GiB by the end of a run on a fresh
+  // cache); one past this is replaced between files, which keeps a run of N workers
+  // near 0.5 + 0.9 N GiB at no measurable cost in time.
+  workerIdleMemoryLimit: '800MB',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   // As in the bundle: the kit's own icons are drawn with Ionicons.
   moduleNameMapper: {

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configure } from '@testing-library/react-native';
+// Before the library itself: its own clean-up is replaced below.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import 'react-native-gesture-handler/jestSetup';
 
@@ -141,3 +143,45 @@ beforeEach(() => {
 const { ApiClient } = require('./src/core/api/apiClient');
 ApiClient.defaults.adapter = (config: unknown) =>
   Promise.reject(Object.assign(new Error('Network Error'), { config, code: 'ERR_NETWORK' }));
+
+// The one icon font, loaded before each file's tests: an icon drawn before its font
+// has loaded redraws itself once the font comes, at a moment no test step waits for
+// (React's "not wrapped in act" warning). No test depends on when the font arrives.
+beforeAll(async () => {
+  await require('@expo/vector-icons/Ionicons').default.loadFont();
+});
+
+// After each test, what it left under way (a list's second answer, a save) settles inside
+// act(...), then its screens go. The library's own clean-up lets it settle outside act,
+// where each update it makes is a warning. The real setImmediate: a test may have left
+// fake timers in place.
+const settleLater = setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => settleLater(() => resolve())));
+  await cleanupAsync();
+});
+
+// A passing test prints no error and no warning: React's (an update outside act(...), a
+// missing key), a library's or the app's own fail the test that printed them, so that a
+// new one is seen. A test that expects one replaces the console method itself.
+const printed: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const real = console[level];
+  console[level] = (...args: unknown[]) => {
+    printed.push(
+      `console.${level}: ${require('util')
+        .format(...args)
+        .slice(0, 600)}`,
+    );
+    real(...args);
+  };
+}
+beforeEach(() => {
+  printed.length = 0;
+});
+afterEach(() => {
+  if (printed.length === 0) return;
+  // Checked after the clean-up above, which can print too (hooks run in their order).
+  const lines = printed.splice(0);
+  throw new Error(`The test printed ${lines.length} message(s); the first:\n${lines[0]}`);
+});

@@ -2,6 +2,7 @@
 // --build-only makes their web build and checks its start-up size, and runs no test.
 import { buildForBrowserTests, checkStartUpBudget, runBrowserTests } from './lib/browserTests.mjs';
 import { ensureAllNodeModules } from './lib/ensure.mjs';
+import { planTestRun } from './lib/testPlan.mjs';
 
 try {
   ensureAllNodeModules();
@@ -10,7 +11,9 @@ try {
     buildForBrowserTests();
     checkStartUpBudget();
   } else {
-    await runBrowserTests(args.length > 0 ? args : undefined);
+    await runBrowserTests(args.length > 0 ? args : undefined, {
+      workers: planTestRun().browserWorkers,
+    });
   }
 } catch (error) {
   console.error(`\n${error.message}`);

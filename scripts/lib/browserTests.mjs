@@ -58,17 +58,19 @@ export function allBrowserTestFiles() {
 }
 
 /**
- * How many runs go at once: E2E_WORKERS, else one per two cores (a worker
- * keeps a panel, a page's renderer and the test process busy), never more than
- * there are runs.
+ * How many runs go at once: E2E_WORKERS, else the count planned from the
+ * machine's memory and cores, else one per two cores (a worker keeps a panel, a
+ * page's renderer and the test process busy), never more than there are runs.
  */
 export function workerCount(
   jobCount,
   setting = process.env.E2E_WORKERS,
   cores = availableParallelism(),
+  planned = undefined,
 ) {
   const asked = Number(setting);
-  const wanted = setting && Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
+  const wanted =
+    setting && Number.isInteger(asked) && asked > 0 ? asked : (planned ?? Math.floor(cores / 2));
   return Math.max(1, Math.min(jobCount, wanted));
 }
 
@@ -138,7 +140,7 @@ export function tapFailures(output) {
   return failures;
 }
 
-function runJob({ file, name, shard, scheme }, port, logDir) {
+function runJob({ file, name, shard, scheme }, port, logDir, onSpawn) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(
@@ -157,6 +159,7 @@ function runJob({ file, name, shard, scheme }, port, logDir) {
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
+    if (child.pid) onSpawn?.(child.pid);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -173,7 +176,7 @@ function runJob({ file, name, shard, scheme }, port, logDir) {
  * Runs the jobs on `workers` workers, the largest first (a long run started
  * last would run alone at the end). Each worker has its own port.
  */
-export async function runJobsSideBySide(jobs, ports) {
+export async function runJobsSideBySide(jobs, ports, onSpawn) {
   const artifacts = join(root, 'e2e', 'artifacts');
   const logDir = join(artifacts, 'logs');
   // What an earlier run left of its failures would pass for this run's.
@@ -186,7 +189,7 @@ export async function runJobsSideBySide(jobs, ports) {
   const results = [];
   const worker = async (index) => {
     for (let job = queue.shift(); job; job = queue.shift()) {
-      const result = await runJob(job, ports[index], logDir);
+      const result = await runJob(job, ports[index], logDir, onSpawn);
       const counts = tapCounts(result.output);
       const verdict = result.code === 0 ? 'passed' : 'FAILED';
       console.log(
@@ -211,18 +214,23 @@ export function runTotals(results) {
   );
 }
 
-/** Builds, checks the budget and runs the given browser test files (all by default). */
-export async function runBrowserTests(files = allBrowserTestFiles()) {
+/**
+ * Builds, checks the budget and runs the given browser test files (all by
+ * default) on `workers` workers unless E2E_WORKERS says otherwise; `onSpawn`
+ * hears of each test process started.
+ */
+export async function runBrowserTests(files = allBrowserTestFiles(), { workers, onSpawn } = {}) {
   ensureChromium();
   buildForBrowserTests();
   checkStartUpBudget();
   const jobs = browserTestJobs(files);
-  const ports = usablePorts(E2E_PORT, workerCount(jobs.length));
+  const count = workerCount(jobs.length, process.env.E2E_WORKERS, availableParallelism(), workers);
+  const ports = usablePorts(E2E_PORT, count);
   console.log(
     `Running ${files.length} browser test files (${jobs.length} runs) on ${ports.length} workers, ports ${ports.join(', ')} ...`,
   );
   const started = Date.now();
-  const results = await runJobsSideBySide(jobs, ports);
+  const results = await runJobsSideBySide(jobs, ports, onSpawn);
   const failed = results.filter((result) => result.code !== 0);
   for (const result of failed) {
     console.log(`\n--- ${result.name} failed (whole output: ${result.log})`);

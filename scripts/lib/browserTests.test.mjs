@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { createServer } from 'node:http';
+import { connect } from 'node:net';
 import { describe, it } from 'node:test';
+import { promisify } from 'node:util';
 
 import { browserTestJobs, tapCounts, tapFailures, workerCount } from './browserTests.mjs';
 import { REFUSED_PORTS, usablePorts } from './ports.mjs';
+
+const run = promisify(execFile);
 
 describe('the runs of the browser test files', () => {
   const files = {
@@ -51,21 +57,25 @@ describe('the runs of a file that asks for colour schemes', () => {
 });
 
 describe('how many runs go at once', () => {
-  for (const [setting, jobs, cores, expected] of [
+  for (const [setting, jobs, cores, planned, expected] of [
     // No setting (not undefined, which would read this run's own E2E_WORKERS).
-    [null, 15, 15, 7],
-    [null, 15, 8, 4],
-    [null, 3, 15, 3],
-    [null, 15, 1, 1],
-    ['2', 15, 15, 2],
-    ['20', 15, 15, 15],
-    ['0', 15, 8, 4],
-    ['many', 15, 8, 4],
+    [null, 15, 15, undefined, 7],
+    [null, 15, 8, undefined, 4],
+    [null, 3, 15, undefined, 3],
+    [null, 15, 1, undefined, 1],
+    ['2', 15, 15, undefined, 2],
+    ['20', 15, 15, undefined, 15],
+    ['0', 15, 8, undefined, 4],
+    ['many', 15, 8, undefined, 4],
+    // The count planned from memory takes the place of the cores' share; the setting wins.
+    [null, 15, 15, 3, 3],
+    [null, 2, 15, 3, 2],
+    ['5', 15, 15, 3, 5],
   ]) {
-    it(`E2E_WORKERS=${setting}, ${jobs} runs, ${cores} cores: ${expected}`, () => {
+    it(`E2E_WORKERS=${setting}, ${jobs} runs, ${cores} cores, ${planned ?? 'none'} planned: ${expected}`, () => {
       // An unset E2E_WORKERS is passed as '', or the default would read the
       // setting of the shell that runs these tests.
-      assert.equal(workerCount(jobs, setting ?? '', cores), expected);
+      assert.equal(workerCount(jobs, setting ?? '', cores, planned), expected);
     });
   }
 });
@@ -84,18 +94,57 @@ describe("the workers' ports", () => {
   }
 
   it("are never one that this Node's fetch refuses", async () => {
-    const refusedByFetch = async (port) => {
-      try {
-        await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(2000) });
-        return false;
-      } catch (error) {
-        return error?.cause?.message === 'bad port';
-      }
-    };
-    // Every listed port is refused, and the ones around them are not.
-    for (const port of REFUSED_PORTS) assert.ok(await refusedByFetch(port), `port ${port}`);
-    for (const port of [5055, 5059, 5062, 5999, 6001]) {
-      assert.equal(await refusedByFetch(port), false, `port ${port}`);
+    // Fetch checks the port before it connects; one it lets through goes to a proxy
+    // of this test's own (every connection a tunnel to this test's server), so no
+    // request ever meets whatever else listens on these ports.
+    const asked = [];
+    const target = createServer((request, response) => response.end('ours'));
+    const proxy = createServer((request, response) => response.writeHead(405).end());
+    proxy.on('connect', (request, socket, head) => {
+      asked.push(Number(request.url.split(':').pop()));
+      const tunnel = connect(target.address().port, '127.0.0.1', () => {
+        socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+        tunnel.write(head);
+        tunnel.pipe(socket).pipe(tunnel);
+      });
+      tunnel.on('error', () => socket.destroy());
+    });
+    await Promise.all(
+      [target, proxy].map((server) => new Promise((done) => server.listen(0, '127.0.0.1', done))),
+    );
+    const usable = [5055, 5059, 5062, 5999, 6001];
+    try {
+      // The proxy settings are read when Node starts: the fetches run in a Node of their own.
+      const script = `
+        for (const port of JSON.parse(process.argv[1])) {
+          const outcome = await fetch('http://127.0.0.1:' + port + '/', { signal: AbortSignal.timeout(5000) })
+            .then((response) => response.text())
+            .catch((error) => 'refused: ' + error?.cause?.message);
+          console.log(JSON.stringify([port, outcome]));
+        }`;
+      const { stdout } = await run(
+        process.execPath,
+        ['--input-type=module', '-e', script, JSON.stringify([...REFUSED_PORTS, ...usable])],
+        {
+          env: {
+            PATH: process.env.PATH,
+            NODE_USE_ENV_PROXY: '1',
+            HTTP_PROXY: `http://127.0.0.1:${proxy.address().port}`,
+          },
+        },
+      );
+      const outcomes = new Map(
+        stdout
+          .trim()
+          .split('\n')
+          .map((line) => JSON.parse(line)),
+      );
+      // Every listed port is refused, and the ones around them are not.
+      for (const port of REFUSED_PORTS) assert.equal(outcomes.get(port), 'refused: bad port');
+      for (const port of usable) assert.equal(outcomes.get(port), 'ours', `port ${port}`);
+      assert.deepEqual(asked, usable);
+    } finally {
+      await Promise.all([target, proxy].map((server) => new Promise((done) => server.close(done))));
     }
   });
 });

@@ -479,19 +479,25 @@ export async function buildPanel(options: PanelOptions): Promise<FastifyInstance
     return payload;
   });
 
-  app.setNotFoundHandler(async (request, reply) => {
+  // Not async, and returning nothing: a deep link reaches this handler from the static
+  // files' own, and each promise that settles with the unsent reply waits on the response
+  // once more (a pair of "close" listeners each, over Node's limit of ten at this depth).
+  app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;
     const appPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !/^\/(api|__dev|media)(\/|$)/.test(path);
-    if (!appPage)
-      return sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
-    // A missing file is a real 404: a stale chunk must fail as one, not load the page as script.
-    if (looksLikeWebFile(path))
-      return sendError(reply, 404, 'not_found', `No file ${path} in this build`);
-    // Deep links on the web: every other page address is the app's own page.
-    if (existsSync(join(webDir, 'index.html'))) return reply.sendFile('index.html');
-    return reply.type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+    if (!appPage) {
+      sendError(reply, 404, 'not_found', `No route for ${request.method} ${path}`);
+    } else if (looksLikeWebFile(path)) {
+      // A missing file is a real 404: a stale chunk must fail as one, not load the page as script.
+      sendError(reply, 404, 'not_found', `No file ${path} in this build`);
+    } else if (existsSync(join(webDir, 'index.html'))) {
+      // Deep links on the web: every other page address is the app's own page.
+      void reply.sendFile('index.html');
+    } else {
+      reply.type('text/html; charset=utf-8').send(NOT_BUILT_PAGE);
+    }
   });
 
   return app;

@@ -73,19 +73,23 @@ describe('UpdateNotice', () => {
       );
     }
 
+    // The form validates after each change: a step that types waits for it inside act.
+    const type = (text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId('email'), text));
+
     test.each([
+      { name: 'the text is cleared', end: () => type('') },
       {
-        name: 'the text is cleared',
-        end: () => fireEvent.changeText(screen.getByTestId('email'), ''),
+        name: 'the form goes',
+        end: () => act(async () => view.rerender(<Page withForm={false} />)),
       },
-      { name: 'the form goes', end: () => view.rerender(<Page withForm={false} />) },
       {
         name: 'the text is saved',
-        end: () => view.rerender(<Page withForm sent="typed.more@update.test" />),
+        end: () => act(async () => view.rerender(<Page withForm sent="typed.more@update.test" />)),
       },
-    ])('holds the reload while it has unsent text, until $name', ({ end }) => {
+    ])('holds the reload while it has unsent text, until $name', async ({ end }) => {
       view = renderWithProviders(<Page withForm />);
-      fireEvent.changeText(screen.getByTestId('email'), 'typed@update.test');
+      await type('typed@update.test');
       pressReload();
       settle();
       expect(appUpdatesDouble.applied()).toBe(0);
@@ -93,20 +97,20 @@ describe('UpdateNotice', () => {
         'The new version loads once the form is sent or cleared.',
       );
       // Typing on does not release it.
-      fireEvent.changeText(screen.getByTestId('email'), 'typed.more@update.test');
+      await type('typed.more@update.test');
       settle();
       expect(appUpdatesDouble.applied()).toBe(0);
 
-      act(() => end());
+      await end();
       settle();
       expect(appUpdatesDouble.applied()).toBe(1);
     });
 
-    test('a save of what was sent keeps holding what was typed after the send', () => {
+    test('a save of what was sent keeps holding what was typed after the send', async () => {
       view = renderWithProviders(<Page withForm />);
-      fireEvent.changeText(screen.getByTestId('email'), 'typed.later@update.test');
+      await type('typed.later@update.test');
       pressReload();
-      view.rerender(<Page withForm sent="typed@update.test" />);
+      await act(async () => view.rerender(<Page withForm sent="typed@update.test" />));
       settle();
       expect(appUpdatesDouble.applied()).toBe(0);
       expect(screen.getByTestId('email')).toHaveDisplayValue('typed.later@update.test');

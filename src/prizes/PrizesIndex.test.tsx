@@ -125,7 +125,8 @@ describe('the prize card', () => {
     const window = { width: 412, height: 915, scale: 2, fontScale };
     Dimensions.set({ window, screen: window });
   };
-  afterEach(() => phone(2));
+  // The screen is still up when this runs: its re-render is part of the step.
+  afterEach(() => act(() => phone(2)));
 
   it.each([
     ['normal text', 1, 3],

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { alertShown, pressAlertButton } from '../app.ts';
 import { panel } from '../panel.ts';
+import { NotPressable, pressWhenReady } from '../settle.ts';
 import type { MemberKey, Model, Place, Real, Tab } from './system.ts';
 import {
   JourneyFault,
@@ -44,26 +45,11 @@ const DRAWER_ITEMS = [
 ] as const;
 type DrawerItem = (typeof DRAWER_ITEMS)[number];
 
-/** The first of these elements that the member can see and press (not one under another screen). */
-async function topmost(locator: Locator): Promise<Locator> {
-  const count = await locator.count();
-  for (let i = count - 1; i >= 0; i--) {
-    const candidate = locator.nth(i);
-    const onTop = await candidate
-      .evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return !!hit && (hit === element || element.contains(hit));
-      })
-      .catch(() => false);
-    if (onTop) return candidate;
-  }
-  throw new JourneyFault(`nothing to press: ${locator.toString()} is not on top`);
-}
-
+/** Presses the element once it is on top and at rest; one that never is fails the step. */
 async function press(locator: Locator): Promise<void> {
-  await (await topmost(locator)).click({ timeout: STEP_WAIT });
+  await pressWhenReady(locator, STEP_WAIT).catch((error: unknown) => {
+    throw error instanceof NotPressable ? new JourneyFault(error.message) : error;
+  });
 }
 
 /**
@@ -161,7 +147,7 @@ async function expectAlert(page: Page, title: string, message: string, button: s
       `the alert "${shown.title}: ${shown.message}" showed instead of "${title}: ${message}"`,
     );
   }
-  await page.getByTestId(`alert-button-${button}`).click();
+  await press(page.getByTestId(`alert-button-${button}`));
   const gone = await page
     .getByTestId('alert-dialog')
     .waitFor({ state: 'hidden', timeout: 5000 })
@@ -226,10 +212,12 @@ const signedInOnTab = (model: Readonly<Model>) =>
 /** Presses the header's Back until the tabs show, as a member would. */
 async function backToTabs(page: Page, model: Model): Promise<void> {
   for (let i = 0; i < 4 && !isTab(model.place); i++) {
+    const before = model.place;
     await press(page.getByLabel('Go back'));
     visit(page);
     await waitForShell(page);
-    model.place = await observePlace(page);
+    // The screen left shows for a while after the press: read the place once it has gone.
+    model.place = await observePlace(page, { leaving: before });
   }
   if (!isTab(model.place)) throw new JourneyFault(`the header's Back never led to the tabs`);
 }
@@ -251,7 +239,7 @@ export class SignIn extends Step {
     await page.getByTestId('email').fill(email);
     await page.getByTestId('password').fill(DEMO_PASSWORD);
     if (this.twice) await panel.fault({ path: '/api/auth/login', times: 1, delay_ms: 1200 });
-    await page.getByTestId('login').click();
+    await press(page.getByTestId('login'));
     if (this.twice) await page.getByTestId('password').press('Enter');
     // The sign-in, the device registration and the home's loads: slow on a busy machine.
     await screen(page, 'home', 2 * STEP_WAIT);
@@ -300,10 +288,11 @@ export class HeaderBack extends Step {
   protected startsOnTabs = false;
   check = (model: Readonly<Model>) =>
     model.member !== null && !isTab(model.place) && model.place !== 'login';
-  async act(_model: Model, { page }: Real) {
+  async act(model: Model, { page }: Real) {
     await press(page.getByLabel('Go back'));
     visit(page);
     await waitForShell(page);
+    model.place = await observePlace(page, { leaving: model.place });
   }
   toString = () => 'HeaderBack';
 }
@@ -342,6 +331,8 @@ export class Refresh extends Step {
       if (place === 'login') throw new JourneyFault('a reload signed the member out');
       // The start-up sequence exchanged the refresh token for a fresh access token.
       model.tokenAt = Date.now();
+      // ... and the lists are loaded anew.
+      model.oddCatalogue = false;
     }
   }
   toString = () => 'Refresh';
@@ -356,7 +347,11 @@ export class ClaimVoucher extends Step {
     super();
   }
   check = (model: Readonly<Model>) =>
-    model.member === 'demo' && signedInOnTab(model) && model.balance.demo >= VOUCHER_POINTS;
+    model.member === 'demo' &&
+    signedInOnTab(model) &&
+    model.balance.demo >= VOUCHER_POINTS &&
+    // A catalogue served as [null] lists no prize to claim.
+    !model.oddCatalogue;
   protected sends() {
     return [{ method: 'POST', path: '/api/v1/prize_requests', max: 1 }];
   }
@@ -367,7 +362,7 @@ export class ClaimVoucher extends Step {
     visit(page);
     await page.getByTestId('claim-prize-screen').waitFor({ timeout: STEP_WAIT });
     await page.getByTestId('dynamic-field-email').fill('dana@example.com');
-    await page.getByTestId('dynamic-field-disclaimer').click();
+    await press(page.getByTestId('dynamic-field-disclaimer'));
     if (this.twice) {
       await panel.fault({
         path: '/api/v1/prize_requests',
@@ -376,7 +371,7 @@ export class ClaimVoucher extends Step {
         delay_ms: 1500,
       });
     }
-    await page.getByTestId('claimPrizeButton').click();
+    await press(page.getByTestId('claimPrizeButton'));
     if (this.twice) await pressAgain(page.getByTestId('claimPrizeButton'));
     await expectAlert(page, 'Info', 'You successfully claimed the prize', 'OK');
     model.balance.demo -= VOUCHER_POINTS;
@@ -416,7 +411,7 @@ export class AnswerQuestion extends Step {
       throw new JourneyFault('the profiling topics show no topic');
     });
     const topicId = (await topic.getAttribute('data-testid'))!.replace('profiling-topic-', '');
-    await topic.click();
+    await press(topic);
     visit(page);
     await page.getByTestId('take-profiling-survey-screen').waitFor({ timeout: STEP_WAIT });
     const form = page.getByTestId('questionnaire');
@@ -431,11 +426,11 @@ export class AnswerQuestion extends Step {
     const radios = form.getByRole('radio');
     if ((await boxes.count()) > 0) {
       if ((await form.locator('[role="checkbox"][aria-checked="true"]').count()) === 0) {
-        await boxes.first().click();
+        await press(boxes.first());
       }
     } else if ((await radios.count()) > 0) {
       if ((await form.locator('[role="radio"][aria-checked="true"]').count()) === 0) {
-        await radios.first().click();
+        await press(radios.first());
       }
     } else {
       await form.getByLabel('free_text').fill('Climbing');
@@ -448,7 +443,7 @@ export class AnswerQuestion extends Step {
         delay_ms: 1500,
       });
     }
-    await page.getByTestId('send-answer').click();
+    await press(page.getByTestId('send-answer'));
     if (this.twice) await pressAgain(page.getByTestId('send-answer'));
     // Either the next question or the end of the topic.
     await page.waitForFunction(
@@ -487,7 +482,7 @@ export class InviteFriend extends Step {
     if (this.twice) {
       await panel.fault({ path: '/api/v1/invitations', method: 'POST', times: 1, delay_ms: 1200 });
     }
-    await page.getByTestId('sendFriendInvitation').click();
+    await press(page.getByTestId('sendFriendInvitation'));
     if (this.twice) await pressAgain(page.getByTestId('sendFriendInvitation'));
     await expectAlert(
       page,
@@ -503,7 +498,7 @@ export class CopyInvitationLink extends Step {
   check = signedInOnTab;
   async act(_model: Model, { page }: Real) {
     await openDrawerItem(page, 'invite_friend');
-    await page.getByTestId('share-invitation').click({ timeout: STEP_WAIT });
+    await press(page.getByTestId('share-invitation'));
     await expectVisibleText(page, 'Invitation link copied', 'copying the invitation link');
   }
   toString = () => 'CopyInvitationLink';
@@ -530,7 +525,7 @@ export class EditProfile extends Step {
       { timeout: STEP_WAIT },
     );
     await name.fill('Dana Demo');
-    await page.getByTestId('confirm-profile').click();
+    await press(page.getByTestId('confirm-profile'));
     await expectVisibleText(page, 'Your profile has been updated', 'saving the profile');
   }
   toString = () => 'EditProfile';
@@ -626,6 +621,8 @@ export class FaultThenVisit extends Step {
     }
     await panel.clearFaults();
     if (!fired) return;
+    // The catalogue the member now sees is the one this answer served.
+    if (this.target === 'prizes') model.oddCatalogue = this.kind === 'null row';
     if (this.kind === 'null row') model.oddBodies = true;
     if (this.kind === '500') {
       await page
@@ -634,7 +631,7 @@ export class FaultThenVisit extends Step {
         .catch(() => {
           throw new JourneyFault(`a 500 on ${target.path} showed no error dialog`);
         });
-      await page.getByTestId('error-modal-close').click();
+      await press(page.getByTestId('error-modal-close'));
       await page.getByTestId('error-modal').waitFor({ state: 'hidden', timeout: STEP_WAIT });
     }
     if (this.kind !== 'null row' && model.member === 'demo') {

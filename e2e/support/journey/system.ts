@@ -56,6 +56,11 @@ export interface Model {
   tokenAt: number;
   /** Set once a journey served a list body that is not made of records. */
   oddBodies: boolean;
+  /**
+   * Set while the catalogue shown is one served as a body of no records: it lists no
+   * prize to claim until the page loads it again.
+   */
+  oddCatalogue: boolean;
   /** The app's browser history entries behind the current one (a browser Back needs one). */
   history: number;
   invitations: number;
@@ -85,6 +90,7 @@ export function initialModel(): Model {
     left: new Set(),
     tokenAt: 0,
     oddBodies: false,
+    oddCatalogue: false,
     history: 0,
     invitations: 0,
   };
@@ -115,25 +121,76 @@ const SCREENS: [string, Place][] = [
 
 /**
  * The screen the member sees: the one under the middle of the page (a covered
- * screen may stay in the page, so being in the page or even being drawn says nothing).
+ * screen may stay in the page, so being in the page or even being drawn says
+ * nothing), read once it is at rest: the same screen with the same box over three
+ * looks 100 ms apart, so that a screen sliding in or out is not taken for the
+ * place. With `leaving`, waits too until that place has gone (after a Back, the
+ * old screen shows for a while after the press).
  */
-export async function observePlace(page: Page): Promise<Place> {
+export async function observePlace(
+  page: Page,
+  { leaving, timeout = 15_000 }: { leaving?: Place; timeout?: number } = {},
+): Promise<Place> {
   const ids = SCREENS.map(([id]) => id);
-  const found = await page.evaluate((known) => {
-    for (const [x, y] of [
-      [206, 420],
-      [206, 250],
-      [206, 650],
-    ]) {
-      let at: Element | null = document.elementFromPoint(x, y);
-      while (at) {
-        const id = at.getAttribute('data-testid');
-        if (id && known.includes(id)) return id;
-        at = at.parentElement;
-      }
-    }
-    return null;
-  }, ids);
+  const leavingId = SCREENS.find(([, place]) => place === leaving)?.[0] ?? null;
+  let found: string | null;
+  try {
+    // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
+    const handle = await page.waitForFunction(
+      ({ known, leavingId }) => {
+        const win = window as unknown as { __placeLook?: string; __placeLooks?: number };
+        let id: string | null = null;
+        let look = 'none';
+        for (const [x, y] of [
+          [206, 420],
+          [206, 250],
+          [206, 650],
+        ]) {
+          let at: Element | null = document.elementFromPoint(x, y);
+          while (at && !id) {
+            const testId = at.getAttribute('data-testid');
+            if (testId && known.includes(testId)) {
+              id = testId;
+              const box = at.getBoundingClientRect();
+              look = `${id}@${box.x | 0},${box.y | 0},${box.width | 0},${box.height | 0}`;
+            }
+            at = at.parentElement;
+          }
+          if (id) break;
+        }
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        const same = !moving && look === win.__placeLook && id !== leavingId;
+        win.__placeLooks = same ? (win.__placeLooks ?? 0) + 1 : 0;
+        win.__placeLook = look;
+        if (win.__placeLooks < 2) return false;
+        delete win.__placeLook;
+        delete win.__placeLooks;
+        return { id };
+      },
+      { known: ids, leavingId },
+      { timeout, polling: 100 },
+    );
+    found = ((await handle.jsonValue()) as { id: string | null }).id;
+    await handle.dispose();
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+    await page.evaluate(() => {
+      const win = window as unknown as { __placeLook?: string; __placeLooks?: number };
+      delete win.__placeLook;
+      delete win.__placeLooks;
+    });
+    throw new JourneyFault(
+      leaving
+        ? `the place stays "${leaving}" ${timeout / 1000} s after leaving it`
+        : `the screen never came to rest within ${timeout / 1000} s`,
+    );
+  }
   return SCREENS.find(([id]) => id === found)?.[1] ?? 'elsewhere';
 }
 
@@ -296,13 +353,16 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
     }
   }
 
-  // One press, one request.
+  // One press, one request. A send refused for an expired token is sent again after
+  // the renewal: the refusal and its resend are one send, so each is counted apart.
   const writes = real.step.filter((r) => r.method !== 'GET' && r.method !== 'HEAD');
   for (const { method, path, max } of real.allowedSends) {
     const sent = writes.filter((r) => r.method === method && r.path.startsWith(path));
-    if (sent.length > max) {
+    const refused = sent.filter((r) => r.status === 401).length;
+    const answered = sent.length - refused;
+    if (answered > max || refused > max) {
       throw new JourneyFault(
-        `one activation sent ${sent.length} ${method} ${path} (at most ${max})`,
+        `one activation sent ${answered} ${method} ${path}${refused ? ` (and ${refused} refused for the token)` : ''} (at most ${max})`,
       );
     }
   }

@@ -12,7 +12,11 @@ const { captureFailure } = jest.requireMock('../../notifications') as {
 };
 
 describe('a screen that fails to draw', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  // React reports the caught failure, and the boundary tells it in development builds.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the translated failure beside the rest, reports it, and draws afresh on "Try again"', () => {
@@ -35,6 +39,11 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('the tab bar')).toBeTruthy();
     expect(captureFailure).toHaveBeenCalledWith(
       expect.objectContaining({ message: "Cannot read properties of null (reading 'id')" }),
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      'A screen failed to draw',
+      expect.objectContaining({ message: "Cannot read properties of null (reading 'id')" }),
+      expect.stringContaining('Flaky'),
     );
 
     healed = true;

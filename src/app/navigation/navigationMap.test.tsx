@@ -85,7 +85,12 @@ function renderApp(initialState?: InitialState) {
   return { ref, routeNames };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The lists, tabs and drawer of the navigation libraries update themselves on timers
+// (cells rendered in batches, lazy tabs, the tab bar's last update): on the test's clock
+// those updates come inside the steps that wait for them, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const signedIn: InitialState = { routes: [{ name: 'main_navigation' }] };
 
 /** The icon an item draws (a tab draws it twice, active and inactive, crossfading). */
@@ -122,6 +127,7 @@ describe('the root stack', () => {
   ];
 
   beforeAll(async () => {
+    jest.useFakeTimers();
     renderApp();
     await settle();
   });
@@ -251,5 +257,7 @@ describe('the signed-in area', () => {
     expect(focusedTab()).toBe('prizes');
     act(() => ref.goBack());
     expect(focusedTab()).toBe('home');
+    // The tabs shown on the way load their lists: those answers come inside the test too.
+    await settle();
   });
 });

@@ -64,7 +64,12 @@ function renderApp(initialState?: InitialState) {
 }
 
 /** Lets storage and the other promise chains settle. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The lists, tabs and drawer of the navigation libraries update themselves on timers
+// (cells rendered in batches, lazy tabs, the tab bar's last update): on the test's clock
+// those updates come inside the steps that wait for them, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
 beforeEach(() => {
   for (const key of Object.keys(reloads)) delete reloads[key as RefreshKey];

@@ -362,6 +362,7 @@ describe('a newer version in the store', () => {
 
 describe('the first screen', () => {
   const prefix = 'app://panel.quorvel.com';
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     {
@@ -410,6 +411,9 @@ describe('the first screen', () => {
       params: null,
     },
   ])('is $name', async ({ user, initial, route, params }) => {
+    // The pause before the first screen, and the wait for it, pass on the test's clock:
+    // on a busy machine real time only adds polls of the whole tree while it runs.
+    jest.useFakeTimers();
     seedSession(user);
     linkingDouble.setInitialAddress(initial);
     api.onPut('/auth/refresh_token').reply(200, refreshed(user));

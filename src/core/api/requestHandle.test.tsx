@@ -252,7 +252,11 @@ describe('execute', () => {
       const { result, unmount } = renderHook(() =>
         useHandle(claim, { manual: true, finishAfterLeave }),
       );
-      const sent = result.current.execute({ data: { prize_id: 1 } });
+      let sent!: ReturnType<typeof result.current.execute>;
+      // The send's start renders the holder before it goes.
+      act(() => {
+        sent = result.current.execute({ data: { prize_id: 1 } });
+      });
       unmount();
       answer.resolve([201, { value: 1 }]);
       const settled = await sent.then(
