@@ -58,7 +58,9 @@ describe('"Try again" after an answer that broke the screen', () => {
   beforeEach(() => {
     api.reset();
     clearResponseCache();
+    // React and the boundary tell of the failure each time it is caught.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

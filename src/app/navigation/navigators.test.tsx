@@ -314,13 +314,8 @@ describe('first show of the signed-in area', () => {
     messagingDouble.state.apnsTokenLate = true;
     // Firebase raises no token event at this start: the token is not there yet.
     messagingDouble.state.launchTokenQueued = false;
-    jest.useFakeTimers();
-    try {
-      renderApp(signedIn);
-      await act(() => jest.advanceTimersByTimeAsync(APNS_TOKEN_WAIT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    renderApp(signedIn);
+    await act(() => jest.advanceTimersByTimeAsync(APNS_TOKEN_WAIT_MS));
     expect(api.history.post).toHaveLength(0);
     await act(() => messagingDouble.rotateToken('late-token'));
     await settle();

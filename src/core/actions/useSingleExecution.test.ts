@@ -43,7 +43,11 @@ describe('useSingleExecution', () => {
       const next = jest.fn(async () => undefined);
       await act(async () => result.current.run(next));
       expect(next).toHaveBeenCalledTimes(1);
-      if (how === 'throws') expect(() => result.current.run(failing)).toThrow('broken');
+      if (how === 'throws') {
+        act(() => {
+          expect(() => result.current.run(failing)).toThrow('broken');
+        });
+      }
     },
   );
 });
