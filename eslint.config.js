@@ -130,7 +130,8 @@ const cycleRule = {
 // Colours, text sizes and icons come from the design tokens in src/core/ui: a screen names a
 // colour role through the theme (useAppTheme, themedStyles), a size from the type scale and
 // an icon by its meaning (Icons), so that one look, light or dark, holds on every screen.
-const tokenMessage = 'Take it from the theme in src/core/ui (useAppTheme, themedStyles, typeScale).';
+const tokenMessage =
+  'Take it from the theme in src/core/ui (useAppTheme, themedStyles, typeScale).';
 const designTokenRule = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/core/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test-utils/**'],
