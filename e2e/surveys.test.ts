@@ -37,8 +37,9 @@ interface Offer {
   reward: number;
 }
 
+// The amount's no-break spaces read as spaces.
 const balanceText = async (page: Page) =>
-  (await page.getByTestId('points-balance').innerText()).trim();
+  (await page.getByTestId('points-balance').innerText()).replace(/\u00a0/g, ' ').trim();
 
 describe('paid surveys', () => {
   it('registers the offer, opens the partner page, and brings the outcome and the reward back', async () => {
