@@ -938,7 +938,9 @@ const SIGNED_OUT_FORMS: FormScreen[] = [
       await page.getByTestId('gender-picker').click();
       await page.getByText('Female', { exact: true }).click();
       await page.getByTestId('birthdate-picker').click();
-      await page.getByTestId('birthdate-modal-input').fill('1990-01-01');
+      await page.getByTestId('birthdate-modal-year').selectOption('1990');
+      await page.getByTestId('birthdate-modal-month').selectOption('0');
+      await page.getByTestId('birthdate-modal-day').selectOption('1');
       await page.getByTestId('birthdate-modal-confirm').click();
       await page.getByTestId('surveys-consent').click();
       await page.getByTestId('profiling-consent').click();

@@ -84,7 +84,7 @@ describe('answers given without network', () => {
     await pressAlertButton(page, 'Close');
     const row = page.getByTestId('profiling-topics-list').getByTestId(`profiling-topic-${TOPIC}`);
     await row.getByTestId(`profiling-topic-${TOPIC}-waiting`).waitFor({ state: 'attached' });
-    assert.equal(await row.getByTestId(`profiling-topic-${TOPIC}-icon-reload`).count(), 0);
+    assert.equal(await row.getByTestId(`profiling-topic-${TOPIC}-icon-completed`).count(), 0);
 
     // A reload while offline keeps them, and the session.
     await page.reload();
@@ -109,7 +109,7 @@ describe('answers given without network', () => {
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), WAITING_KEY), null);
 
     // The topic is finished now.
-    await topics.getByTestId(`profiling-topic-${TOPIC}-icon-reload`).waitFor();
+    await topics.getByTestId(`profiling-topic-${TOPIC}-icon-completed`).waitFor();
     assert.equal(await topics.getByTestId(`profiling-topic-${TOPIC}-waiting`).count(), 0);
     await keepScreenshot(page, 'answers-sent');
   });

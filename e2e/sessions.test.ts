@@ -141,8 +141,10 @@ describe('a renewal on its way when the session ends', () => {
       assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no "Session expired"');
       assert.equal(renewals.length, 1);
 
+      // A reload comes back to the screen she was on, her history.
       await page.reload();
-      await page.getByTestId('homepage-index-screen').waitFor();
+      await page.getByTestId('survey-history-screen').waitFor();
+      await page.locator('[data-testid^="history-entry-"]').first().waitFor();
       await showsNothingOfDemo(page, 'after a reload');
       assert.match((await stored(page)).userShortInfo ?? '', /italian@quorvel\.test/);
     });

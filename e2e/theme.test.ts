@@ -48,12 +48,12 @@ describe('the theme', () => {
     assert.equal(await page.getByTestId('theme-choice-light').getAttribute('aria-checked'), 'true');
     await keepScreenshot(page, 'theme-chosen-light');
 
-    // Kept on the device: the next start opens light although the phone says dark.
+    // Kept on the device: the next start opens light although the phone says dark, and
+    // comes back to the settings the member was on.
     await page.reload();
-    await page.getByTestId('homepage-index-screen').waitFor();
+    await page.getByTestId('preferences-screen').waitFor();
     assert.deepEqual(await ground(page), { background: LIGHT_GROUND, scheme: 'light' });
 
-    await openPreferences(page);
     await page.getByTestId('theme-choice-system').click();
     assert.deepEqual(await ground(page), { background: DARK_GROUND, scheme: 'dark' });
   });
