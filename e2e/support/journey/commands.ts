@@ -15,6 +15,7 @@ import {
   isTab,
   observeHistory,
   observePlace,
+  storedSession,
   tokenExpired,
   waitForShell,
 } from './system.ts';
@@ -260,6 +261,94 @@ export class SignOut extends Step {
     model.member = null;
   }
   toString = () => 'SignOut';
+}
+
+const RENEWAL = '/api/auth/refresh_token';
+
+/** Waits until the panel has received (and, with `answered`, answered) a renewal. */
+async function renewalSeen(page: Page, answered: boolean): Promise<void> {
+  const deadline = Date.now() + 2 * STEP_WAIT;
+  for (;;) {
+    const renewals = (await panel.requests(RENEWAL)).filter((r) => r.method === 'PUT');
+    if (renewals.some((r) => !answered || r.status !== undefined)) return;
+    if (Date.now() > deadline) {
+      throw new JourneyFault(
+        answered ? 'the held renewal was never answered' : 'a 401 on the catalogue sent no renewal',
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function signInAs(page: Page, member: MemberKey): Promise<void> {
+  await page.getByTestId('email').fill(MEMBERS[member].email);
+  await page.getByTestId('password').fill(DEMO_PASSWORD);
+  await press(page.getByTestId('login'));
+  await screen(page, 'home', 2 * STEP_WAIT);
+}
+
+/**
+ * The catalogue is refused for the token, the renewal it starts is held, and the
+ * member signs out meanwhile (the next one may sign in before it answers). Its
+ * answer, whether new tokens or a refusal, must change nothing of what follows.
+ */
+export class SignOutWhileRenewing extends Step {
+  constructor(
+    readonly next: MemberKey | null,
+    readonly refused: boolean,
+  ) {
+    super();
+  }
+  check = signedInOnTab;
+  protected sends() {
+    return [{ method: 'POST', path: '/api/auth/login', max: this.next ? 1 : 0 }];
+  }
+  async act(model: Model, { page }: Real) {
+    // The catalogue is asked for again only when its tab is pressed from elsewhere.
+    if (model.place === 'prizes' || model.place === 'prize_requests') {
+      await goToTab(page, 'home');
+    }
+    await panel.fault({ path: '/api/v1/prizes', method: 'GET', times: 1, status: 401 });
+    await panel.fault({
+      path: RENEWAL,
+      method: 'PUT',
+      times: 1,
+      delay_ms: this.next ? 5000 : 3500,
+      ...(this.refused ? { status: 401 } : {}),
+    });
+    await press(page.getByTestId('tab-prizes'));
+    visit(page);
+    await renewalSeen(page, false);
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-item-logout'));
+    await expectAlert(page, 'Alert', 'Are you sure you want to log out?', 'Yes');
+    await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
+    model.left.add(model.member!);
+    model.member = null;
+    let theirs: Awaited<ReturnType<typeof storedSession>> | undefined;
+    if (this.next) {
+      await signInAs(page, this.next);
+      model.member = this.next;
+      model.tokenAt = Date.now();
+      theirs = await storedSession(page);
+    }
+    await renewalSeen(page, true);
+    // Room for whatever the late answer would set off.
+    await page.waitForTimeout(1000);
+    await panel.clearFaults();
+    if (theirs) {
+      const now = await storedSession(page);
+      for (const key of Object.keys(now) as (keyof typeof now)[]) {
+        if (now[key] !== theirs[key]) {
+          throw new JourneyFault(
+            `the renewal held for the member who left replaced the "${key}" of ${MEMBERS[this.next!].email}`,
+          );
+        }
+      }
+    }
+  }
+  toString = () =>
+    `SignOutWhileRenewing(${this.next ? `then ${this.next}` : 'alone'}${this.refused ? ', refused' : ''})`;
 }
 
 export class GoToTab extends Step {
@@ -673,6 +762,12 @@ export function journeyCommands() {
     fc.constant(new CopyInvitationLink()),
     fc.constant(new EditProfile()),
     fc.constant(new TokenExpires()),
+    fc
+      .record({
+        next: fc.constantFrom<MemberKey | null>(null, 'demo', 'empty'),
+        refused: fc.boolean(),
+      })
+      .map(({ next, refused }) => new SignOutWhileRenewing(next, refused)),
     fc
       .record({
         kind: fc.constantFrom<FaultKind>('500', 'null row', 'held answer'),
