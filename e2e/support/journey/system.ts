@@ -433,18 +433,26 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
   }
 
   // No request repeated more than once within a screen visit. One refused for an
-  // expired token is sent again after the renewal: that pair is one request.
-  const counts = new Map<string, number>();
+  // expired token is sent again after the renewal: that pair is one request. A
+  // dropped line got no answer: the browser tries it again by itself.
+  const counts = new Map<string, (number | undefined)[]>();
   for (const r of real.step) {
     if (r.method !== 'GET' || r.path.endsWith('/stream') || r.status === 401) continue;
     const key = `GET ${r.path}?${new URLSearchParams(r.query).toString()}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    counts.set(key, [...(counts.get(key) ?? []), r.status]);
+  }
+  for (const [key, statuses] of counts) {
+    if (statuses.every((status) => status === undefined)) continue;
+    counts.set(
+      key,
+      statuses.filter((status) => status !== undefined),
+    );
   }
   const most = 2 * Math.max(1, real.visits);
-  for (const [key, count] of counts) {
-    if (count > most) {
+  for (const [key, statuses] of counts) {
+    if (statuses.length > most) {
       throw new JourneyFault(
-        `${key} was sent ${count} times in one step that showed ${real.visits} screen(s)`,
+        `${key} was sent ${statuses.length} times in one step that showed ${real.visits} screen(s) (answered ${statuses.map((status) => status ?? 'nothing').join(', ')})`,
       );
     }
   }
