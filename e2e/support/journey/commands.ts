@@ -4,6 +4,7 @@ import type { AsyncCommand } from 'fast-check';
 import type { Locator, Page } from 'playwright-core';
 
 import { alertShown, pressAlertButton } from '../app.ts';
+import { rowsDrawn } from '../lists.ts';
 import { panel } from '../panel.ts';
 import { NotPressable, pressWhenReady } from '../settle.ts';
 import type { MemberKey, Model, Place, Real, Tab } from './system.ts';
@@ -15,6 +16,7 @@ import {
   isTab,
   observeHistory,
   observePlace,
+  storedSession,
   tokenExpired,
   waitForShell,
 } from './system.ts';
@@ -262,6 +264,105 @@ export class SignOut extends Step {
   toString = () => 'SignOut';
 }
 
+const RENEWAL = '/api/auth/refresh_token';
+
+/** Waits until the panel has received (and, with `answered`, answered) a renewal. */
+async function renewalSeen(page: Page, answered: boolean): Promise<void> {
+  const deadline = Date.now() + 2 * STEP_WAIT;
+  for (;;) {
+    const renewals = (await panel.requests(RENEWAL)).filter((r) => r.method === 'PUT');
+    if (renewals.some((r) => !answered || r.status !== undefined)) return;
+    if (Date.now() > deadline) {
+      throw new JourneyFault(
+        answered ? 'the held renewal was never answered' : 'a 401 on the catalogue sent no renewal',
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function signInAs(page: Page, member: MemberKey): Promise<void> {
+  await page.getByTestId('email').fill(MEMBERS[member].email);
+  await page.getByTestId('password').fill(DEMO_PASSWORD);
+  await press(page.getByTestId('login'));
+  await screen(page, 'home', 2 * STEP_WAIT);
+}
+
+/**
+ * The catalogue is refused for the token, the renewal it starts is held, and the
+ * member signs out meanwhile (the next one may sign in before it answers). Its
+ * answer, whether new tokens or a refusal, must change nothing of what follows.
+ */
+export class SignOutWhileRenewing extends Step {
+  constructor(
+    readonly next: MemberKey | null,
+    readonly refused: boolean,
+  ) {
+    super();
+  }
+  check = signedInOnTab;
+  protected sends() {
+    return [{ method: 'POST', path: '/api/auth/login', max: this.next ? 1 : 0 }];
+  }
+  async act(model: Model, { page }: Real) {
+    // The catalogue is asked for again only when its tab is pressed from elsewhere.
+    if (model.place === 'prizes' || model.place === 'prize_requests') {
+      await goToTab(page, 'home');
+    }
+    await panel.fault({ path: '/api/v1/prizes', method: 'GET', times: 1, status: 401 });
+    await panel.fault({
+      path: RENEWAL,
+      method: 'PUT',
+      times: 1,
+      delay_ms: this.next ? 5000 : 3500,
+      ...(this.refused ? { status: 401 } : {}),
+    });
+    await press(page.getByTestId('tab-prizes'));
+    visit(page);
+    // A catalogue loaded a moment ago is not asked for again: no renewal to hold then.
+    const until = Date.now() + 3000;
+    let asked = false;
+    while (!asked && Date.now() < until) {
+      asked = (await panel.requests('/api/v1/prizes')).some((r) => r.method === 'GET');
+      if (!asked) await page.waitForTimeout(100);
+    }
+    if (!asked) {
+      await panel.clearFaults();
+      return;
+    }
+    await renewalSeen(page, false);
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-item-logout'));
+    await expectAlert(page, 'Alert', 'Are you sure you want to log out?', 'Yes');
+    await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
+    model.left.add(model.member!);
+    model.member = null;
+    let theirs: Awaited<ReturnType<typeof storedSession>> | undefined;
+    if (this.next) {
+      await signInAs(page, this.next);
+      model.member = this.next;
+      model.tokenAt = Date.now();
+      theirs = await storedSession(page);
+    }
+    await renewalSeen(page, true);
+    // Room for whatever the late answer would set off.
+    await page.waitForTimeout(1000);
+    await panel.clearFaults();
+    if (theirs) {
+      const now = await storedSession(page);
+      for (const key of Object.keys(now) as (keyof typeof now)[]) {
+        if (now[key] !== theirs[key]) {
+          throw new JourneyFault(
+            `the renewal held for the member who left replaced the "${key}" of ${MEMBERS[this.next!].email}`,
+          );
+        }
+      }
+    }
+  }
+  toString = () =>
+    `SignOutWhileRenewing(${this.next ? `then ${this.next}` : 'alone'}${this.refused ? ', refused' : ''})`;
+}
+
 export class GoToTab extends Step {
   constructor(readonly tab: Tab) {
     super();
@@ -387,6 +488,102 @@ export class ClaimVoucher extends Step {
       });
   }
   toString = () => `ClaimVoucher(${this.twice ? 'twice' : 'once'})`;
+}
+
+const CLAIMED = 'You successfully claimed the prize';
+
+/** Opens the voucher's claim form, filled in. */
+async function fillVoucherClaim(model: Model, page: Page): Promise<void> {
+  if (model.place !== 'prizes') await goToTab(page, 'prizes');
+  await press(page.getByTestId(`prize-discover-${VOUCHER}`));
+  visit(page);
+  await page.getByTestId('claim-prize-screen').waitFor({ timeout: STEP_WAIT });
+  await page.getByTestId('dynamic-field-email').fill('dana@example.com');
+  await press(page.getByTestId('dynamic-field-disclaimer'));
+}
+
+/** Whether the claim's answer has come back, as the panel logged it. */
+const claimAnswered = async () =>
+  (await panel.requests('/api/v1/prize_requests')).some(
+    (r) => r.method === 'POST' && r.status !== undefined,
+  );
+
+export type ClaimMishap = '422' | '500' | 'leave' | 'leave and sign out';
+
+/**
+ * A claim that fails, or one the member leaves while it is sent: a refusal or a
+ * failure is told on the form and spends nothing; one that goes through after
+ * the member left the form is told by a notice that stays long enough to read,
+ * and to nobody once that member signed out.
+ */
+export class ClaimMishapStep extends Step {
+  constructor(readonly mishap: ClaimMishap) {
+    super();
+  }
+  check = (model: Readonly<Model>) =>
+    model.member === 'demo' &&
+    signedInOnTab(model) &&
+    model.balance.demo >= VOUCHER_POINTS &&
+    !model.oddCatalogue;
+  protected sends() {
+    return [{ method: 'POST', path: '/api/v1/prize_requests', max: 1 }];
+  }
+  async act(model: Model, { page }: Real) {
+    await fillVoucherClaim(model, page);
+    const fault =
+      this.mishap === '422'
+        ? { status: 422, body: { not_claimable_reason: ['out_of_stock', 'Out of stock for now'] } }
+        : this.mishap === '500'
+          ? { status: 500, body: { error_key: 'server_error', error: 'Exploded' } }
+          : { delay_ms: this.mishap === 'leave' ? 2000 : 4000 };
+    await panel.fault({ path: '/api/v1/prize_requests', method: 'POST', times: 1, ...fault });
+    await press(page.getByTestId('claimPrizeButton'));
+    if (this.mishap === '422' || this.mishap === '500') {
+      const message =
+        this.mishap === '422'
+          ? 'Out of stock for now'
+          : 'There was an error while claiming the prize, please try again later or contact the support.';
+      await expectAlert(page, 'Error', message, 'OK');
+      await panel.clearFaults();
+      return;
+    }
+    await press(page.getByLabel('Go back'));
+    visit(page);
+    await observePlace(page, { leaving: 'claim' });
+    if (this.mishap === 'leave') {
+      await expectVisibleText(page, CLAIMED, 'a claim that went through after leaving its form');
+      await page.waitForTimeout(2000);
+      await expectVisibleText(page, CLAIMED, 'the claim notice 2 s after it showed');
+      model.balance.demo -= VOUCHER_POINTS;
+      await panel.clearFaults();
+      return;
+    }
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-item-logout'));
+    await expectAlert(page, 'Alert', 'Are you sure you want to log out?', 'Yes');
+    await page.getByTestId('login-screen').filter({ visible: true }).first().waitFor();
+    const answeredBefore = await claimAnswered();
+    model.left.add('demo');
+    model.member = null;
+    model.balance.demo -= VOUCHER_POINTS;
+    const deadline = Date.now() + STEP_WAIT;
+    while (!(await claimAnswered())) {
+      if (Date.now() > deadline) throw new JourneyFault('the held claim was never answered');
+      await page.waitForTimeout(100);
+    }
+    await panel.clearFaults();
+    // Answered while the member was still there: the notice was theirs to see.
+    if (answeredBefore) return;
+    const told = await page
+      .getByText(CLAIMED, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (told) throw new JourneyFault(`"${CLAIMED}" shows on the login after its member left`);
+  }
+  toString = () => `ClaimMishap(${this.mishap})`;
 }
 
 export class AnswerQuestion extends Step {
@@ -546,7 +743,8 @@ export class TokenExpires extends Step {
   toString = () => 'TokenExpires';
 }
 
-export type FaultKind = '500' | 'null row' | 'held answer';
+export type FaultKind =
+  '500' | 'null row' | 'held answer' | 'maintenance' | 'dropped connection' | 'not json';
 export type FaultTarget = 'prizes' | 'survey_history' | 'profiling_surveys_index' | 'claimed';
 
 const TARGETS: Record<
@@ -594,12 +792,15 @@ export class FaultThenVisit extends Step {
   async act(model: Model, real: Real) {
     const { page } = real;
     const target = TARGETS[this.target];
-    const fault =
-      this.kind === '500'
-        ? { status: 500, body: { error_key: 'server_error', error: 'Exploded' } }
-        : this.kind === 'null row'
-          ? { status: 200, body: target.oddBody }
-          : { delay_ms: 2500 };
+    const fault = {
+      '500': { status: 500, body: { error_key: 'server_error', error: 'Exploded' } },
+      'null row': { status: 200, body: target.oddBody },
+      'held answer': { delay_ms: 2500 },
+      maintenance: { status: 503, body: { error_key: 'maintenance', error: 'Under maintenance' } },
+      // The browser tries a dropped GET once more on its own: every try is dropped.
+      'dropped connection': { drop: true, times: 10 },
+      'not json': { not_json: true },
+    }[this.kind];
     await panel.fault({ path: target.path, method: 'GET', times: 1, ...fault });
     if (this.target === 'prizes' || this.target === 'claimed') {
       if (model.place !== 'prizes') await goToTab(page, 'prizes');
@@ -619,20 +820,46 @@ export class FaultThenVisit extends Step {
       await page.waitForTimeout(100);
       fired = await hit();
     }
-    await panel.clearFaults();
+    // A dropped line stays dropped until the failure is told.
+    if (this.kind !== 'dropped connection' || !fired) await panel.clearFaults();
     if (!fired) return;
     // The catalogue the member now sees is the one this answer served.
     if (this.target === 'prizes') model.oddCatalogue = this.kind === 'null row';
     if (this.kind === 'null row') model.oddBodies = true;
-    if (this.kind === '500') {
+    const dialog = {
+      '500': { id: 'error-modal', title: 'Ops, something went wrong', close: 'error-modal-close' },
+      'not json': {
+        id: 'error-modal',
+        title: 'Ops, something went wrong',
+        close: 'error-modal-close',
+      },
+      'dropped connection': {
+        id: 'error-modal',
+        title: 'Network error',
+        close: 'error-modal-close',
+      },
+      maintenance: { id: 'maintenance-modal', title: undefined, close: 'maintenance-retry' },
+      'null row': undefined,
+      'held answer': undefined,
+    }[this.kind];
+    if (dialog) {
       await page
-        .getByTestId('error-modal')
+        .getByTestId(dialog.id)
         .waitFor({ timeout: STEP_WAIT })
         .catch(() => {
-          throw new JourneyFault(`a 500 on ${target.path} showed no error dialog`);
+          throw new JourneyFault(`a ${this.kind} on ${target.path} showed no "${dialog.id}"`);
         });
-      await press(page.getByTestId('error-modal-close'));
-      await page.getByTestId('error-modal').waitFor({ state: 'hidden', timeout: STEP_WAIT });
+      await panel.clearFaults();
+      if (dialog.title) {
+        const title = (await page.getByTestId('error-modal-title').innerText()).trim();
+        if (title !== dialog.title) {
+          throw new JourneyFault(
+            `a ${this.kind} on ${target.path} is told as "${title}", not "${dialog.title}"`,
+          );
+        }
+      }
+      await press(page.getByTestId(dialog.close));
+      await page.getByTestId(dialog.id).waitFor({ state: 'hidden', timeout: STEP_WAIT });
     }
     if (this.kind !== 'null row' && model.member === 'demo') {
       await page
@@ -649,6 +876,111 @@ export class FaultThenVisit extends Step {
     }
   }
   toString = () => `FaultThenVisit(${this.kind}, ${this.target})`;
+}
+
+export type PagedList = 'survey_history' | 'claimed';
+
+const PAGED: Record<PagedList, { path: string; list: string; row: string }> = {
+  survey_history: {
+    path: '/api/v1/wallets/history',
+    list: 'survey-history-list',
+    row: '[data-testid^="history-entry-"]',
+  },
+  claimed: {
+    path: '/api/v1/prize_requests',
+    list: 'prize-requests-list',
+    row: '[data-testid^="prize-request-status-"]',
+  },
+};
+
+/** The pages of a list asked for so far in the step, as the panel logged them. */
+const pagesAsked = async (path: string) =>
+  (await panel.requests(path)).filter((r) => r.method === 'GET');
+
+/** "Load more" under a list with more than a page: the next page, asked for once, drawn. */
+export class LoadMore extends Step {
+  constructor(readonly target: PagedList) {
+    super();
+  }
+  check = (model: Readonly<Model>) =>
+    model.member === 'demo' && signedInOnTab(model) && !model.oddBodies;
+  async act(model: Model, { page }: Real) {
+    const { path, list, row } = PAGED[this.target];
+    if (this.target === 'claimed') {
+      if (model.place !== 'prizes' && model.place !== 'prize_requests') {
+        await goToTab(page, 'prizes');
+      }
+      await press(page.getByTestId('top-tab-prizes-requests'));
+      visit(page);
+      await page.getByTestId('prize-requests-screen').waitFor({ timeout: STEP_WAIT });
+    } else {
+      await openDrawerItem(page, 'survey_history');
+    }
+    const more = page.getByTestId(`${list}-load-more`).filter({ visible: true });
+    await more
+      .first()
+      .waitFor({ timeout: STEP_WAIT })
+      .catch(() => {
+        throw new JourneyFault(`"${list}" offers no "Load more" to the demo member`);
+      });
+    const before = (await pagesAsked(path)).length;
+    await press(more);
+    const deadline = Date.now() + STEP_WAIT;
+    let next = (await pagesAsked(path)).slice(before);
+    while (!next.some((r) => r.status !== undefined)) {
+      if (Date.now() > deadline)
+        throw new JourneyFault(`"Load more" under "${list}" asked nothing`);
+      await page.waitForTimeout(100);
+      next = (await pagesAsked(path)).slice(before);
+    }
+    await page.waitForTimeout(500);
+    next = (await pagesAsked(path)).slice(before);
+    const pages = next.map((r) => r.query.page);
+    if (pages.length !== 1 || pages[0] === '1' || next[0].status !== 200) {
+      throw new JourneyFault(
+        `one "Load more" under "${list}" asked for the pages [${pages.join(', ')}] (answered ${next.map((r) => r.status).join(', ')})`,
+      );
+    }
+    await rowsDrawn(page, row, 11, { wheeling: list, timeout: STEP_WAIT }).catch(() => {
+      throw new JourneyFault(`after "Load more" "${list}" draws no more than its first page`);
+    });
+  }
+  toString = () => `LoadMore(${this.target})`;
+}
+
+/** The header's refresh on a tab with lists: each of them asked for anew. */
+export class HeaderRefresh extends Step {
+  constructor(readonly tab: 'surveys' | 'prizes') {
+    super();
+  }
+  check = signedInOnTab;
+  async act(model: Model, { page }: Real) {
+    if (model.place !== this.tab) await goToTab(page, this.tab);
+    // Whatever the tab's focus asked for is answered first.
+    await page.waitForTimeout(500);
+    const paths =
+      this.tab === 'prizes'
+        ? ['/api/v1/prizes', '/api/v1/prize_requests']
+        : ['/api/v1/surveys/main'];
+    const counts = await Promise.all(paths.map(async (path) => (await pagesAsked(path)).length));
+    await press(page.getByTestId('header-refresh-button'));
+    visit(page);
+    const deadline = Date.now() + STEP_WAIT;
+    for (const [index, path] of paths.entries()) {
+      for (;;) {
+        const sent = (await pagesAsked(path)).slice(counts[index]);
+        if (sent.some((r) => r.status !== undefined)) {
+          if (path === '/api/v1/prizes' && sent.at(-1)?.status === 200) model.oddCatalogue = false;
+          break;
+        }
+        if (Date.now() > deadline) {
+          throw new JourneyFault(`the header's refresh on "${this.tab}" did not ask for ${path}`);
+        }
+        await page.waitForTimeout(100);
+      }
+    }
+  }
+  toString = () => `HeaderRefresh(${this.tab})`;
 }
 
 export const signInStep = fc
@@ -669,10 +1001,21 @@ export function journeyCommands() {
     fc.constant(new Refresh()),
     fc.boolean().map((twice) => new ClaimVoucher(twice)),
     fc.boolean().map((twice) => new AnswerQuestion(twice)),
+    fc
+      .constantFrom<ClaimMishap>('422', '500', 'leave', 'leave and sign out')
+      .map((mishap) => new ClaimMishapStep(mishap)),
     fc.boolean().map((twice) => new InviteFriend(twice)),
     fc.constant(new CopyInvitationLink()),
     fc.constant(new EditProfile()),
     fc.constant(new TokenExpires()),
+    fc.constantFrom<PagedList>('survey_history', 'claimed').map((target) => new LoadMore(target)),
+    fc.constantFrom('surveys' as const, 'prizes' as const).map((tab) => new HeaderRefresh(tab)),
+    fc
+      .record({
+        next: fc.constantFrom<MemberKey | null>(null, 'demo', 'empty'),
+        refused: fc.boolean(),
+      })
+      .map(({ next, refused }) => new SignOutWhileRenewing(next, refused)),
     fc
       .record({
         kind: fc.constantFrom<FaultKind>('500', 'null row', 'held answer'),
@@ -682,6 +1025,14 @@ export function journeyCommands() {
           'profiling_surveys_index',
           'claimed',
         ),
+      })
+      .map(({ kind, target }) => new FaultThenVisit(kind, target)),
+    // Not on the claimed prizes: the prizes tab asks for them before their top tab is pressed,
+    // and the dialog then covers the top tab.
+    fc
+      .record({
+        kind: fc.constantFrom<FaultKind>('maintenance', 'dropped connection', 'not json'),
+        target: fc.constantFrom<FaultTarget>('prizes', 'survey_history', 'profiling_surveys_index'),
       })
       .map(({ kind, target }) => new FaultThenVisit(kind, target)),
   ];

@@ -35,6 +35,7 @@ async function freshJourney(browser: Browser): Promise<Real> {
     allowedSends: [],
     dialogAllowed: false,
     visits: 0,
+    owners: new Map(),
   };
 }
 

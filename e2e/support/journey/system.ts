@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ReceivedRequest } from '../panel.ts';
-import { panel } from '../panel.ts';
+import { panel, tokenMark } from '../panel.ts';
 import type { PageWatch } from '../watch.ts';
 import { TOKEN_TTL_SECONDS } from './settings.ts';
 
@@ -80,6 +80,8 @@ export interface Real {
   visits: number;
   /** Dialogs the step expects to leave on screen for the next one to see. */
   dialogAllowed: boolean;
+  /** Whose each access token stored so far was, by its mark in the request log. */
+  owners: Map<string, MemberKey>;
 }
 
 export function initialModel(): Model {
@@ -311,6 +313,68 @@ async function visibleEmptyLists(page: Page): Promise<string[]> {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** What the app keeps of a session in the page's storage. */
+export interface StoredSession {
+  token: string | null;
+  refreshToken: string | null;
+  userShortInfo: string | null;
+}
+
+export const storedSession = (page: Page): Promise<StoredSession> =>
+  page.evaluate(() => ({
+    token: localStorage.getItem('token'),
+    refreshToken: localStorage.getItem('refreshToken'),
+    userShortInfo: localStorage.getItem('userShortInfo'),
+  }));
+
+/**
+ * Storage holds the session of the member signed in and of nobody else; after a
+ * sign-out it holds none. The requests sent since the step's last sign-in carry
+ * no token stored earlier for another member.
+ */
+async function checkSession(model: Model, real: Real): Promise<void> {
+  const stored = await storedSession(real.page);
+  if (model.member === null) {
+    for (const [key, value] of Object.entries(stored)) {
+      if (value !== null) {
+        throw new JourneyFault(`with nobody signed in, storage still holds "${key}"`);
+      }
+    }
+    return;
+  }
+  const member = MEMBERS[model.member];
+  if (!stored.token || !stored.refreshToken) {
+    throw new JourneyFault(`${member.email} is signed in but storage holds no token pair`);
+  }
+  if (!stored.userShortInfo?.includes(member.email)) {
+    throw new JourneyFault(
+      `${member.email} is signed in but storage holds the member record ${(stored.userShortInfo ?? 'null').slice(0, 120)}`,
+    );
+  }
+  const mark = tokenMark(stored.token);
+  const owner = real.owners.get(mark);
+  if (owner && owner !== model.member) {
+    throw new JourneyFault(
+      `${member.email} is signed in with the access token of ${MEMBERS[owner].email}`,
+    );
+  }
+  real.owners.set(mark, model.member);
+  const lastLogin = real.step
+    .filter((r) => r.method === 'POST' && r.path === '/api/auth/login')
+    .map((r) => Date.parse(r.at))
+    .reduce((a, b) => Math.max(a, b), -Infinity);
+  for (const request of real.step) {
+    if (Date.parse(request.at) <= lastLogin) continue;
+    const bearer = request.headers.authorization?.replace(/^Bearer /, '');
+    const sender = bearer ? real.owners.get(bearer) : undefined;
+    if (sender && sender !== model.member) {
+      throw new JourneyFault(
+        `${request.method} ${request.path} carried the token of ${MEMBERS[sender].email} while ${member.email} is signed in`,
+      );
+    }
+  }
+}
+
 /** The checks that hold after every step, whatever the step was. */
 export async function checkAfterStep(model: Model, real: Real): Promise<void> {
   real.watch.assertClean();
@@ -319,6 +383,7 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
   real.step.push(...(await panel.requests()));
   real.log.push(...real.step);
   real.watch.assertClean();
+  await checkSession(model, real);
 
   // Nothing of a member who left, unless that member signed in again.
   const texts = (await visibleTexts(real.page)).join('\n');
@@ -368,18 +433,26 @@ export async function checkAfterStep(model: Model, real: Real): Promise<void> {
   }
 
   // No request repeated more than once within a screen visit. One refused for an
-  // expired token is sent again after the renewal: that pair is one request.
-  const counts = new Map<string, number>();
+  // expired token is sent again after the renewal: that pair is one request. A
+  // dropped line got no answer: the browser tries it again by itself.
+  const counts = new Map<string, (number | undefined)[]>();
   for (const r of real.step) {
     if (r.method !== 'GET' || r.path.endsWith('/stream') || r.status === 401) continue;
     const key = `GET ${r.path}?${new URLSearchParams(r.query).toString()}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    counts.set(key, [...(counts.get(key) ?? []), r.status]);
+  }
+  for (const [key, statuses] of counts) {
+    if (statuses.every((status) => status === undefined)) continue;
+    counts.set(
+      key,
+      statuses.filter((status) => status !== undefined),
+    );
   }
   const most = 2 * Math.max(1, real.visits);
-  for (const [key, count] of counts) {
-    if (count > most) {
+  for (const [key, statuses] of counts) {
+    if (statuses.length > most) {
       throw new JourneyFault(
-        `${key} was sent ${count} times in one step that showed ${real.visits} screen(s)`,
+        `${key} was sent ${statuses.length} times in one step that showed ${real.visits} screen(s) (answered ${statuses.map((status) => status ?? 'nothing').join(', ')})`,
       );
     }
   }
