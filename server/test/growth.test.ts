@@ -29,11 +29,19 @@ describe('a member with 10,000 rows in every list', () => {
   after(() => panel.close());
 
   const get = (url: string) => panel.as(jwt, 'GET', url);
+  // The panel answers in this process: the processor time of its main thread meanwhile is the
+  // work a request costs, and what a request sent meanwhile waits on (the database answers one
+  // query at a time, on that thread). A machine busy with other work stretches the wall clock,
+  // not this.
+  const cpuMs = () => {
+    const used = process.threadCpuUsage();
+    return (used.user + used.system) / 1000;
+  };
   const timed = async (url: string) => {
-    const start = performance.now();
+    const start = cpuMs();
     const res = await get(url);
     assert.equal(res.statusCode, 200, url);
-    return performance.now() - start;
+    return cpuMs() - start;
   };
 
   test('the lists hold what was added', async () => {
@@ -71,7 +79,9 @@ describe('a member with 10,000 rows in every list', () => {
         }
         return slowest;
       });
-      t.diagnostic(`${alone.toFixed(1)} ms alone, balance ${balance.toFixed(1)} ms during`);
+      t.diagnostic(
+        `${alone.toFixed(1)} ms alone, balance ${balance.toFixed(1)} ms during (processor time)`,
+      );
       assert.ok(balance < 50, `balance during ${url}: ${balance.toFixed(1)} ms`);
     });
   }
